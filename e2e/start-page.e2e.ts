@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start page', () => {
+  test('sets the document language from the stored language before the app runs', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('language', 'de-AT');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
+  test('falls back to English without a stored language', async ({ page }) => {
+    await page.goto('/hotel/1/deals');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('heading', { name: 'Velmorant Guest' })).toBeVisible();
+  });
+
+  test('sets the configuration record before any module of the app runs', async ({ page }) => {
+    // Every script module of the build notes, as its first statement, whether the record was
+    // there; the downloads finish in a shuffled order.
+    let served = 0;
+    await page.route('**/assets/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      await new Promise((done) => setTimeout(done, (served++ % 3) * 150));
+      await route.fulfill({
+        response,
+        body: `(window.__moduleStarts ||= []).push(typeof window.environment === 'object');\n${body}`,
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Velmorant Guest' })).toBeVisible();
+    const seen = await page.evaluate(() => ({
+      starts: (window as unknown as { __moduleStarts: boolean[] }).__moduleStarts,
+      journey: (window as unknown as { environment: { JOURNEY_API_PATH: string } }).environment.JOURNEY_API_PATH,
+      sameOnDocument:
+        (document as unknown as { environment: unknown }).environment ===
+        (window as unknown as { environment: unknown }).environment,
+    }));
+    expect(seen.starts.length).toBeGreaterThan(0);
+    expect(seen.starts.every(Boolean)).toBe(true);
+    expect(seen.journey).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/journey$/);
+    expect(seen.sameOnDocument).toBe(true);
+  });
+});

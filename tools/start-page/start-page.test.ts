@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { rootDir } from '../aliases.ts';
+import { START_PAGE_KEYS, fillStartPage, localEnvironment } from './start-page.ts';
+
+const startPage = readFileSync(resolve(rootDir, 'apps/guest/index.html'), 'utf8');
+
+/** Runs the page's inline configuration script against a fresh document with the given storage. */
+function runConfigurationScript(html: string, storedLanguage: string | null) {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const document = { documentElement: { lang: '' } } as { documentElement: { lang: string }; environment?: unknown };
+  const window = {
+    localStorage: { getItem: (key: string) => (key === 'language' ? storedLanguage : null) },
+  } as { localStorage: unknown; environment?: Record<string, string>; process?: unknown };
+  new Function('window', 'document', script)(window, document);
+  return { window, document };
+}
+
+describe('start page', () => {
+  it('has a placeholder for every configuration key in its script', () => {
+    for (const key of START_PAGE_KEYS) expect(startPage).toContain(`${key}: '%${key}%'`);
+  });
+
+  it.each([
+    ['de-AT', 'de'],
+    ['hr', 'hr'],
+    ['', 'en'],
+    [null, 'en'],
+  ])('stored language %j gives the document language %s', (stored, lang) => {
+    expect(runConfigurationScript(startPage, stored).document.documentElement.lang).toBe(lang);
+  });
+
+  it('makes the record reachable from the window, the document and process', () => {
+    const filled = fillStartPage(
+      startPage,
+      localEnvironment({ type: 'test', backendUrl: 'http://127.0.0.1:9', publicUrl: 'http://127.0.0.1:8' }),
+    );
+    const { window, document } = runConfigurationScript(filled, null);
+    expect(window.environment?.JOURNEY_API_PATH).toBe('http://127.0.0.1:9/journey');
+    expect(document.environment).toBe(window.environment);
+    expect(window.process).toEqual({ environment: window.environment });
+    expect(filled).toContain('href="http://127.0.0.1:8/manifest.json"');
+  });
+
+  it('fills values so that they cannot leave the script or the attribute', () => {
+    const hostile = `'</script><script>alert(1)</script>"`;
+    const filled = fillStartPage(startPage, { TYPE: hostile, PUBLIC_URL: `x" onload="alert(1)` });
+    expect(filled).not.toContain('<script>alert(1)');
+    expect(filled).toContain('href="x&quot; onload=&quot;alert(1)/manifest.json"');
+    expect(runConfigurationScript(filled, null).window.environment?.TYPE).toBe(hostile);
+  });
+
+  it('leaves keys without a value as placeholders', () => {
+    const filled = fillStartPage(startPage, { TYPE: 'development' });
+    expect(filled).toContain("APP_PACKAGE_ID: '%APP_PACKAGE_ID%'");
+    expect(filled).toContain('TYPE: "development"');
+  });
+});

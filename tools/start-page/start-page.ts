@@ -1,0 +1,77 @@
+/**
+ * The start page carries its deployment settings as `%KEY%` placeholders. The deployment (or
+ * the dev and test servers) fills them in; nothing of a deployment is built into the bundle.
+ */
+export const START_PAGE_KEYS = [
+  'TYPE',
+  'NODE_ENV',
+  'JOURNEY_API_PATH',
+  'SERVER_API_PATH',
+  'PUBLIC_URL',
+  'APP_CLIENT_ID',
+  'APP_CLIENT_SECRET',
+  'WEB_CLIENT_ID',
+  'WEB_CLIENT_SECRET',
+  'APP_REDIRECT_URL',
+  'APP_PACKAGE_ID',
+  'RECAPTCHA_SITE_KEY',
+  'FIREBASE_API_KEY',
+  'FIREBASE_MESSAGING_ID',
+] as const;
+
+export type StartPageKey = (typeof START_PAGE_KEYS)[number];
+export type StartPageValues = Partial<Record<StartPageKey, string>>;
+
+/** A JavaScript string literal that cannot close the surrounding script element. */
+function scriptString(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+function attributeText(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Fills the placeholders of the given keys; keys without a value keep their placeholder. */
+export function fillStartPage(html: string, values: StartPageValues): string {
+  let page = html;
+  for (const key of START_PAGE_KEYS) {
+    const value = values[key];
+    if (value === undefined) continue;
+    page = page.split(`'%${key}%'`).join(scriptString(value));
+    page = page.split(`%${key}%`).join(attributeText(value));
+  }
+  return page;
+}
+
+/** The settings of the local development and test deployments, pointing at the local backend. */
+export function localEnvironment(options: {
+  type: 'development' | 'test';
+  backendUrl: string;
+  publicUrl: string;
+}): StartPageValues {
+  return {
+    TYPE: options.type,
+    NODE_ENV: 'development',
+    JOURNEY_API_PATH: `${options.backendUrl}/journey`,
+    SERVER_API_PATH: options.backendUrl,
+    PUBLIC_URL: options.publicUrl,
+    APP_CLIENT_ID: LOCAL_CLIENTS.app.id,
+    APP_CLIENT_SECRET: LOCAL_CLIENTS.app.secret,
+    WEB_CLIENT_ID: LOCAL_CLIENTS.web.id,
+    WEB_CLIENT_SECRET: LOCAL_CLIENTS.web.secret,
+    APP_REDIRECT_URL: 'com.velmorant.vmapp://app/callback',
+    RECAPTCHA_SITE_KEY: '',
+    FIREBASE_API_KEY: '',
+    FIREBASE_MESSAGING_ID: '',
+  };
+}
+
+/** OAuth clients that only the local backend knows; they guard nothing real. */
+export const LOCAL_CLIENTS = {
+  app: { id: 'localAppClient00000000000000000000000001', secret: 'localAppSecret00000000000000000000000001' },
+  web: { id: 'localWebClient00000000000000000000000001', secret: 'localWebSecret00000000000000000000000001' },
+} as const;

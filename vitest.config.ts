@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { pathAliases } from './tools/aliases.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: pathAliases(),
+    // Ionic's event properties only fire in jsdom through @lit/react's browser build.
+    conditions: ['browser', 'module', 'import', 'default'],
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['apps/**/*.test.{ts,tsx}', 'libs/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    setupFiles: ['./tools/test-setup.ts'],
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//] } },
+    restoreMocks: true,
+  },
+});
