@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './tools/aliases.ts';
+import { lockSettingsDefine } from './tools/lock-settings.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -9,6 +10,7 @@ export default defineConfig({
     // Ionic's event properties only fire in jsdom through @lit/react's browser build.
     conditions: ['browser', 'module', 'import', 'default'],
   },
+  define: lockSettingsDefine(),
   test: {
     environment: 'jsdom',
     include: ['apps/**/*.test.{ts,tsx}', 'libs/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],

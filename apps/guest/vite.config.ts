@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
+import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 
 /** Ionic ships each web component as a module that looks side-effectful; only the ones used are kept. */
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
@@ -34,6 +35,7 @@ export default defineConfig({
   publicDir: resolve(rootDir, 'apps/guest/public'),
   plugins: [react(), localStartPage()],
   resolve: { alias: pathAliases() },
+  define: lockSettingsDefine(),
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
