@@ -16,5 +16,7 @@ export function sanitizeMarkup(markup: string): string {
     ALLOWED_TAGS: ['a', 'b', 'strong', 'em', 'i', 'br', 'p', 'span'],
     ALLOWED_ATTR: ['href', 'target', 'rel'],
     ALLOWED_URI_REGEXP: /^https?:\/\//i,
+    // A window name is no address: keep it out of the address test above.
+    ADD_URI_SAFE_ATTR: ['target'],
   });
 }
