@@ -1,0 +1,3 @@
+const cs = {};
+
+export default cs;

@@ -1,0 +1,3 @@
+const fr = {};
+
+export default fr;

@@ -1,0 +1,3 @@
+const hr = {};
+
+export default hr;

@@ -1,0 +1,3 @@
+const it = {};
+
+export default it;

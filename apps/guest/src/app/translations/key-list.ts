@@ -1,0 +1,75 @@
+import { FLAT_KEYS, GROUP_MEMBERS, PARTLY_HELD_KEYS, type FlatKey } from './key-list.data';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
+
+export { FLAT_KEYS, GROUP_MEMBERS, PARTLY_HELD_KEYS, type FlatKey };
+
+export type GroupName = keyof typeof GROUP_MEMBERS;
+
+export const GROUP_NAMES = Object.keys(GROUP_MEMBERS) as GroupName[];
+
+/** A key as code looks it up: a flat key, or a group's name, a point and the member's name. */
+export type TranslationKey =
+  FlatKey | { [Group in GroupName]: `${Group}.${(typeof GROUP_MEMBERS)[Group][number]}` }[GroupName];
+
+/** Which tables hold each group. */
+export const GROUP_HOLDERS: Record<GroupName, readonly LanguageCode[]> = {
+  LOCK_ERRORS: ['de', 'en'],
+  PAYMENT_INFO: LANGUAGE_CODES,
+  OPENING_INSTRUCTIONS: LANGUAGE_CODES,
+};
+
+/** Keys that screens look up although no table holds them; they show the missing-key result. */
+export const KEYS_WITHOUT_TEXT = ['DELETE'] as const;
+
+/** The only keys whose texts are markup; they are rendered through the markup sanitiser alone. */
+export const MARKUP_KEYS = [
+  'COOKIE_CONSENT_TEXT_2',
+  'COOKIE_CONSENT_TEXT_3',
+  'I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT',
+] as const;
+
+export type MarkupKey = (typeof MARKUP_KEYS)[number];
+
+/** The placeholder names of the keys that have any; they are the same in every table. */
+export const PLACEHOLDER_NAMES: Partial<Record<TranslationKey, readonly string[]>> = {
+  ACTIVATE_YOUR_ACCOUNT_TEXT: ['email'],
+  ACTIVATION_CODE_RESEND_TEXT: ['email'],
+  FORGOT_PASSWORD_SUCCESS_TEXT: ['email'],
+  WAIT_BEFORE_RETRY: ['seconds'],
+  BOOKING_NOT_READY_FOR_CHECKIN: ['checkinAllowedOffset'],
+  CORONA_CERTIFICATE_HOTEL_RULE_INFO: ['ruleName'],
+  RATE_US_AT: ['ratingLinkName'],
+  'PAYMENT_INFO.TO_COMPLETE_YOUR_CHECKIN_PLEASE_PAY_THE_OPEN_AMOUNT_OF': ['amount', 'currency'],
+  'PAYMENT_INFO.TO_COMPLETE_YOUR_CHECKIN_THE_AMOUNT_OF_amount_currency_NEEDS_TO_BE_AUTHORIZED_AS_A_SECURITY_ON_YOUR_PAYMENT_METHOD':
+    ['amount', 'currency'],
+  PRE_AUTH_PAYMENT_QUESTION_POPUP_TEXT: ['amount', 'currency', 'card'],
+  NEWSLETTER_INSTRUCTIONS: ['email', 'firstName', 'lastName', 'organisationName'],
+};
+
+function holdsFlatKey(language: LanguageCode, key: FlatKey): boolean {
+  return PARTLY_HELD_KEYS[key]?.includes(language) ?? true;
+}
+
+/** The flat keys of one language's table, in the order of the key list. */
+export function flatKeysOf(language: LanguageCode): FlatKey[] {
+  return FLAT_KEYS.filter((key) => holdsFlatKey(language, key));
+}
+
+/** The groups of one language's table. */
+export function groupsOf(language: LanguageCode): GroupName[] {
+  return GROUP_NAMES.filter((group) => GROUP_HOLDERS[group].includes(language));
+}
+
+/** Every key of one language's table, group members written with their group's name and a point. */
+export function keysOf(language: LanguageCode): TranslationKey[] {
+  const members = groupsOf(language).flatMap((group) =>
+    GROUP_MEMBERS[group].map((member) => `${group}.${member}` as TranslationKey),
+  );
+  return [...flatKeysOf(language), ...members];
+}
+
+/** Every key of the key list. */
+export const TRANSLATION_KEYS: readonly TranslationKey[] = [
+  ...FLAT_KEYS,
+  ...GROUP_NAMES.flatMap((group) => GROUP_MEMBERS[group].map((member) => `${group}.${member}` as TranslationKey)),
+];

@@ -1,0 +1,39 @@
+import { i18n } from './i18n';
+import { isLanguageCode, LANGUAGE_STORAGE_KEY } from './languages';
+import { TABLE_LOADERS } from './table-loaders';
+import { TRANSLATION_NAMESPACE } from './translation-table';
+
+/** Registers a language's table before the switch to it, so no lookup runs against a missing table. */
+async function registerTable(language: string): Promise<void> {
+  if (!isLanguageCode(language) || language === 'en') return;
+  if (i18n.hasResourceBundle(language, TRANSLATION_NAMESPACE)) return;
+  try {
+    const table = (await TABLE_LOADERS[language]()).default;
+    i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, table, true, false);
+  } catch {
+    // Without its table (a chunk that failed to download) the language shows the English texts.
+  }
+}
+
+function storeLanguage(language: string): void {
+  try {
+    localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+  } catch {
+    // Storage can be unavailable (private browsing); the switch itself still holds for this page.
+  }
+}
+
+/**
+ * Switches the app's language and keeps the choice under "language". A code without a table is
+ * taken as it is (its lookups show English). Callers await it before acting on the new language.
+ */
+export async function switchLanguage(language: string): Promise<void> {
+  await registerTable(language);
+  await i18n.changeLanguage(language);
+  storeLanguage(language);
+}
+
+/** The current language: the code set last. */
+export function currentLanguage(): string {
+  return i18n.language;
+}

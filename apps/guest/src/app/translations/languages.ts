@@ -1,0 +1,25 @@
+/** The eight languages of the app; the same codes name the tables, the stored choice and path segments. */
+export const LANGUAGE_CODES = ['de', 'en', 'it', 'hr', 'fr', 'cs', 'sk', 'es'] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'en';
+
+/** Local storage entry of the last chosen language, also read by the start page and the date input. */
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+export function isLanguageCode(value: string): value is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+/** The entries of the footer's and the profile menu's language menus, in their order. */
+export const LANGUAGE_MENU = [
+  { code: 'cs', labelKey: 'CS' },
+  { code: 'de', labelKey: 'DE' },
+  { code: 'en', labelKey: 'EN' },
+  { code: 'es', labelKey: 'ES' },
+  { code: 'fr', labelKey: 'FR' },
+  { code: 'hr', labelKey: 'HR' },
+  { code: 'it', labelKey: 'IT' },
+  { code: 'sk', labelKey: 'SK' },
+] as const satisfies readonly { code: LanguageCode; labelKey: string }[];

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { i18n } from './i18n';
+import { MarkupText } from './markup-text';
+import { sanitizeMarkup } from './sanitize-markup';
+import { MAKER_SITE_ORIGIN } from './site-addresses';
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('MarkupText', () => {
+  it('shows the link words of the agreement as links that open a new window', () => {
+    const { container } = render(<MarkupText textKey="I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT" />);
+    const privacy = screen.getByRole('link', { name: 'privacy policy' });
+    expect(privacy).toHaveAttribute('href', `${MAKER_SITE_ORIGIN}/en/privacy-policy/`);
+    expect(privacy).toHaveAttribute('target', '_blank');
+    expect(privacy).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(screen.getByRole('link', { name: 'terms of use' })).toHaveAttribute('target', '_blank');
+    expect(container.textContent).not.toContain('<a');
+  });
+
+  it('keeps the cookie notice link in the same window', () => {
+    render(<MarkupText textKey="COOKIE_CONSENT_TEXT_3" />);
+    expect(screen.getByRole('link', { name: 'privacy policy' })).not.toHaveAttribute('target');
+  });
+
+  it('shows a markup text without markup as plain text', () => {
+    render(<MarkupText textKey="COOKIE_CONSENT_TEXT_2" />);
+    expect(screen.getByText(/If you are under 16/)).toBeInTheDocument();
+  });
+});
+
+describe('sanitizeMarkup', () => {
+  it.each([
+    ['scripts', '<a href="https://a.example/">a</a><script>alert(1)</script>', '<a href="https://a.example/">a</a>'],
+    ['event handlers', '<b onclick="alert(1)">b</b>', '<b>b</b>'],
+    ['script addresses', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+    ['images', 'x<img src="https://a.example/i.png" onerror="alert(1)">', 'x'],
+  ])('drops %s', (_case, markup, clean) => {
+    expect(sanitizeMarkup(markup)).toBe(clean);
+  });
+});

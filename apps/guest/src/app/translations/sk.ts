@@ -1,0 +1,3 @@
+const sk = {};
+
+export default sk;
