@@ -118,3 +118,13 @@ describe('getDeviceType and openUrl', () => {
     await expect(openUrl('https://example.org')).rejects.toThrow('no bridge');
   });
 });
+
+describe('the real platform', () => {
+  it('reads the page width and the UI kit classification', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1200);
+    expect(DeviceUtils.isDesktop()).toBe(true);
+    expect(DeviceUtils.isMobile()).toBe(false);
+    // jsdom's user agent is no phone's.
+    expect(DeviceUtils.isIOS()).toBe(false);
+  });
+});
