@@ -7,6 +7,8 @@ import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 
 /** Ionic ships each web component as a module that looks side-effectful; only the ones used are kept. */
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+/** The sanitiser only builds its instance on import; it is kept only where markup is rendered. */
+const SANITISER_MODULE = /[\\/]node_modules[\\/]dompurify[\\/]/;
 
 /** The dev server fills the start page with the local deployment's settings. */
 function localStartPage(): Plugin {
@@ -44,7 +46,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
+        moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) && !SANITISER_MODULE.test(id),
       },
     },
   },

@@ -1,0 +1,51 @@
+import { Browser } from '@capacitor/browser';
+import { Device } from '@capacitor/device';
+import { getPlatforms } from '@ionic/react';
+
+/** The platform names the UI kit classifies the running device by. */
+export type PlatformName = ReturnType<typeof getPlatforms>[number];
+
+/** Everything the device checks and platform helpers read of the device; tests replace it. */
+export interface PlatformPort {
+  /** The UI kit's classification of the running platform. */
+  platforms(): readonly PlatformName[];
+  /** Layout width of the page in logical pixels. */
+  viewportWidth(): number;
+  screenWidth(): number;
+  screenHeight(): number;
+  hasTouch(): boolean;
+  /** The native bridge's platform: "web", "ios" or "android". */
+  devicePlatform(): Promise<string>;
+  /** Shows the address in the device's browser view above the app. */
+  openInBrowser(url: string): Promise<void>;
+  /** Opens the address in the browsing context that the target names. */
+  openInWindow(url: string, target: string): void;
+}
+
+const browserPort: PlatformPort = {
+  platforms: () => getPlatforms(),
+  viewportWidth: () => window.innerWidth,
+  screenWidth: () => window.screen.width,
+  screenHeight: () => window.screen.height,
+  hasTouch: () => 'ontouchstart' in window || navigator.maxTouchPoints > 0,
+  devicePlatform: async () => (await Device.getInfo()).platform,
+  openInBrowser: (url) => Browser.open({ url }),
+  openInWindow: (url, target) => {
+    window.open(url, target);
+  },
+};
+
+let current: PlatformPort = browserPort;
+
+export function getPlatformPort(): PlatformPort {
+  return current;
+}
+
+/** Replaces parts of the platform (tests, stand-ins); the rest stays the real one. */
+export function setPlatformPort(overrides: Partial<PlatformPort>): void {
+  current = { ...browserPort, ...overrides };
+}
+
+export function resetPlatformPort(): void {
+  current = browserPort;
+}
