@@ -1,17 +1,23 @@
 import { resolve } from 'node:path';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
+import { startBackend } from '../../tools/dev-backend/server.ts';
 import { serveBuild } from './static-server.ts';
 
-/** Serves the production build on a free loopback port for this run. */
+/**
+ * Starts a fresh test-mode backend and serves the production build against it, each on a free
+ * loopback port for this run. Tests reach the backend's scenario controls through E2E_BACKEND_URL.
+ */
 export default async function globalSetup() {
-  const backendUrl = process.env.VM_BACKEND_URL ?? 'http://127.0.0.1:4010';
+  const backend = await startBackend({ settings: { testMode: true } });
   const app = await serveBuild({
     root: resolve(import.meta.dirname, '../../dist/apps/guest'),
     renderStartPage: (html, origin) =>
-      fillStartPage(html, localEnvironment({ type: 'test', backendUrl, publicUrl: origin })),
+      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
   });
   process.env.E2E_BASE_URL = app.url;
+  process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await app.close();
+    await backend.close();
   };
 }

@@ -1,0 +1,27 @@
+/** The test-mode backend of this run, as the harness started it. */
+export function backendUrl(): string {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('E2E_BACKEND_URL is not set: run the suite through its global setup');
+  return url;
+}
+
+/** Answers the next call of an operation with a status and body, or delays it. */
+export async function setScenario(scenario: {
+  operation: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}): Promise<void> {
+  const response = await fetch(`${backendUrl()}/__test/scenarios`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(scenario),
+  });
+  if (!response.ok) throw new Error(`Scenario refused: ${response.status}`);
+}
+
+export async function requestsOf(operation: string): Promise<{ url: string; status: number; body?: unknown }[]> {
+  const response = await fetch(`${backendUrl()}/__test/requests?operation=${encodeURIComponent(operation)}`);
+  return ((await response.json()) as { requests: { url: string; status: number; body?: unknown }[] }).requests;
+}

@@ -1,0 +1,40 @@
+import type { DemoData } from './demo-data/index.ts';
+import type { OAuthClientConfig, BackendSettings } from './settings.ts';
+import type { Principal } from './auth/access-token.ts';
+import type OAuth2Server from '@node-oauth/oauth2-server';
+
+export interface Grants {
+  refreshTokens: Map<string, OAuth2Server.RefreshToken>;
+  codes: Map<string, OAuth2Server.AuthorizationCode>;
+}
+
+export interface LoggedRequest {
+  operation: string;
+  method: string;
+  url: string;
+  status: number;
+  at: string;
+  acceptLanguage?: string;
+  authorized: boolean;
+  body?: unknown;
+}
+
+export interface Scenario {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times: number;
+}
+
+/** The state of one running instance. */
+export interface BackendContext {
+  settings: BackendSettings;
+  clients: OAuthClientConfig[];
+  baseUrl: string;
+  data: DemoData;
+  grants: Grants;
+  log: LoggedRequest[];
+  scenarios: Map<string, Scenario[]>;
+}
+
+export type { Principal };

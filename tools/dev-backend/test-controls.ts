@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+import { errorBody } from './api-error.ts';
+import type { BackendContext, LoggedRequest, Scenario } from './context.ts';
+
+export const TEST_PREFIX = '/__test';
+const MAX_LOG = 2000;
+const REDACTED = '[redacted]';
+const SECRET_FIELDS = new Set([
+  'password',
+  'client_secret',
+  'refresh_token',
+  'code',
+  'code_verifier',
+  'username',
+  'signature',
+]);
+
+/** The request log never holds secrets: token requests' credentials and passwords are blanked. */
+export function redact(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_FIELDS.has(key) ? REDACTED : value]),
+  );
+}
+
+export function record(ctx: BackendContext, entry: LoggedRequest): void {
+  ctx.log.push(entry);
+  if (ctx.log.length > MAX_LOG) ctx.log.splice(0, ctx.log.length - MAX_LOG);
+}
+
+/** The next scenario for an operation, used up as it is taken. */
+export function takeScenario(ctx: BackendContext, operation: string): Scenario | undefined {
+  const queue = ctx.scenarios.get(operation);
+  const next = queue?.[0];
+  if (!queue || !next) return undefined;
+  next.times -= 1;
+  if (next.times <= 0) queue.shift();
+  return next;
+}
+
+export const DEFAULT_TITLES: Record<number, string> = {
+  400: 'Bad request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not found',
+  409: 'Conflict',
+  412: 'Precondition failed',
+  422: 'Invalid request',
+  423: 'Locked',
+  500: 'Server error',
+  503: 'Service unavailable',
+};
+
+/**
+ * Controls that only a test-mode instance has: the request log, scenario answers per operation,
+ * token lifetimes and a reset to fresh demo data.
+ */
+export function registerTestControls(
+  app: FastifyInstance,
+  ctx: BackendContext,
+  options: { operations: readonly string[]; reset: () => void },
+): void {
+  const known = new Set(options.operations);
+  const fail = (detail: string) => ({ ...errorBody('Invalid request', [detail]) });
+
+  app.get(`${TEST_PREFIX}/requests`, async (request) => {
+    const { operation } = request.query as { operation?: string };
+    return { requests: operation ? ctx.log.filter((entry) => entry.operation === operation) : ctx.log };
+  });
+  app.delete(`${TEST_PREFIX}/requests`, async () => {
+    ctx.log.length = 0;
+    return { acknowledged: true };
+  });
+  app.get(`${TEST_PREFIX}/operations`, async () => ({ operations: [...known] }));
+
+  app.post(`${TEST_PREFIX}/scenarios`, async (request, reply) => {
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    const operation = String(input.operation ?? '');
+    if (!known.has(operation)) return reply.code(422).send(fail(`Unknown operation "${operation}"`));
+    const status = input.status === undefined ? undefined : Number(input.status);
+    if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+      return reply.code(422).send(fail('status must be an HTTP status'));
+    }
+    const delayMs = input.delayMs === undefined ? undefined : Number(input.delayMs);
+    if (delayMs !== undefined && !(delayMs >= 0 && delayMs <= 60_000)) {
+      return reply.code(422).send(fail('delayMs must be between 0 and 60000'));
+    }
+    if (status === undefined && delayMs === undefined)
+      return reply.code(422).send(fail('Give a status, a delay or both'));
+    const times = input.times === undefined ? 1 : Number(input.times);
+    if (!(Number.isInteger(times) && times > 0))
+      return reply.code(422).send(fail('times must be a positive whole number'));
+    const scenario: Scenario = {
+      ...(status !== undefined ? { status } : {}),
+      ...(input.body !== undefined ? { body: input.body } : {}),
+      ...(delayMs !== undefined ? { delayMs } : {}),
+      times,
+    };
+    ctx.scenarios.set(operation, [...(ctx.scenarios.get(operation) ?? []), scenario]);
+    return reply.code(201).send({ operation, ...scenario });
+  });
+  app.delete(`${TEST_PREFIX}/scenarios`, async () => {
+    ctx.scenarios.clear();
+    return { acknowledged: true };
+  });
+
+  app.put(`${TEST_PREFIX}/settings`, async (request, reply) => {
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    for (const key of ['accessTokenSeconds', 'refreshTokenSeconds'] as const) {
+      if (input[key] === undefined) continue;
+      const seconds = Number(input[key]);
+      if (!(Number.isInteger(seconds) && seconds > 0))
+        return reply.code(422).send(fail(`${key} must be a positive whole number`));
+      ctx.settings[key] = seconds;
+    }
+    return {
+      accessTokenSeconds: ctx.settings.accessTokenSeconds,
+      refreshTokenSeconds: ctx.settings.refreshTokenSeconds,
+    };
+  });
+
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    options.reset();
+    return { acknowledged: true };
+  });
+}
