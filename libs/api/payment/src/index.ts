@@ -1,1 +1,9 @@
-export {};
+export * from './enumerations';
+export {
+  PaymentsApi,
+  PaymentsApiFactory,
+  PaymentsApiFp,
+  PaymentsApiRequestBuilder,
+  type PaymentsApiOperations,
+} from './payments-api';
+export type * from './records';

@@ -1,1 +1,44 @@
-export {};
+export { Configuration, type ConfigurationLike, type ConfigurationParameters } from './configuration';
+export { BaseAPI, COLLECTION_FORMATS, RequiredError, type RequestArgs } from './base';
+export {
+  DUMMY_BASE_URL,
+  assertParamExists,
+  createRequestFunction,
+  serializeDataIfNeeded,
+  setApiKeyToObject,
+  setBasicAuthToObject,
+  setBearerAuthToObject,
+  setOAuthToObject,
+  setSearchParams,
+  toPathString,
+  type RequestFunction,
+} from './common';
+export {
+  DEFAULT_SERVICE_HOST,
+  createApiPackage,
+  createHttpClient,
+  type ApiPackage,
+  type ApiPackageSettings,
+  type PackageBaseAPI,
+} from './api-package';
+export {
+  buildRequest,
+  inBody,
+  inPath,
+  inQuery,
+  type HttpMethod,
+  type OperationSpec,
+  type ParameterSpec,
+  type QueryKind,
+} from './operation';
+export {
+  deriveApiLayers,
+  type ApiClass,
+  type ApiLayers,
+  type FactoryLayer,
+  type FpLayer,
+  type OperationTable,
+  type Operations,
+  type RequestBuilderLayer,
+} from './layers';
+export type { OpenEnum } from './enumeration';
