@@ -1,3 +1,5 @@
+import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
+
 const es = {
   About: 'Acerca de',
   ACCEPT_ALL: 'Aceptar todo',
@@ -149,8 +151,7 @@ const es = {
   CONTINUE_YOUR_JOURNEY: 'Continúe su viaje',
   COOKIE_CONSENT_TEXT_1:
     'Utilizamos cookies en nuestro sitio web. Algunas de ellas son esenciales, mientras que otras nos ayudan a mejorar este sitio web y su experiencia.',
-  COOKIE_CONSENT_TEXT_2:
-    'Utilizamos cookies y otras tecnologías en nuestro sitio web. Algunas de ellas son esenciales, mientras que otras nos ayudan a mejorar este sitio web. Pueden procesarse datos personales (por ejemplo, direcciones IP), por ejemplo, para anuncios y contenidos personalizados o para la medición de anuncios y contenidos. Encontrará más información sobre el uso de sus datos en nuestra <a href="https://www.velmorant.com/datenschutzerklaerung/">política de privacidad</a>.',
+  COOKIE_CONSENT_TEXT_2: `Utilizamos cookies y otras tecnologías en nuestro sitio web. Algunas de ellas son esenciales, mientras que otras nos ayudan a mejorar este sitio web. Pueden procesarse datos personales (por ejemplo, direcciones IP), por ejemplo, para anuncios y contenidos personalizados o para la medición de anuncios y contenidos. Encontrará más información sobre el uso de sus datos en nuestra <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/">política de privacidad</a>.`,
   COOKIE_CONSENT_TEXT_3:
     'Algunos servicios procesan datos personales en los Estados Unidos. Al dar su consentimiento para el uso de estos servicios, también acepta el procesamiento de sus datos en los Estados Unidos de acuerdo con el artículo 49 (1) lit. a del GDPR. El Tribunal de Justicia de la UE (TJUE) considera que los Estados Unidos no ofrecen un nivel de protección de datos acorde con los estándares de la UE, por lo que existe el riesgo de que las autoridades estadounidenses procesen datos personales en programas de vigilancia sin posibilidad de recurso legal para los europeos.',
   COOKIE_CONSENT_TITLE: 'Configuración de privacidad',
@@ -293,7 +294,7 @@ const es = {
   IDENTITY_TYPE: 'Tipo de documento',
   ID_INFORMATION_PAGE_TITLE: 'Por favor, introduce un documento de viaje',
   IMPRINT: 'Impressum',
-  IMPRINT_LINK: 'https://www.velmorant.com/impressum/',
+  IMPRINT_LINK: `${MAKER_SITE_ORIGIN}/impressum/`,
   IMPRINT_LINK_TEXT: 'Impressum',
   INFO: 'Información',
   INFO_SHORT: 'Info',
@@ -309,8 +310,7 @@ const es = {
   IT_IS_ALL_IN_THE_DETAILS: 'Todo está en los detalles...',
   I_AGREE_TO_THE_LEGAL_NOTICE: 'Acepto el aviso legal',
   I_AGREE_TO_THE_PRIVACY_AND_TERMS: 'Acepto la política de privacidad y los términos de uso.',
-  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT:
-    'Se aplican la <a href="https://www.velmorant.com/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">política de privacidad</a> y los <a href="https://www.velmorant.com/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">términos de uso</a>.',
+  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Se aplican la <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">política de privacidad</a> y los <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">términos de uso</a>.`,
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Quiero recibir una factura de negocios',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Quiero usar la opción verde',
   KEY_IMAGE: 'Imagen de la llave',
@@ -588,7 +588,7 @@ const es = {
   SUMMARY: 'Resumen',
   SWITCH_BOOKING: 'Cambiar de reserva',
   TAP_TO_ZOOM: 'Toque para ampliar',
-  TERMS_LINK: 'https://www.velmorant.com/agb-fuer-kunden/',
+  TERMS_LINK: `${MAKER_SITE_ORIGIN}/agb-fuer-kunden/`,
   TERMS_LINK_TEXT: 'Términos y condiciones',
   THIS_FIELD_IS_INVALID: 'Este campo no es válido',
   THIS_FIELD_IS_REQUIRED: 'Este campo es obligatorio',
@@ -628,7 +628,7 @@ const es = {
   WAITING_FOR_PAYMENT_TO_BE_PROCESSED: '...esperando a que se procese su pago',
   WAIT_BEFORE_RETRY: 'Por favor, espere {{seconds}} segundos antes de solicitar un nuevo código.',
   WALLET_PASS_ALT_TEXT: 'Agregar a Apple Wallet',
-  WALLET_PASS_IMAGE_LINK: 'https://api.velmorant.com/api/v1/media/14434',
+  WALLET_PASS_IMAGE_LINK: `${MAKER_API_ORIGIN}/api/v1/media/14434`,
   WALLET_PASS_INFORMATION: 'Abra esta página en su iPhone o iPad para añadir este pase a Wallet.',
   WARNING: 'Advertencia',
   'WEB CHECK-IN': 'Check-in en línea',

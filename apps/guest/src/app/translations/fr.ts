@@ -1,3 +1,5 @@
+import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
+
 const fr = {
   About: 'À propos',
   ACCEPT_ALL: 'Tout accepter',
@@ -150,8 +152,7 @@ const fr = {
   CONTINUE_YOUR_JOURNEY: 'Poursuivez votre voyage',
   COOKIE_CONSENT_TEXT_1:
     "Nous utilisons des cookies sur notre site Web. Certains sont essentiels, tandis que d'autres nous aident à améliorer ce site et votre expérience.",
-  COOKIE_CONSENT_TEXT_2:
-    "Nous utilisons des cookies et d'autres technologies sur notre site Web. Certains sont essentiels, tandis que d'autres nous aident à améliorer ce site. Des données personnelles (par exemple des adresses IP) peuvent être traitées, par exemple pour des annonces et des contenus personnalisés ou pour la mesure des annonces et des contenus. Vous trouverez plus d'informations sur l'utilisation de vos données dans notre <a href=\"https://www.velmorant.com/datenschutzerklaerung/\">politique de confidentialité</a>.",
+  COOKIE_CONSENT_TEXT_2: `Nous utilisons des cookies et d'autres technologies sur notre site Web. Certains sont essentiels, tandis que d'autres nous aident à améliorer ce site. Des données personnelles (par exemple des adresses IP) peuvent être traitées, par exemple pour des annonces et des contenus personnalisés ou pour la mesure des annonces et des contenus. Vous trouverez plus d'informations sur l'utilisation de vos données dans notre <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/">politique de confidentialité</a>.`,
   COOKIE_CONSENT_TEXT_3:
     "Certains services traitent des données personnelles aux États-Unis. En consentant à l'utilisation de ces services, vous consentez également au traitement de vos données aux États-Unis conformément à l'article 49, paragraphe 1, point a) du RGPD. La Cour de justice de l'Union européenne estime que les États-Unis n'offrent pas un niveau de protection des données suffisant selon les normes de l'UE, de sorte que, par exemple, les autorités américaines peuvent traiter des données personnelles dans le cadre de programmes de surveillance sans possibilité de recours juridique pour les Européens",
   COOKIE_CONSENT_TITLE: 'Paramètres de confidentialité',
@@ -296,7 +297,7 @@ const fr = {
   IDENTITY_TYPE: 'Type de document',
   ID_INFORMATION_PAGE_TITLE: 'Veuillez saisir un document d’identification',
   IMPRINT: 'Mentions légales',
-  IMPRINT_LINK: 'https://www.velmorant.com/impressum/',
+  IMPRINT_LINK: `${MAKER_SITE_ORIGIN}/impressum/`,
   IMPRINT_LINK_TEXT: 'Mentions légales',
   INFO: 'Information',
   INFO_SHORT: 'Info',
@@ -312,8 +313,7 @@ const fr = {
   IT_IS_ALL_IN_THE_DETAILS: 'Tout est dans les détails...',
   I_AGREE_TO_THE_LEGAL_NOTICE: "J'accepte l'avis juridique",
   I_AGREE_TO_THE_PRIVACY_AND_TERMS: "J'accepte la politique de confidentialité et les conditions d'utilisation.",
-  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT:
-    'Les <a href="https://www.velmorant.com/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">politiques de confidentialité</a> et les <a href="https://www.velmorant.com/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">conditions d\'utilisation</a> s\'appliquent.',
+  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Les <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">politiques de confidentialité</a> et les <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">conditions d'utilisation</a> s'appliquent.`,
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Je souhaite recevoir une facture professionnelle',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Je souhaite utiliser l’option verte',
   KEY_IMAGE: 'Image de la clé',
@@ -591,7 +591,7 @@ const fr = {
   SUMMARY: 'Résumé',
   SWITCH_BOOKING: 'Changer de réservation',
   TAP_TO_ZOOM: 'Touchez pour agrandir',
-  TERMS_LINK: 'https://www.velmorant.com/agb-fuer-kunden/',
+  TERMS_LINK: `${MAKER_SITE_ORIGIN}/agb-fuer-kunden/`,
   TERMS_LINK_TEXT: 'Conditions générales',
   THIS_FIELD_IS_INVALID: 'Ce champ est invalide',
   THIS_FIELD_IS_REQUIRED: 'Ce champ est requis',
@@ -632,7 +632,7 @@ const fr = {
   WAITING_FOR_PAYMENT_TO_BE_PROCESSED: '...en attente de traitement de votre paiement',
   WAIT_BEFORE_RETRY: 'Veuillez patienter {{seconds}} secondes avant de demander un nouveau code.',
   WALLET_PASS_ALT_TEXT: 'ajouter à Apple Wallet',
-  WALLET_PASS_IMAGE_LINK: 'https://api.velmorant.com/api/v1/media/14434',
+  WALLET_PASS_IMAGE_LINK: `${MAKER_API_ORIGIN}/api/v1/media/14434`,
   WALLET_PASS_INFORMATION: 'Ouvrez cette page sur votre iPhone ou iPad pour ajouter cette carte à Wallet.',
   WARNING: 'Avertissement',
   'WEB CHECK-IN': 'Enregistrement en ligne',
