@@ -310,7 +310,7 @@ const de = {
   IT_IS_ALL_IN_THE_DETAILS: 'Auf die Details kommt es an...',
   I_AGREE_TO_THE_LEGAL_NOTICE: 'Ich akzeptiere den rechtlichen Hinweis',
   I_AGREE_TO_THE_PRIVACY_AND_TERMS: 'Ich akzeptiere die Datenschutzrichtlinie und die Nutzungsbedingungen.',
-  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Es gelten die <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">Datenschutzrichtlinien</a> und <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">Nutzungsbedingungen</a>.`,
+  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Es gelten die <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank">Datenschutzrichtlinien</a> und <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank">Nutzungsbedingungen</a>.`,
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Ich möchte eine geschäftliche Rechnung erhalten',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Ich möchte die Green Option nutzen',
   KEY_IMAGE: 'Schlüssel Bild',

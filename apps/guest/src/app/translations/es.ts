@@ -310,7 +310,7 @@ const es = {
   IT_IS_ALL_IN_THE_DETAILS: 'Todo está en los detalles...',
   I_AGREE_TO_THE_LEGAL_NOTICE: 'Acepto el aviso legal',
   I_AGREE_TO_THE_PRIVACY_AND_TERMS: 'Acepto la política de privacidad y los términos de uso.',
-  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Se aplican la <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">política de privacidad</a> y los <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">términos de uso</a>.`,
+  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Se aplican la <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank">política de privacidad</a> y los <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank">términos de uso</a>.`,
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Quiero recibir una factura de negocios',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Quiero usar la opción verde',
   KEY_IMAGE: 'Imagen de la llave',

@@ -313,7 +313,7 @@ const fr = {
   IT_IS_ALL_IN_THE_DETAILS: 'Tout est dans les détails...',
   I_AGREE_TO_THE_LEGAL_NOTICE: "J'accepte l'avis juridique",
   I_AGREE_TO_THE_PRIVACY_AND_TERMS: "J'accepte la politique de confidentialité et les conditions d'utilisation.",
-  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Les <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank" rel="noopener noreferrer">politiques de confidentialité</a> et les <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank" rel="noopener noreferrer">conditions d'utilisation</a> s'appliquent.`,
+  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `Les <a href="${MAKER_SITE_ORIGIN}/datenschutzerklaerung/" target="_blank">politiques de confidentialité</a> et les <a href="${MAKER_SITE_ORIGIN}/agb-fuer-kunden/" target="_blank">conditions d'utilisation</a> s'appliquent.`,
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Je souhaite recevoir une facture professionnelle',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Je souhaite utiliser l’option verte',
   KEY_IMAGE: 'Image de la clé',

@@ -20,4 +20,3 @@ export {
 } from './key-list';
 export { TRANSLATION_NAMESPACE, type TranslationTable } from './translation-table';
 export { MarkupText } from './markup-text';
-export { sanitizeMarkup } from './sanitize-markup';

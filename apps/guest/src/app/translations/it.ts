@@ -306,7 +306,7 @@ const it = {
   IT_IS_ALL_IN_THE_DETAILS: 'Tutto sta nei dettagli...',
   I_AGREE_TO_THE_LEGAL_NOTICE: "Accetto l'avviso legale",
   I_AGREE_TO_THE_PRIVACY_AND_TERMS: "Accetto l'informativa sulla privacy e i termini di utilizzo",
-  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `The <a href="${MAKER_SITE_ORIGIN}/en/privacy-policy/" target="_blank" rel="noopener noreferrer">privacy policy</a> and the <a href="${MAKER_SITE_ORIGIN}/en/general-terms-and-conditions-for-users/" target="_blank" rel="noopener noreferrer">terms of use</a> apply.`,
+  I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT: `The <a href="${MAKER_SITE_ORIGIN}/en/privacy-policy/" target="_blank">privacy policy</a> and the <a href="${MAKER_SITE_ORIGIN}/en/general-terms-and-conditions-for-users/" target="_blank">terms of use</a> apply.`,
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Voglio ricevere una fattura commerciale',
   I_WANT_TO_USE_THE_GREEN_OPTION: "Voglio usare l'opzione verde",
   KEY_IMAGE: 'Immagine della chiave',

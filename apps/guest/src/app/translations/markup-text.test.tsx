@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sanitizeHtml } from '@velmorant/utils';
 import { i18n } from './i18n';
 import { MarkupText } from './markup-text';
-import { sanitizeMarkup } from './sanitize-markup';
 import { MAKER_SITE_ORIGIN } from './site-addresses';
 
 beforeEach(async () => {
@@ -31,13 +31,17 @@ describe('MarkupText', () => {
   });
 });
 
-describe('sanitizeMarkup', () => {
+describe('sanitising a markup text', () => {
   it.each([
     ['scripts', '<a href="https://a.example/">a</a><script>alert(1)</script>', '<a href="https://a.example/">a</a>'],
     ['event handlers', '<b onclick="alert(1)">b</b>', '<b>b</b>'],
     ['script addresses', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
-    ['images', 'x<img src="https://a.example/i.png" onerror="alert(1)">', 'x'],
+    [
+      'image handlers',
+      'x<img src="https://a.example/i.png" onerror="alert(1)">',
+      'x<img src="https://a.example/i.png">',
+    ],
   ])('drops %s', (_case, markup, clean) => {
-    expect(sanitizeMarkup(markup)).toBe(clean);
+    expect(sanitizeHtml(markup)).toBe(clean);
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MarkupKey } from './key-list';
-import { sanitizeMarkup } from './sanitize-markup';
+import { sanitizeHtml } from '@velmorant/utils';
 
 interface MarkupTextProps {
   textKey: MarkupKey;
@@ -15,6 +15,6 @@ interface MarkupTextProps {
 export function MarkupText({ textKey, className }: MarkupTextProps) {
   const { t } = useTranslation();
   const text = t(textKey);
-  const html = useMemo(() => sanitizeMarkup(text), [text]);
+  const html = useMemo(() => sanitizeHtml(text), [text]);
   return <span className={className} dangerouslySetInnerHTML={{ __html: html }} />;
 }
