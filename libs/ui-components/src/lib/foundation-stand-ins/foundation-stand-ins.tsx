@@ -2,7 +2,7 @@
 // on the UI kit directly, so the account and booking components can be built and tested before the
 // full components arrive. Each keeps the properties the real one takes.
 import { IonButton, IonCard } from '@ionic/react';
-import { forwardRef, type ChangeEvent, type ComponentProps, type ReactNode } from 'react';
+import { forwardRef, useState, type ChangeEvent, type ComponentProps, type ReactNode } from 'react';
 
 export interface VelmorantButtonProps extends Omit<ComponentProps<typeof IonButton>, 'size' | 'expand'> {
   children?: ReactNode;
@@ -133,4 +133,56 @@ export function ModalContentWrapper({ isOpen = true, onClose, children, footer, 
 
 export function CardContainer({ children }: { children?: ReactNode }) {
   return <IonCard className="card-container">{children}</IonCard>;
+}
+
+/** The calendar's change record: the selection as a pair, start first, an end not yet chosen empty. */
+export interface DateRangeChange {
+  value: [Date | null | undefined, Date | null | undefined];
+}
+
+export interface VelmorantDatepickerInputProps {
+  dateRange?: boolean;
+  valueFrom?: Date | string;
+  valueTo?: Date | string;
+  onChangeCallBack: (change: DateRangeChange) => void;
+  minDateToday?: boolean;
+  showButtons?: boolean;
+}
+
+const dayText = (value: Date | string | undefined) => {
+  if (value === undefined || value === '') return '';
+  const date = typeof value === 'string' ? new Date(value) : value;
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+const localDay = (text: string) => {
+  const [year, month, day] = text.split('-').map(Number);
+  return text ? new Date(year, month - 1, day) : undefined;
+};
+
+export function VelmorantDatepickerInput({ valueFrom, valueTo, onChangeCallBack }: VelmorantDatepickerInputProps) {
+  // Like a range calendar, a chosen start waits for its end before the pair is complete.
+  const [start, setStart] = useState('');
+  const from = dayText(valueFrom);
+  const to = dayText(valueTo);
+  return (
+    <div className="velmorant-datepicker-input">
+      <input
+        type="date"
+        data-testid="velmorant-input-date-from"
+        value={from}
+        onChange={(event) => {
+          setStart(event.target.value);
+          onChangeCallBack({ value: [localDay(event.target.value), undefined] });
+        }}
+      />
+      <input
+        type="date"
+        data-testid="velmorant-input-date-to"
+        value={to}
+        onChange={(event) => onChangeCallBack({ value: [localDay(start || from), localDay(event.target.value)] })}
+      />
+    </div>
+  );
 }
