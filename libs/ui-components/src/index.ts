@@ -1,3 +1,12 @@
 export * from './lib/velmorant-password-score-rating/velmorant-password-score-rating';
 export * from './lib/velmorant-password-score-rating/password-score';
 export * from './lib/user/activation-input-group/activation-input-group';
+export * from './lib/journey-items/journey-items';
+export * from './lib/journey-items/journey-active-item';
+export * from './lib/landing-page/create-booking-modal/create-booking-modal';
+export type { CreateBookingDates } from './lib/landing-page/create-booking-modal/booking-dates';
+export * from './lib/cookie-consent-banner/cookie-consent-banner';
+export { CONSENT_COOKIE_NAME, hasAcceptedCookies, readConsentCookie } from './lib/cookie-consent-banner/consent-cookie';
+export * from './lib/keys/key-button/key-button';
+export * from './lib/keys/main-entrance-pin/main-entrance-pin';
+export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
