@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestI18n } from '../testing/test-i18n';
+import { initTestI18n } from '../../test/i18n';
 import { CONSENT_COOKIE_NAME, hasAcceptedCookies, pageReload, readConsentCookie } from './consent-cookie';
 import { CookieConsentBanner } from './cookie-consent-banner';
 

@@ -1,7 +1,7 @@
 import { sanitizeHtml } from '@velmorant/utils';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
-import { VelmorantButton } from '../foundation-stand-ins/foundation-stand-ins';
+import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
 import './cookie-consent-banner.css';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestI18n } from '../testing/test-i18n';
+import { initTestI18n } from '../../test/i18n';
 import { JourneyItems } from './journey-items';
 import { setupActiveItem } from './journey-active-item';
 

@@ -4,8 +4,10 @@ import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { VelmorantButton } from '../foundation-stand-ins/foundation-stand-ins';
-import { checkOutIconAddress, checkinIconAddress, myStayIconAddress } from '../foundation-stand-ins/pictures';
+import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import checkOutIconAddress from './check-out-icon.picture';
+import checkinIconAddress from './checkin-icon.picture';
+import myStayIconAddress from './my-stay-icon.picture';
 import { JourneyItem, checkoutButtonText, journeyCheckMarks, setupActiveItem } from './journey-active-item';
 import './journey-items.css';
 

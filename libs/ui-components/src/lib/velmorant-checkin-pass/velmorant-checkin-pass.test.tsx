@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { walletDeAddress, walletEnAddress } from '../foundation-stand-ins/pictures';
-import { initTestI18n } from '../testing/test-i18n';
+import walletDeAddress from './wallet_de.picture';
+import walletEnAddress from './wallet_en.picture';
+import { initTestI18n } from '../../test/i18n';
 import { passDate } from './checkin-pass-data';
 import { VelmorantCheckinPass } from './velmorant-checkin-pass';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestI18n } from '../testing/test-i18n';
+import { initTestI18n } from '../../test/i18n';
 import { VelmorantPasswordScoreRating } from './velmorant-password-score-rating';
 
 beforeAll(() => {

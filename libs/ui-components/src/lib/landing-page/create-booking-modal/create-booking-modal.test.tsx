@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestI18n } from '../../testing/test-i18n';
+import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settleOverlaysAfterEach } from '../../../test/overlays';
+import { initTestI18n } from '../../../test/i18n';
 import { readBookingDate, toOffsetDateTime } from './booking-dates';
 import { CreateBookingModal } from './create-booking-modal';
 
@@ -39,30 +41,37 @@ const from = () => screen.getByTestId('velmorant-input-date-from') as HTMLInputE
 const to = () => screen.getByTestId('velmorant-input-date-to') as HTMLInputElement;
 const pick = (field: HTMLInputElement, day: string) => fireEvent.change(field, { target: { value: day } });
 
-function setup(search = '') {
+async function setup(search = '', onSubmit = vi.fn().mockResolvedValue(undefined)) {
   window.history.replaceState(null, '', `/hotel/1${search}`);
-  const onSubmit = vi.fn().mockResolvedValue(undefined);
   render(<CreateBookingModal showModal onSubmit={onSubmit} />);
+  await screen.findByTestId('velmorant-button-proceed-testid');
   return onSubmit;
 }
 
 describe('CreateBookingModal', () => {
-  it('fills both dates from the address, submits nothing and enables proceed at once', () => {
-    const onSubmit = setup('?arrival=2024-05-01&departure=2024-05-03');
+  settleOverlaysAfterEach();
+  beforeEach(() => setPlatformPort({ viewportWidth: () => 1024 }));
+  afterEach(resetPlatformPort);
+
+  it('fills both dates from the address, submits nothing and enables proceed at once', async () => {
+    const onSubmit = await setup('?arrival=2024-05-01&departure=2024-05-03');
     expect([from().value, to().value]).toEqual(['2024-05-01', '2024-05-03']);
     expect(proceed().disabled).toBe(false);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it.each([['?arrival=2024-05-01'], ['?arrival=2024-05-01&departure=soon']])('fills nothing from %s', (search) => {
-    setup(search);
-    expect([from().value, to().value]).toEqual(['', '']);
-    expect(proceed().disabled).toBe(true);
-  });
+  it.each([['?arrival=2024-05-01'], ['?arrival=2024-05-01&departure=soon']])(
+    'fills nothing from %s',
+    async (search) => {
+      await setup(search);
+      expect([from().value, to().value]).toEqual(['', '']);
+      expect(proceed().disabled).toBe(true);
+    },
+  );
 
   it('submits the address dates in local time with the offset', async () => {
     process.env.TZ = UTC_PLUS_2;
-    const onSubmit = setup('?arrival=2024-05-01&departure=2024-05-03');
+    const onSubmit = await setup('?arrival=2024-05-01&departure=2024-05-03');
     fireEvent.click(proceed());
     await waitFor(() =>
       expect(onSubmit).toHaveBeenCalledWith({
@@ -74,7 +83,7 @@ describe('CreateBookingModal', () => {
 
   it('empties a departure before the arrival and tells so; proceeding again only logs', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onSubmit = setup();
+    const onSubmit = await setup();
     pick(from(), '2024-05-05');
     pick(to(), '2024-05-03');
     fireEvent.click(proceed());
@@ -87,24 +96,23 @@ describe('CreateBookingModal', () => {
   });
 
   it('submits an arrival on the departure day', async () => {
-    const onSubmit = setup();
+    const onSubmit = await setup();
     pick(from(), '2024-05-05');
     pick(to(), '2024-05-05');
     fireEvent.click(proceed());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   });
 
-  it('keeps the earlier dates when the calendar reports only a start', () => {
-    setup('?arrival=2024-05-01&departure=2024-05-03');
+  it('keeps the earlier dates when the calendar reports only a start', async () => {
+    await setup('?arrival=2024-05-01&departure=2024-05-03');
     pick(to(), '');
     expect([from().value, to().value]).toEqual(['2024-05-01', '2024-05-03']);
   });
 
   it('logs a failed submission without the failure object', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    window.history.replaceState(null, '', '/?arrival=2024-05-01&departure=2024-05-03');
     const failure = Object.assign(new Error('Request failed'), { config: { headers: { Authorization: 'x' } } });
-    render(<CreateBookingModal showModal onSubmit={() => Promise.reject(failure)} />);
+    await setup('?arrival=2024-05-01&departure=2024-05-03', vi.fn().mockRejectedValue(failure));
     fireEvent.click(proceed());
     await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(errors.mock.calls.flat()).not.toContain(failure);

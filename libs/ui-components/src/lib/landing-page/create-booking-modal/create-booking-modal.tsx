@@ -2,13 +2,10 @@ import { IonCol, IonGrid, IonRow, IonText } from '@ionic/react';
 import { DeviceUtils, Logger } from '@velmorant/utils';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ModalContentWrapper,
-  VelmorantButton,
-  VelmorantDatepickerInput,
-  type DateRangeChange,
-} from '../../foundation-stand-ins/foundation-stand-ins';
-import { findBookingAddress } from '../../foundation-stand-ins/pictures';
+import { VelmorantDatepickerInput, type DateRangeChange } from '../../foundation-stand-ins/datepicker-range-stand-in';
+import { ModalContentWrapper } from '../../modal-content-wrapper/modal-content-wrapper';
+import { VelmorantButton } from '../../velmorant-button/velmorant-button';
+import findBookingAddress from './find-booking.picture';
 import {
   datesFromQuery,
   readBookingDate,

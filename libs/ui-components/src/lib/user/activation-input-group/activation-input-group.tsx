@@ -1,7 +1,9 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import { useEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CardContainer, VelmorantButton, VelmorantInput } from '../../foundation-stand-ins/foundation-stand-ins';
+import { CardContainer } from '../../card-container/card-container';
+import { VelmorantInput } from '../../forms/velmorant-input/velmorant-input';
+import { VelmorantButton } from '../../velmorant-button/velmorant-button';
 import {
   BOX_COUNT,
   EMPTY_SEGMENTS,
@@ -45,6 +47,14 @@ export function ActivationInputGroup({
   const [resendCodeTimer, setResendCodeTimer] = useState(0);
   const preventReset = useRef(false);
   const boxes = useRef<(Focusable | null)[]>([]);
+  // Stable, so the boxes hand out their elements once rather than again at every drawing.
+  const boxRefs = useMemo(
+    () =>
+      Array.from({ length: BOX_COUNT }, (_, box) => (element: Focusable | null) => {
+        boxes.current[box] = element;
+      }),
+    [],
+  );
 
   // A new set error value turns the error on; the same value twice in a row does not.
   const [seenError, setSeenError] = useState<unknown>(undefined);
@@ -116,9 +126,7 @@ export function ActivationInputGroup({
             {segments.map((digit, box) => (
               <IonCol size="3" key={box}>
                 <VelmorantInput
-                  ref={(element) => {
-                    boxes.current[box] = element;
-                  }}
+                  ref={boxRefs[box]}
                   type="number"
                   size={3}
                   maxLength={1}
