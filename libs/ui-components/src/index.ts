@@ -51,3 +51,10 @@ export { CONSENT_COOKIE_NAME, hasAcceptedCookies, readConsentCookie } from './li
 export * from './lib/keys/key-button/key-button';
 export * from './lib/keys/main-entrance-pin/main-entrance-pin';
 export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
+export * from './lib/rate-booking/rate-booking';
+export * from './lib/forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';
+export * from './lib/user/registration-input-group/registration-input-group';
+export * from './lib/user/login-registration-widget/login-registration-widget';
+export * from './lib/add-booking/add-booking';
+export * from './lib/messages/checkin-not-allowed/checkin-not-allowed';
+export * from './lib/velmorant-mobile-navbar/primary-action-fallback/primary-action-fallback';
