@@ -1,7 +1,14 @@
 // A page built only for the browser tests: it mounts one component fixture chosen by the query.
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { BottomDrawer, LoadingContent, ModalContentWrapper, VelmorantMobileNavbar } from '@velmorant/ui-components';
+import {
+  ActivationInputGroup,
+  BottomDrawer,
+  CookieConsentBanner,
+  LoadingContent,
+  ModalContentWrapper,
+  VelmorantMobileNavbar,
+} from '@velmorant/ui-components';
 import i18next from 'i18next';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -54,7 +61,29 @@ function DrawerFixture() {
   );
 }
 
+function ActivationFixture() {
+  const [codes, setCodes] = useState<number[]>([]);
+  return (
+    <>
+      <p data-testid="codes">{codes.join(',')}</p>
+      <ActivationInputGroup userEmail="guest@example.org" onSubmit={(code) => setCodes((all) => [...all, code])} />
+    </>
+  );
+}
+
+function ConsentFixture() {
+  const [accepted, setAccepted] = useState(0);
+  return (
+    <>
+      <p data-testid="accepted">{accepted}</p>
+      <CookieConsentBanner onConsentAccepted={() => setAccepted((count) => count + 1)} />
+    </>
+  );
+}
+
 const FIXTURES: Record<string, () => React.ReactElement> = {
+  activation: ActivationFixture,
+  consent: ConsentFixture,
   wrapper: WrapperFixture,
   drawer: DrawerFixture,
   loading: () => <LoadingContent title="Loading" />,
