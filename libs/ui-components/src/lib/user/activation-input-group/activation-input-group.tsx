@@ -1,4 +1,4 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { IonGrid, IonRow } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CardContainer } from '../../card-container/card-container';
@@ -124,26 +124,25 @@ export function ActivationInputGroup({
         <IonGrid>
           <IonRow>
             {segments.map((digit, box) => (
-              <IonCol size="3" key={box}>
-                <VelmorantInput
-                  ref={boxRefs[box]}
-                  type="number"
-                  size={3}
-                  maxLength={1}
-                  microInput
-                  hideLabel
-                  required
-                  value={digit}
-                  isInvalid={onError}
-                  readOnly={activationCodeComplete && !onError}
-                  onKeyDown={onKeyDown(box)}
-                  onPaste={onPaste}
-                  onFocus={onFocus}
-                  dataTestId={`activation-code-box-${box + 1}`}
-                >
-                  {t('ACTIVATION_CODE')}
-                </VelmorantInput>
-              </IonCol>
+              <VelmorantInput
+                key={box}
+                ref={boxRefs[box]}
+                type="number"
+                size={3}
+                maxLength={1}
+                microInput
+                hideLabel
+                required
+                value={digit}
+                isInvalid={onError}
+                readOnly={activationCodeComplete && !onError}
+                onKeyDown={onKeyDown(box)}
+                onPaste={onPaste}
+                onFocus={onFocus}
+                dataTestId={`activation-code-box-${box + 1}`}
+              >
+                {t('ACTIVATION_CODE')}
+              </VelmorantInput>
             ))}
           </IonRow>
         </IonGrid>
