@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pictureAssets } from './tools/pictures/picture-assets.ts';
 import { pathAliases } from './tools/aliases.ts';
 import { lockSettingsDefine } from './tools/lock-settings.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pictureAssets()],
   resolve: {
     alias: pathAliases(),
     // Ionic's event properties only fire in jsdom through @lit/react's browser build.

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pictureAssets } from '../../tools/pictures/picture-assets.ts';
 import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
@@ -35,7 +36,7 @@ function localStartPage(): Plugin {
 export default defineConfig({
   root: resolve(rootDir, 'apps/guest'),
   publicDir: resolve(rootDir, 'apps/guest/public'),
-  plugins: [react(), localStartPage()],
+  plugins: [react(), pictureAssets(), localStartPage()],
   resolve: { alias: pathAliases() },
   define: lockSettingsDefine(),
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { build } from 'vite';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
 import { startBackend } from '../../tools/dev-backend/server.ts';
 import { serveBuild } from './static-server.ts';
@@ -14,10 +15,18 @@ export default async function globalSetup() {
     renderStartPage: (html, origin) =>
       fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
   });
+  // The component fixtures page is built here, for the tests only.
+  await build({ configFile: resolve(import.meta.dirname, '../components-page/vite.config.ts') });
+  const components = await serveBuild({
+    root: resolve(import.meta.dirname, '../../dist/e2e/components-page'),
+    renderStartPage: (html) => html,
+  });
   process.env.E2E_BASE_URL = app.url;
+  process.env.E2E_COMPONENTS_URL = components.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await app.close();
+    await components.close();
     await backend.close();
   };
 }

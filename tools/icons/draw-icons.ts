@@ -124,3 +124,18 @@ const files: Array<[string, Buffer | string]> = [
 ];
 for (const [name, content] of files) writeFileSync(resolve(OUT, name), content);
 console.log(`wrote ${files.length} files to ${OUT}`);
+
+// The wordmarks the component library shows; the white one as a PNG, rendered by Chromium.
+const LOGO_OUT = resolve(rootDir, 'apps/guest/public/assets/logo');
+mkdirSync(resolve(LOGO_OUT, 'white'), { recursive: true });
+writeFileSync(resolve(LOGO_OUT, 'logo-black.svg'), logo('#000000'));
+writeFileSync(resolve(LOGO_OUT, 'logo-blue.svg'), logo('#132339'));
+const { chromium } = await import('playwright-core');
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 280, height: 76 } });
+await page.setContent(
+  `<body style="margin:0;background:transparent">${logo('#ffffff').replace('width="300" height="82"', 'width="280" height="76"')}</body>`,
+);
+writeFileSync(resolve(LOGO_OUT, 'white/280x76.png'), await page.screenshot({ omitBackground: true }));
+await browser.close();
+console.log(`wrote the logos to ${LOGO_OUT}`);

@@ -1,1 +1,39 @@
-export {};
+export * from './lib/safe-area/safe-area';
+export * from './lib/loading-content/loading-content';
+export * from './lib/velmorant-spinner/velmorant-spinner';
+export * from './lib/bottom-drawer/bottom-drawer';
+export * from './lib/velmorant-modal/velmorant-modal';
+export * from './lib/modal-content-wrapper/modal-content-wrapper';
+export * from './lib/modal-content-wrapper/narrow-screen';
+export * from './lib/card-container/card-container';
+export * from './lib/velmorant-button/velmorant-button';
+export * from './lib/velmorant-logo/velmorant-logo';
+export * from './lib/messages/status-message/status-message';
+export * from './lib/reusable-components/component-switcher';
+export * from './lib/velmorant-progress-indicator/velmorant-progress-indicator';
+export * from './lib/info-text-wrapper/info-text-wrapper';
+export * from './lib/forms/velmorant-input/velmorant-input';
+export * from './lib/forms/velmorant-input/column-sizes';
+export * from './lib/velmorant-list-menu-item/velmorant-list-menu-item';
+export * from './lib/velmorant-mobile-navbar/velmorant-mobile-navbar';
+export type { PrimaryAction } from './lib/velmorant-mobile-navbar/primary-action-symbol';
+export * from './lib/primary-action-button/primary-action-button';
+export * from './lib/velmorant-accordion/velmorant-accordion';
+export * from './lib/pictures/define-picture';
+
+// Pictures: every caller uses the address; the components draw the same picture inline.
+export { default as pleaseWaitPicture, SvgPleaseWait } from './lib/messages/checkin-not-allowed/please-wait.picture';
+export { default as walletDePicture, SvgWalletDe } from './lib/velmorant-checkin-pass/wallet_de.picture';
+export { default as walletEnPicture, SvgWalletEn } from './lib/velmorant-checkin-pass/wallet_en.picture';
+export {
+  default as stayTimeConnectWhitePicture,
+  SvgStayTimeConnectWhite,
+} from './lib/velmorant-checkin-pass/stay-time-connect-white.picture';
+export { default as keyPicture, SvgKey } from './lib/velmorant-mobile-navbar/key.picture';
+export { default as checkinIconPicture, SvgCheckinIcon } from './lib/journey-items/checkin-icon.picture';
+export { default as checkOutIconPicture, SvgCheckOutIcon } from './lib/journey-items/check-out-icon.picture';
+export { default as myStayIconPicture, SvgMyStayIcon } from './lib/journey-items/my-stay-icon.picture';
+export {
+  default as findBookingPicture,
+  SvgFindBooking,
+} from './lib/landing-page/create-booking-modal/find-booking.picture';

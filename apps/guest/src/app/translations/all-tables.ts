@@ -24,3 +24,13 @@ export function textsByKey(table: TranslationTable): Map<string, unknown> {
   }
   return texts;
 }
+
+/** The links of a markup text: their words, address path and window target. */
+export function markupLinks(markup: string): { words: string; href: string; target: string | null }[] {
+  const doc = new DOMParser().parseFromString(markup, 'text/html');
+  return [...doc.querySelectorAll('a')].map((a) => ({
+    words: a.textContent ?? '',
+    href: new URL(a.href).pathname,
+    target: a.getAttribute('target'),
+  }));
+}

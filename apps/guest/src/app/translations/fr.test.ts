@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { markupLinks, textsByKey } from './all-tables';
 import fr from './fr';
 
-type Table = Record<string, string | Record<string, string>>;
-
-// Flat keys may hold points themselves ('Validating payment..'), so a flat hit wins over a group path.
-function lookUp(key: string): string | undefined {
-  const table: Table = fr;
-  const flat = table[key];
-  if (typeof flat === 'string') return flat;
-  const dot = key.indexOf('.');
-  const members = table[key.slice(0, dot)];
-  return typeof members === 'object' ? members[key.slice(dot + 1)] : undefined;
-}
-
-function links(key: string): { words: string; href: string; target: string | null }[] {
-  const doc = new DOMParser().parseFromString(lookUp(key) ?? '', 'text/html');
-  return [...doc.querySelectorAll('a')].map((a) => ({
-    words: a.textContent ?? '',
-    href: new URL(a.href).pathname,
-    target: a.getAttribute('target'),
-  }));
-}
+const texts = textsByKey(fr);
+const lookUp = (key: string) => texts.get(key) as string | undefined;
+const links = (key: string) => markupLinks(lookUp(key) ?? '');
 
 describe('fr table', () => {
   it.each([

@@ -1,0 +1,71 @@
+// A page built only for the browser tests: it mounts one component fixture chosen by the query.
+import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import { BottomDrawer, LoadingContent, ModalContentWrapper, VelmorantMobileNavbar } from '@velmorant/ui-components';
+import i18next from 'i18next';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initReactI18next } from 'react-i18next';
+
+setupIonicReact();
+void i18next.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { translation: { LOADING: 'Loading', CLOSE: 'Close' } } },
+  initAsync: false,
+});
+
+const query = new URLSearchParams(window.location.search);
+
+function WrapperFixture() {
+  const [closed, setClosed] = useState(0);
+  return (
+    <>
+      <p data-testid="closed-count">{closed}</p>
+      <ModalContentWrapper
+        id="fixture-modal"
+        size={(query.get('size') ?? 'medium') as 'medium'}
+        disableClose={query.has('disableClose')}
+        overlayMobileNavbar={query.has('overlay')}
+        onClose={() => setClosed((count) => count + 1)}
+        footer={<span>footer</span>}
+      >
+        <p>modal content</p>
+      </ModalContentWrapper>
+      {query.has('navbar') && <VelmorantMobileNavbar id="mobile-nav" primaryAction="FIND_BOOKING" />}
+    </>
+  );
+}
+
+function DrawerFixture() {
+  const [stop, setStop] = useState<number | undefined>();
+  return (
+    <>
+      <p data-testid="stop">{stop ?? 'none'}</p>
+      <BottomDrawer
+        id="fixture-drawer"
+        isOpen
+        breakpoints={[0, 0.25, 0.5, 1]}
+        initialBreakpoint={0.5}
+        onBreakPointChange={setStop}
+      >
+        <p>drawer content</p>
+      </BottomDrawer>
+    </>
+  );
+}
+
+const FIXTURES: Record<string, () => React.ReactElement> = {
+  wrapper: WrapperFixture,
+  drawer: DrawerFixture,
+  loading: () => <LoadingContent title="Loading" />,
+};
+
+const Fixture = FIXTURES[query.get('fixture') ?? ''] ?? (() => <p>unknown fixture</p>);
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <IonApp>
+    <IonContent>
+      <Fixture />
+    </IonContent>
+  </IonApp>,
+);

@@ -1,0 +1,98 @@
+import { IonFooter } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
+import { VelmorantModal } from '../velmorant-modal/velmorant-modal';
+import { isNarrowScreen } from './narrow-screen';
+import './modal-content-wrapper.css';
+
+export interface ModalContentWrapperProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  footer?: ReactNode;
+  size?: 'medium' | 'large' | 'wide';
+  backgroundColor?: string;
+  disableClose?: boolean;
+  showBackdrop?: boolean;
+  showNavbar?: boolean;
+  overlayMobileNavbar?: boolean;
+  id?: string;
+  isNativeKeyboardOpen?: boolean;
+  header?: ReactNode;
+  mobileFullScreen?: boolean;
+  contentScrollable?: boolean;
+  disableDrag?: boolean;
+}
+
+/** A set colour other than plain white stretches the content to the bottom of the box. */
+export function hasColourLayout(backgroundColor: string | undefined): boolean {
+  return backgroundColor !== undefined && backgroundColor !== '' && backgroundColor !== '#fff';
+}
+
+/** The host of every dialog: a bottom sheet on narrow screens, a centred dialog otherwise. */
+export function ModalContentWrapper({
+  isOpen = true,
+  onClose,
+  children,
+  footer,
+  size = 'medium',
+  backgroundColor,
+  disableClose = false,
+  showBackdrop = true,
+  showNavbar,
+  overlayMobileNavbar,
+  id,
+  isNativeKeyboardOpen,
+  header,
+  mobileFullScreen = false,
+  contentScrollable = false,
+  disableDrag = false,
+}: ModalContentWrapperProps) {
+  if (isNarrowScreen()) {
+    return (
+      <BottomDrawer
+        id={id}
+        isOpen={isOpen}
+        onClose={onClose}
+        footer={footer}
+        backgroundColor={backgroundColor}
+        disableClose={disableClose}
+        navbarPaddingBottom={showNavbar}
+        overlayNavBar={overlayMobileNavbar}
+        isNativeKeyboardOpen={isNativeKeyboardOpen}
+        header={mobileFullScreen ? <></> : header}
+        contentScrollable={contentScrollable}
+        disableDrag={disableDrag}
+      >
+        {children}
+      </BottomDrawer>
+    );
+  }
+
+  const coloured = hasColourLayout(backgroundColor);
+  return (
+    <VelmorantModal
+      id={id}
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      size={size}
+      backgroundColor={backgroundColor}
+      backdropDismiss={!disableClose}
+      showBackdrop={showBackdrop}
+      className={coloured ? 'modal-content-wrapper--coloured' : undefined}
+    >
+      <div
+        className={
+          coloured ? 'modal-content-wrapper__body modal-content-wrapper__body--coloured' : 'modal-content-wrapper__body'
+        }
+      >
+        {children}
+      </div>
+      {footer && (
+        <IonFooter className="modal-content-wrapper__footer ion-no-border" slot="fixed">
+          {footer}
+        </IonFooter>
+      )}
+    </VelmorantModal>
+  );
+}

@@ -1,0 +1,69 @@
+import { act, render, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { settleOverlaysAfterEach } from '../../test/overlays';
+import { PrimaryActionButton } from '../primary-action-button/primary-action-button';
+import { VelmorantMobileNavbar } from './velmorant-mobile-navbar';
+
+const bar = (id: string) => document.getElementById(id) as HTMLIonModalElement;
+
+describe('VelmorantMobileNavbar', () => {
+  settleOverlaysAfterEach();
+
+  it('is an open kit sheet with the given id that never blocks the page', () => {
+    render(<VelmorantMobileNavbar id="mobile-nav" primaryAction="FIND_BOOKING" />);
+    const sheet = bar('mobile-nav');
+    expect(sheet.tagName).toBe('ION-MODAL');
+    expect(sheet.isOpen).toBe(true);
+    expect(sheet.canDismiss).toBe(false);
+    expect(sheet.backdropBreakpoint).toBe(1);
+    expect(sheet.showBackdrop).toBe(false);
+  });
+
+  it('reports its three buttons and is not highlighted without primaryActionActive', async () => {
+    const onHomeClick = vi.fn();
+    const onProfileClick = vi.fn();
+    const primaryActionOnclick = vi.fn();
+    render(
+      <VelmorantMobileNavbar
+        id="mobile-nav-find-booking"
+        primaryAction="KEY"
+        onHomeClick={onHomeClick}
+        onProfileClick={onProfileClick}
+        primaryActionOnclick={primaryActionOnclick}
+      />,
+    );
+    const sheet = within(bar('mobile-nav-find-booking'));
+    const primary = await sheet.findByTestId('mobile-navbar-primary-action');
+    const [home, profile] = Array.from(
+      bar('mobile-nav-find-booking').querySelectorAll<HTMLElement>('.velmorant-mobile-navbar__side'),
+    );
+    expect(primary).not.toHaveClass('velmorant-mobile-navbar__primary--active');
+    act(() => {
+      primary.click();
+      home.click();
+      profile.click();
+    });
+    expect([primaryActionOnclick, onHomeClick, onProfileClick].map((handler) => handler.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+});
+
+describe('PrimaryActionButton', () => {
+  it.each([
+    [
+      { primaryActionDesktop: true, primaryActionActive: true },
+      ['primary-action-button--floating', 'primary-action-button--active'],
+    ],
+    [{ primaryActionDesktop: true }, ['primary-action-button--floating']],
+  ])('%j', (props, classes) => {
+    const onClick = vi.fn();
+    const { getByTestId } = render(
+      <PrimaryActionButton primaryAction="KEY" primaryActionOnclick={onClick} {...props} />,
+    );
+    const button = getByTestId('primary-action-button');
+    expect(button.className.split(' ').filter((name) => name.startsWith('primary-action-button--'))).toEqual(classes);
+    act(() => button.click());
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,73 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { homeOutline, personCircleOutline } from 'ionicons/icons';
+import { PrimaryActionSymbol, type PrimaryAction } from './primary-action-symbol';
+import './velmorant-mobile-navbar.css';
+
+export interface VelmorantMobileNavbarProps {
+  id?: string;
+  primaryAction?: PrimaryAction | string;
+  primaryActionOnclick?: () => void;
+  primaryActionActive?: boolean;
+  onHomeClick?: () => void;
+  onProfileClick?: () => void;
+}
+
+/**
+ * The bottom navigation bar of phone layouts. It is a kit sheet, so the pages that close every
+ * open sheet find it by its id; it never dims or blocks the page behind it.
+ */
+export function VelmorantMobileNavbar({
+  id,
+  primaryAction,
+  primaryActionOnclick,
+  primaryActionActive = false,
+  onHomeClick,
+  onProfileClick,
+}: VelmorantMobileNavbarProps) {
+  return (
+    <IonModal
+      id={id}
+      className="velmorant-mobile-navbar"
+      isOpen
+      canDismiss={false}
+      handle={false}
+      showBackdrop={false}
+      focusTrap={false}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      backdropBreakpoint={1}
+    >
+      <nav className="velmorant-mobile-navbar__bar">
+        <IonButton
+          fill="clear"
+          className="velmorant-mobile-navbar__side"
+          aria-label="home"
+          onClick={() => onHomeClick?.()}
+        >
+          <IonIcon slot="icon-only" icon={homeOutline} />
+        </IonButton>
+        <IonButton
+          fill="clear"
+          className={
+            primaryActionActive
+              ? 'velmorant-mobile-navbar__primary velmorant-mobile-navbar__primary--active'
+              : 'velmorant-mobile-navbar__primary'
+          }
+          aria-label={primaryAction}
+          data-testid="mobile-navbar-primary-action"
+          onClick={() => primaryActionOnclick?.()}
+        >
+          <PrimaryActionSymbol action={primaryAction} />
+        </IonButton>
+        <IonButton
+          fill="clear"
+          className="velmorant-mobile-navbar__side"
+          aria-label="profile"
+          onClick={() => onProfileClick?.()}
+        >
+          <IonIcon slot="icon-only" icon={personCircleOutline} />
+        </IonButton>
+      </nav>
+    </IonModal>
+  );
+}

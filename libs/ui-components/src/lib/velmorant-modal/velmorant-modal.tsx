@@ -1,0 +1,54 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
+import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import './velmorant-modal.css';
+
+type KitModalProps = Omit<ComponentProps<typeof IonModal>, 'isOpen' | 'onDidDismiss' | 'children'>;
+
+export interface VelmorantModalProps extends KitModalProps {
+  isOpen?: boolean;
+  onDidDismiss?: () => void;
+  backgroundColor?: string;
+  /** "large", "wide"; anything else is the medium box. */
+  size?: string;
+  children?: ReactNode;
+}
+
+export function modalSizeClass(size: string | undefined): string {
+  if (size === 'large' || size === 'wide') return `velmorant-modal--${size}`;
+  return 'velmorant-modal--medium';
+}
+
+/** The centred dialog of wider screens, on the kit's modal. */
+export function VelmorantModal({
+  isOpen = false,
+  onDidDismiss,
+  backgroundColor = '#fff',
+  size,
+  children,
+  className,
+  ...kitProps
+}: VelmorantModalProps) {
+  const dismissible = kitProps.backdropDismiss !== false;
+  const classes = ['velmorant-modal', modalSizeClass(size)];
+  if (dismissible) classes.push('velmorant-modal--dismissible');
+  if (className) classes.push(className);
+
+  return (
+    <IonModal {...kitProps} className={classes.join(' ')} isOpen={isOpen} onDidDismiss={() => onDidDismiss?.()}>
+      <IonHeader className="velmorant-modal__header ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="end">
+            <IonButton className="velmorant-modal__close" aria-label="close" onClick={() => onDidDismiss?.()}>
+              <IonIcon slot="icon-only" icon={closeCircleOutline} size="large" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {/* Set as a colour, not as a background image: a gradient here leaves the content white. */}
+      <IonContent className="velmorant-modal__content" style={{ backgroundColor } as CSSProperties}>
+        {children}
+      </IonContent>
+    </IonModal>
+  );
+}
