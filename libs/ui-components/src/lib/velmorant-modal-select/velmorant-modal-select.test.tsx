@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformPort, setPlatformPort, type SearchListItem } from '@velmorant/utils';
@@ -12,7 +12,16 @@ const countries: SearchListItem[] = [
   { id: 'DK', title: 'Deutsch-Kongo' },
 ];
 
-const displayField = () => screen.getByTestId('modal-select-input-testid') as HTMLInputElement;
+const displayField = () => screen.getByTestId('modal-select-input-testid') as HTMLIonInputElement;
+
+/** Types into the kit field's native input the way a browser does, so the kit raises its input event. */
+async function typeInto(field: HTMLElement, text: string) {
+  const input = await waitFor(() => field.querySelector('input') ?? Promise.reject(new Error('not drawn yet')));
+  act(() => {
+    input.value = text;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
+  });
+}
 const plainRows = () =>
   Array.from(drawer()?.querySelectorAll<HTMLElement>('[data-testid^="modal-select-option-item"]'));
 const shownTitles = () =>
@@ -37,7 +46,7 @@ describe('VelmorantModalSelect', () => {
   it('searches the title followed by the second line, and shows every row again on reopening', async () => {
     render(<VelmorantModalSelect searchListItems={countries} placeholder="Country" onChange={() => {}} />);
     await userEvent.click(displayField());
-    await userEvent.type(searchField(), 'DEU');
+    await typeInto(searchField(), 'DEU');
     expect(shownTitles()).toEqual(['Germany', 'Deutsch-Kongo']);
     await userEvent.click(inDrawer().getByText('Deutsch-Kongo'));
     await userEvent.click(displayField());
@@ -71,9 +80,9 @@ describe('VelmorantModalSelect', () => {
 
   it('marks a required field and labels the search with "Search" without a placeholder', async () => {
     render(<VelmorantModalSelect searchListItems={countries} required onChange={() => {}} />);
-    expect(screen.getByLabelText('*')).toBe(displayField());
+    expect(displayField().querySelector('.velmorant-input__label')?.textContent).toBe(' *');
     await userEvent.click(displayField());
-    expect(inDrawer().getByLabelText('Search')).toBe(searchField());
+    expect(searchField()).toHaveTextContent('Search');
   });
 
   it('autocomplete: asks for an empty search on opening, reports typing, pages and shows empty states', async () => {
@@ -92,7 +101,7 @@ describe('VelmorantModalSelect', () => {
     await userEvent.click(displayField());
     expect(onSearch).toHaveBeenCalledWith('');
     expect(inDrawer().getByText('Search a hotel')).toBeInTheDocument();
-    await userEvent.type(inDrawer().getByLabelText('Hotel'), 'Ber');
+    await typeInto(inDrawer().getByText('Hotel').closest('ion-input') as HTMLElement, 'Ber');
     expect(onSearch).toHaveBeenLastCalledWith('Ber');
 
     rerender(<VelmorantModalSelect {...props} searchListItems={countries.slice(0, 2)} onChange={() => {}} />);

@@ -1,13 +1,17 @@
 import { useState, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeviceUtils, generateRandomString, type SearchListItem } from '@velmorant/utils';
-import { StandInButton, StandInDrawer, StandInInput } from '../foundation-stand-ins/foundation-stand-ins';
+import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
+import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import { VelmorantInput, type VelmorantInputEvent } from '../forms/velmorant-input/velmorant-input';
 import { findEntryExactly, matchesModalSearch } from '../velmorant-select/select-rules';
 import { SelectEmptyListRow, SelectPagingRow } from '../velmorant-select/select-list-rows';
 import { DEFAULT_PAGE_SIZE, type VelmorantSelectProps } from '../velmorant-select/velmorant-select.types';
 import './velmorant-modal-select.css';
 
 type Choose = (entry: SearchListItem) => void;
+
+const textOf = (event: VelmorantInputEvent) => event.detail.value ?? '';
 
 /** The plain list: every entry of the first display, those matching the search shown. */
 function DefaultBody(props: {
@@ -21,15 +25,15 @@ function DefaultBody(props: {
   return (
     <div className="vm-modal-select-body">
       <div className="vm-modal-select-search">
-        <StandInInput
+        <VelmorantInput
           type="text"
           sizeXl={4}
           value={searchText}
           dataTestId="modal-select-input-shadow-root-testid"
-          onChangeCallBack={(event) => changeSearchInput(event.target.value ?? '')}
+          onChangeCallBack={(event) => changeSearchInput(textOf(event))}
         >
           {placeholder || 'Search'}
-        </StandInInput>
+        </VelmorantInput>
       </div>
       <ul className="vm-modal-select-list">
         {rows.map((row, index) => (
@@ -57,9 +61,9 @@ function AutoCompleteBody(
   return (
     <div className="vm-modal-select-body">
       <div className="vm-modal-select-search sticky">
-        <StandInInput type="text" value={searchText} onChangeCallBack={(event) => search(event.target.value ?? '')}>
+        <VelmorantInput type="text" value={searchText} onChangeCallBack={(event) => search(textOf(event))}>
           {placeholder}
-        </StandInInput>
+        </VelmorantInput>
       </div>
       <ul className="vm-modal-select-list">
         {searchListItems.length === 0 && <SelectEmptyListRow {...props} />}
@@ -101,9 +105,10 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   }
   const shown = choice ?? findEntryExactly(searchListItems, selectedListItemId);
 
-  const open = (event: SyntheticEvent<HTMLInputElement>) => {
+  const open = (event: SyntheticEvent | CustomEvent) => {
     // Without the focus in the field, closing the drawer cannot open it again.
-    event.currentTarget.blur();
+    (event.target as HTMLElement | null)?.blur?.();
+    (document.activeElement as HTMLElement | null)?.blur?.();
     if (isOpen) return;
     if (isAutoComplete) onSearch?.('');
     setSearchText('');
@@ -123,14 +128,21 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   };
 
   const footer = DeviceUtils.isMobile() ? (
-    <StandInButton size="large" fill="outline" color="secondary" expand="block" onClick={() => setIsOpen(false)}>
+    <VelmorantButton
+      size="large"
+      fill="outline"
+      color="secondary"
+      expand="block"
+      fontWeight="normal"
+      onClick={() => setIsOpen(false)}
+    >
       {t('CLOSE')}
-    </StandInButton>
+    </VelmorantButton>
   ) : undefined;
 
   return (
     <>
-      <StandInInput
+      <VelmorantInput
         type="text"
         readOnly
         preventDisabledStyle
@@ -147,8 +159,8 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         onFocus={open}
       >
         {`${placeholder ?? ''}${required ? ' *' : ''}`}
-      </StandInInput>
-      <StandInDrawer
+      </VelmorantInput>
+      <BottomDrawer
         id="modal-select-bottom-drawer"
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
@@ -167,7 +179,7 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
             choose={choose}
           />
         )}
-      </StandInDrawer>
+      </BottomDrawer>
     </>
   );
 }

@@ -6,7 +6,8 @@ import { VelmorantPhoneNumberInput } from './velmorant-phone-number-input';
 import { getUnicodeCountryFlag } from './phone-number-rules';
 
 const prefixField = () => screen.getByTestId('velmorant-select-input-test-id') as HTMLInputElement;
-const numberField = () => screen.getByLabelText('PHONE_NUMBER') as HTMLInputElement;
+// The kit draws its native input after the first render.
+const numberField = () => screen.findByLabelText('PHONE_NUMBER') as Promise<HTMLInputElement>;
 const shownCountry = (code: string) => `${getUnicodeCountryFlag(code)} ${code}`;
 
 beforeEach(() => {
@@ -51,23 +52,23 @@ describe('VelmorantPhoneNumberInput', () => {
     await userEvent.click(prefixField());
     await userEvent.click(screen.getByText('Schweiz +41'));
     expect(localStorage.getItem('phoneCountryCode')).toBe('CH');
-    expect(numberField()).toHaveFocus();
+    expect(await numberField()).toHaveFocus();
   });
 
   it('keeps the country when the prefix field is only entered and left', async () => {
     localStorage.setItem('language', 'de');
     render(<VelmorantPhoneNumberInput onChangeCallback={() => {}} />);
     await userEvent.click(prefixField());
-    await userEvent.click(numberField());
+    await userEvent.click(await numberField());
     expect(prefixField().value).toBe(shownCountry('DE'));
   });
 
   it('hands on the number in international form from four characters on', async () => {
     const onChange = vi.fn();
     render(<VelmorantPhoneNumberInput defaultCountry="US" onChangeCallback={onChange} />);
-    await userEvent.type(numberField(), '2');
+    await userEvent.type(await numberField(), '2');
     expect(onChange).toHaveBeenLastCalledWith(undefined);
-    await userEvent.type(numberField(), '015550123');
+    await userEvent.type(await numberField(), '015550123');
     expect(onChange).toHaveBeenLastCalledWith('+12015550123');
   });
 

@@ -1,10 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import PhoneInput, { type Country, type FlagProps } from 'react-phone-number-input';
 import 'react-phone-number-input/style.css';
 import { IonCol, IonRow } from '@ionic/react';
 import { DeviceUtils, getLanguage, getPhoneCountryCode, setPhoneCountryCode } from '@velmorant/utils';
-import { StandInInput } from '../foundation-stand-ins/foundation-stand-ins';
+import { VelmorantInput, type VelmorantInputProps } from '../forms/velmorant-input/velmorant-input';
 import { CountryPrefixSelect } from './country-prefix-select';
 import {
   PHONE_COUNTRY_ORDER,
@@ -25,16 +25,14 @@ export interface VelmorantPhoneNumberInputProps {
 /** The number field: the library's text input, with the control's value, handlers and ref. */
 function PhoneNumberField({
   fieldLabel,
-  ref,
   ...controlProps
-}: {
+}: Pick<VelmorantInputProps, 'value' | 'onChange' | 'onKeyDown' | 'onFocus' | 'isInvalid' | 'ref'> & {
   fieldLabel: ReactNode;
-  ref?: Ref<HTMLInputElement>;
 }) {
   return (
-    <StandInInput {...controlProps} ref={ref} size={8} sizeSm={7} sizeXs={7}>
+    <VelmorantInput {...controlProps} type="text" size={8} sizeSm={7} sizeXs={7}>
       {fieldLabel}
-    </StandInInput>
+    </VelmorantInput>
   );
 }
 

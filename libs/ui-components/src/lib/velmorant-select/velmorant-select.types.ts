@@ -1,8 +1,8 @@
 import type { SearchListItem } from '@velmorant/utils';
-import type { GridColumnSizes } from '../forms/grid-columns';
+import type { ColumnSizeProps } from '../forms/velmorant-input/column-sizes';
 
 /** The properties both forms of the select take. */
-export interface VelmorantSelectProps extends GridColumnSizes {
+export interface VelmorantSelectProps extends ColumnSizeProps {
   searchListItems: SearchListItem[];
   selectedListItemId?: string | number;
   /** Desktop form: the entry as handed in, or nothing when cleared; modal form: its title and id. */

@@ -3,7 +3,7 @@ import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions 
 import { IonCol, IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import type { SearchListItem } from '@velmorant/utils';
-import { columnSizes } from '../grid-columns';
+import { columnSizes } from '../velmorant-input/column-sizes';
 import { EMPTY_ENTRY, filterDesktopEntries, findEntryIgnoringCase } from '../../velmorant-select/select-rules';
 import { SelectEmptyListRow, SelectPagingRow } from '../../velmorant-select/select-list-rows';
 import { DEFAULT_PAGE_SIZE, type VelmorantSelectProps } from '../../velmorant-select/velmorant-select.types';
