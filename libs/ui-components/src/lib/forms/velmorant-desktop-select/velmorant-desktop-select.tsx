@@ -45,13 +45,14 @@ export function VelmorantDesktopSelect(props: VelmorantSelectProps) {
   // Autocomplete keeps its own choice after the first display; plain mode follows the caller.
   const [ownChoice, setOwnChoice] = useState<SearchListItem>(bound);
   const choice = isAutoComplete ? ownChoice : bound;
+  // Mirrors the combobox's text for the filter; the combobox itself owns the field's text, so
+  // fast typing never races a re-render.
   const [text, setText] = useState(choice.title);
   const shownItems = filterDesktopEntries(searchListItems, text, preventAutoComplete);
 
   const combobox = useCombobox<SearchListItem>({
     items: shownItems,
     selectedItem: choice,
-    inputValue: text,
     itemToString: titleOf,
     itemToKey: (item) => (item ? String(item.id) : ''),
     stateReducer: keepChoiceOnBlur,
@@ -65,20 +66,16 @@ export function VelmorantDesktopSelect(props: VelmorantSelectProps) {
       onChange(selectedItem);
     },
   });
-  const { isOpen, highlightedIndex, openMenu, getInputProps, getLabelProps, getMenuProps, getItemProps } = combobox;
+  const { isOpen, highlightedIndex, inputValue, openMenu, setInputValue } = combobox;
+  const { getInputProps, getLabelProps, getMenuProps, getItemProps } = combobox;
 
   useEffect(() => {
     if (isInvalid) fieldRef.current?.scrollIntoView?.({ behavior: 'smooth' });
   }, [isInvalid]);
 
-  const setShownText = (next: string) => {
-    setText(next);
-    onSearch?.(next);
-  };
-
   // Entering the field offers the whole list to search in; the choice stays until another is made.
   const startSearch = () => {
-    if (text) setShownText('');
+    setInputValue('');
     if (toggleOnFocus) openMenu();
   };
 
@@ -87,7 +84,7 @@ export function VelmorantDesktopSelect(props: VelmorantSelectProps) {
       if (isAutoComplete) setOwnChoice(EMPTY_ENTRY);
       onChange(undefined);
     }
-    setShownText('');
+    setInputValue('');
     openMenu();
     input()?.focus();
   };
@@ -95,7 +92,10 @@ export function VelmorantDesktopSelect(props: VelmorantSelectProps) {
   const label = `${placeholder ?? ''}${required ? ' *' : ''}`;
   return (
     <IonCol {...columnSizes(props)} className="vm-desktop-select">
-      <div ref={fieldRef} className={`vm-desktop-select-field${isInvalid ? ' invalid' : ''}${text ? ' active' : ''}`}>
+      <div
+        ref={fieldRef}
+        className={`vm-desktop-select-field${isInvalid ? ' invalid' : ''}${inputValue ? ' active' : ''}`}
+      >
         <label data-testid="select-label-placeholder" {...getLabelProps()}>
           {label}
         </label>
