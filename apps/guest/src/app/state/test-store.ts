@@ -39,3 +39,20 @@ export async function storedRoot(database: DeviceDatabase): Promise<Record<strin
   const outer = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }
+
+type RootKey = keyof ReturnType<ReturnType<typeof createSliceStore>['getState']>;
+
+/** Runs plain actions on a fresh store and gives one slice. */
+export function sliceAfter<K extends RootKey>(key: K, actions: readonly { type: string; [field: string]: unknown }[]) {
+  const store = createSliceStore();
+  for (const action of actions) store.dispatch(action);
+  return store.getState()[key];
+}
+
+/** Whether an action gives back the very same slice object. */
+export function leavesSliceAlone(key: RootKey, action: { type: string; payload?: unknown }): boolean {
+  const store = createSliceStore();
+  const before = store.getState()[key];
+  store.dispatch(action);
+  return store.getState()[key] === before;
+}
