@@ -13,11 +13,12 @@ import i18next from 'i18next';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
+import { FORM_FIXTURES, FORM_TEXTS } from './form-fixtures';
 
 setupIonicReact();
 void i18next.use(initReactI18next).init({
   lng: 'en',
-  resources: { en: { translation: { LOADING: 'Loading', CLOSE: 'Close' } } },
+  resources: { en: { translation: { LOADING: 'Loading', CLOSE: 'Close', ...FORM_TEXTS } } },
   initAsync: false,
 });
 
@@ -84,6 +85,7 @@ function ConsentFixture() {
 const FIXTURES: Record<string, () => React.ReactElement> = {
   activation: ActivationFixture,
   consent: ConsentFixture,
+  ...FORM_FIXTURES,
   wrapper: WrapperFixture,
   drawer: DrawerFixture,
   loading: () => <LoadingContent title="Loading" />,

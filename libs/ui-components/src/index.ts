@@ -38,6 +38,19 @@ export {
   SvgFindBooking,
 } from './lib/landing-page/create-booking-modal/find-booking.picture';
 
+// Form controls. The date field loads its range calendar only when a range is first opened.
+export * from './lib/velmorant-select/velmorant-select';
+export type { VelmorantSelectProps } from './lib/velmorant-select/velmorant-select.types';
+export { EMPTY_ENTRY } from './lib/velmorant-select/select-rules';
+export * from './lib/forms/velmorant-desktop-select/velmorant-desktop-select';
+export * from './lib/velmorant-modal-select/velmorant-modal-select';
+export * from './lib/forms/velmorant-business-item-checkbox/velmorant-business-item-checkbox';
+export * from './lib/velmorant-phone-number-input/velmorant-phone-number-input';
+export * from './lib/velmorant-phone-number-input/country-prefix-select';
+export { getUnicodeCountryFlag } from './lib/velmorant-phone-number-input/phone-number-rules';
+export * from './lib/forms/velmorant-input/velmorant-date-input/velmorant-date-input';
+export * from './lib/forms/velmorant-datepicker-input/velmorant-datepicker-input';
+export type { DateRangeChange, DateLike } from './lib/forms/velmorant-datepicker-input/date-range-rules';
 // Account and booking components
 export * from './lib/velmorant-password-score-rating/velmorant-password-score-rating';
 export * from './lib/velmorant-password-score-rating/password-score';

@@ -6,6 +6,53 @@ import { initTestI18n } from '../../../test/i18n';
 import { readBookingDate, toOffsetDateTime } from './booking-dates';
 import { CreateBookingModal } from './create-booking-modal';
 
+// The date field is tested on its own; here a pair of native date inputs stands in for its calendar,
+// reporting the same change record: a chosen start waits for its end.
+vi.mock('../../forms/velmorant-datepicker-input/velmorant-datepicker-input', async () => {
+  const { useState } = await import('react');
+  const dayText = (value: Date | string | undefined) => {
+    if (value === undefined || value === '') return '';
+    const date = typeof value === 'string' ? new Date(value) : value;
+    if (Number.isNaN(date.getTime())) return '';
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+  const localDay = (text: string) => {
+    const [year, month, day] = text.split('-').map(Number);
+    return text ? new Date(year, month - 1, day) : null;
+  };
+  interface Props {
+    valueFrom?: Date | string;
+    valueTo?: Date | string;
+    onChangeCallBack: (change: { value: [Date | null, Date | null] }) => void;
+  }
+  function VelmorantDatepickerInput({ valueFrom, valueTo, onChangeCallBack }: Props) {
+    const [start, setStart] = useState('');
+    const from = dayText(valueFrom);
+    const to = dayText(valueTo);
+    return (
+      <div>
+        <input
+          type="date"
+          data-testid="velmorant-input-date-from"
+          value={from}
+          onChange={(event) => {
+            setStart(event.target.value);
+            onChangeCallBack({ value: [localDay(event.target.value), null] });
+          }}
+        />
+        <input
+          type="date"
+          data-testid="velmorant-input-date-to"
+          value={to}
+          onChange={(event) => onChangeCallBack({ value: [localDay(start || from), localDay(event.target.value)] })}
+        />
+      </div>
+    );
+  }
+  return { VelmorantDatepickerInput };
+});
+
 beforeAll(() => {
   initTestI18n();
 });

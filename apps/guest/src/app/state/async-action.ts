@@ -1,0 +1,15 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+/** The store's dispatch: plain actions and action functions alike. */
+export type StoreDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** What every action creator returns; the store calls it at once with its dispatch. */
+export type AsyncAction<R = Promise<void>> = (dispatch: StoreDispatch) => R;
+
+/** An action function that dispatches one plain action and completes: the shape of every simple creator. */
+export const sendAction =
+  (type: string, payload?: unknown): AsyncAction =>
+  async (dispatch) => {
+    dispatch(payload === undefined ? { type } : { type, payload });
+  };

@@ -1,0 +1,20 @@
+/** The booking slice's action types; each value is "booking/" and the member's name. */
+export const BookingActionTypes = {
+  BOOKING_REQUEST_START: 'booking/BOOKING_REQUEST_START',
+  BOOKING_REQUEST_SUCCESS: 'booking/BOOKING_REQUEST_SUCCESS',
+  BOOKING_REQUEST_FAILURE: 'booking/BOOKING_REQUEST_FAILURE',
+  BOOKING_RESET: 'booking/BOOKING_RESET',
+  SECURE_TOKEN_REQUEST_START: 'booking/SECURE_TOKEN_REQUEST_START',
+  SECURE_TOKEN_REQUEST_SUCCESS: 'booking/SECURE_TOKEN_REQUEST_SUCCESS',
+  SECURE_TOKEN_REQUEST_FAILURE: 'booking/SECURE_TOKEN_REQUEST_FAILURE',
+  SET_BOOKING_ID: 'booking/SET_BOOKING_ID',
+  SET_BOOKING: 'booking/SET_BOOKING',
+  UPDATE_GUEST_START: 'booking/UPDATE_GUEST_START',
+  UPDATE_GUEST_FAILURE: 'booking/UPDATE_GUEST_FAILURE',
+  RESET_ERROR: 'booking/RESET_ERROR',
+  SET_LOADING: 'booking/SET_LOADING',
+  SET_ERROR: 'booking/SET_ERROR',
+  SUBMIT_RATING_SUCCESS: 'booking/SUBMIT_RATING_SUCCESS',
+  RESET_LOADING: 'booking/RESET_LOADING',
+} as const;
+export type BookingActionType = (typeof BookingActionTypes)[keyof typeof BookingActionTypes];

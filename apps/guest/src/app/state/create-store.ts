@@ -1,0 +1,15 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import { createPersistedReducer, type PersistStorage } from './root-reducer';
+
+/** The store on the persisted root reducer, with action functions, and its persistence handle. */
+export function createAppStore(storage: PersistStorage) {
+  const persistedReducer = createPersistedReducer(storage);
+  const store = legacy_createStore(persistedReducer, applyMiddleware(thunk));
+  // Rehydration starts at once.
+  const persistor = persistStore(store);
+  return { persistedReducer, store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,146 @@
+import type { Key } from '@velmorant/api-access';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AccessActionTypes } from './access/access.action.types';
+import { initialAccessState } from './access/access.reducer';
+import { AppActionTypes } from './app/app.action.types';
+import { BleActionTypes } from './ble/ble.action.types';
+import { BookingActionTypes } from './booking/booking.action.types';
+import { UserActionTypes } from './user/user.action.types';
+import { PERSISTED_SLICES } from './persist-config';
+import { APP_VERSION_STORAGE_KEY, checkAppVersion } from './version-check';
+import { createSliceStore, openMemoryDatabase, startPersistedStore, storedRoot } from './test-store';
+
+const booking = { id: 7, hotelId: 3, status: 'reserved' } as const;
+const doorKey: Key = { type: 'BLE', payload: 'secret-credential', extId: 'k1' };
+
+afterEach(async () => {
+  await (await openMemoryDatabase()).clear();
+});
+
+describe('root reducer', () => {
+  it('combines the eight slices in order', () => {
+    expect(Object.keys(createSliceStore().getState())).toEqual([
+      'hotelState',
+      'bookingState',
+      'checkoutState',
+      'checkinState',
+      'appState',
+      'userState',
+      'accessState',
+      'bleState',
+    ]);
+  });
+
+  it('leaves the other seven slices the same objects when one slice acts', () => {
+    const store = createSliceStore();
+    const before = store.getState();
+    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      if (key !== 'userState') expect(after[key]).toBe(before[key]);
+    }
+    expect(after.userState).not.toBe(before.userState);
+  });
+});
+
+describe('persistence', () => {
+  it('names the persisted slices in their order', () => {
+    expect(PERSISTED_SLICES).toEqual([
+      'bookingState',
+      'hotelState',
+      'appState',
+      'checkoutState',
+      'checkinState',
+      'userState',
+      'bleState',
+    ]);
+  });
+
+  it('writes the seven persisted slices in their order and never the access slice', async () => {
+    const database = openMemoryDatabase();
+    const { store, persistor } = await startPersistedStore(database);
+    store.dispatch({ type: AccessActionTypes.GET_KEYS_SUCCESS, payload: [doorKey] });
+    await persistor.flush();
+    const stored = await storedRoot(database);
+    expect(Object.keys(stored ?? {}).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
+    expect(stored?._persist).toEqual({ version: 0.1, rehydrated: true });
+  });
+
+  it('restores the persisted slices after a restart and starts the access slice afresh', async () => {
+    const database = openMemoryDatabase();
+    const first = await startPersistedStore(database);
+    first.store.dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: booking });
+    first.store.dispatch({ type: AppActionTypes.SET_BOOKING_TOKEN, payload: 'booking-token' });
+    first.store.dispatch({ type: AccessActionTypes.GET_KEYS_SUCCESS, payload: [doorKey] });
+    first.store.dispatch({ type: AccessActionTypes.SET_ASSA_SETUP_STATE, payload: 'IN_PROGRESS' });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await startPersistedStore(database);
+    const state = second.store.getState();
+    expect(state.bookingState.booking).toEqual(booking);
+    expect(state.bookingState.bookingId).toBe(7);
+    expect(state.appState.bookingToken).toBe('booking-token');
+    expect(state.accessState).toEqual(initialAccessState);
+  });
+
+  it('keeps Bluetooth door credentials out of the device database', async () => {
+    const database = openMemoryDatabase();
+    const first = await startPersistedStore(database);
+    first.store.dispatch({ type: BleActionTypes.GET_KEY_SUCCESS, assaKey: doorKey, assaKeyName: 'Room 12' });
+    first.store.dispatch({ type: BleActionTypes.SHOW_GOOGLE_PRIVACY_DISCLAIMER, payload: true });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    expect(JSON.stringify(await storedRoot(database))).not.toContain('secret-credential');
+    const { bleState } = (await startPersistedStore(database)).store.getState();
+    expect(bleState).toMatchObject({
+      assaKeyName: 'Room 12',
+      wasGDPAlreadyShown: true,
+      actionType: BleActionTypes.SHOW_GOOGLE_PRIVACY_DISCLAIMER,
+    });
+    expect(bleState.assaKey).toBeUndefined();
+    expect(bleState.activeBleKey).toBeUndefined();
+  });
+
+  it('gives a stored slice that lacks a field the field’s initial value', async () => {
+    const database = openMemoryDatabase();
+    const partialApp = JSON.stringify({ locale: 'de' });
+    await (await database).setItem('persist:root', JSON.stringify({ appState: partialApp, _persist: '{}' }));
+    const { appState } = (await startPersistedStore(database)).store.getState();
+    expect(appState.locale).toBe('de');
+    expect(appState.modalBreakpoint).toBe(0.6);
+  });
+
+  it('starts every slice from its initial value after a version reset and its reload', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const database = openMemoryDatabase();
+    const first = await startPersistedStore(database);
+    first.store.dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: booking });
+    await first.persistor.flush();
+    localStorage.setItem(APP_VERSION_STORAGE_KEY, '3.3.0');
+    const reload = vi.fn();
+    const ports = { currentVersion: '3.4.8', versionStorage: localStorage, reload, cacheStorage: undefined };
+    await checkAppVersion({
+      ...ports,
+      clearDatabase: async () => (await database).clear(),
+      persistence: first.persistor,
+    });
+    // Activity after the clearing may not write the old state back.
+    first.store.dispatch({ type: AppActionTypes.SET_LOCALE, payload: 'fr' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reload).toHaveBeenCalledOnce();
+    expect(await storedRoot(database)).toBeUndefined();
+
+    const second = await startPersistedStore(database);
+    await checkAppVersion({
+      ...ports,
+      clearDatabase: async () => (await database).clear(),
+      persistence: second.persistor,
+    });
+    expect(reload).toHaveBeenCalledOnce();
+    const { _persist, ...slices } = second.store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(slices).toEqual(createSliceStore().getState());
+  });
+});

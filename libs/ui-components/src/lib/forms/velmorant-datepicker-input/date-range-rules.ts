@@ -1,0 +1,48 @@
+import { addDays, format, isSameDay, isValid, parseISO, startOfDay } from 'date-fns';
+
+/** What the range form's callers hand in: a date, its time value or a date text. */
+export type DateLike = Date | string | number | null | undefined;
+
+/** The range calendar's change record: start first, an end not yet chosen is empty. */
+export interface DateRangeChange {
+  value: [Date | null, Date | null];
+}
+
+export function toDate(value: DateLike): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
+  return isValid(date) ? date : undefined;
+}
+
+/** A range field's text: the date as "dd.MM.yyyy", empty when it is none. */
+export function rangeFieldText(value: DateLike): string {
+  const date = toDate(value);
+  return date ? format(date, 'dd.MM.yyyy') : '';
+}
+
+export interface RangeLimits {
+  minDateToday?: boolean;
+  minDateTomorrow?: boolean;
+  maxDateToday?: boolean;
+}
+
+/** The calendar's first and last selectable day; "today" wins over "tomorrow". */
+export function rangeLimits(limits: RangeLimits, now = new Date()): { earliest?: Date; latest?: Date } {
+  const today = startOfDay(now);
+  return {
+    earliest: limits.minDateToday ? today : limits.minDateTomorrow ? addDays(today, 1) : undefined,
+    latest: limits.maxDateToday ? today : undefined,
+  };
+}
+
+/** The calendar speaks German when the chosen language is German, English otherwise. */
+export function calendarLanguage(): 'de' | 'en' {
+  return (localStorage.getItem('language') ?? '').startsWith('de') ? 'de' : 'en';
+}
+
+/** The kit marks a first pick as a range of one day; to the callers that is a start without an end. */
+export function changeRecordOf(range: { from?: Date; to?: Date } | undefined): DateRangeChange {
+  const from = range?.from ?? null;
+  const to = range?.to && !(from && isSameDay(from, range.to)) ? range.to : null;
+  return { value: [from, to] };
+}
