@@ -65,3 +65,39 @@ test.describe('cookie consent banner', () => {
     expect(overlay).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
   });
 });
+
+test.describe('create booking modal', () => {
+  // A zone without summer time keeps the expected offset the same all year.
+  test.use({ timezoneId: 'Asia/Kolkata', viewport: { width: 1280, height: 900 } });
+  const submitted = async (page: Page) =>
+    JSON.parse((await page.getByTestId('submitted').textContent()) || '{}') as Record<string, string>;
+
+  test('hands on address dates as midnight UTC in local time with the offset', async ({ page }) => {
+    await open(page, 'fixture=create-booking&arrival=2099-05-01&departure=2099-05-03');
+    await page.getByTestId('velmorant-button-proceed-testid').click();
+    await expect(page.getByTestId('submitted')).not.toBeEmpty();
+    expect(await submitted(page)).toEqual({
+      arrivalDate: '2099-05-01T05:30:00+05:30',
+      departureDate: '2099-05-03T05:30:00+05:30',
+    });
+  });
+
+  test('hands on days picked in the calendar as local midnight', async ({ page }) => {
+    await open(page, 'fixture=create-booking');
+    await page.getByTestId('velmorant-input-date-from').click();
+    const calendar = page.locator('.rdp-root');
+    await expect(calendar).toBeVisible();
+    await calendar.getByRole('button', { name: /next month/i }).click();
+    const days = calendar.locator('td:not([data-outside]) button');
+    await days.nth(9).click();
+    await days.nth(13).click();
+    // A press beside the calendar, inside the dialog, closes only the calendar.
+    await page.getByText('PLEASE_TELL_US_YOUR').click();
+    await expect(calendar).toBeHidden();
+    await page.getByTestId('velmorant-button-proceed-testid').click();
+    await expect(page.getByTestId('submitted')).not.toBeEmpty();
+    const { arrivalDate, departureDate } = await submitted(page);
+    expect(arrivalDate).toMatch(/^\d{4}-\d{2}-10T00:00:00\+05:30$/);
+    expect(departureDate).toMatch(/^\d{4}-\d{2}-14T00:00:00\+05:30$/);
+  });
+});

@@ -5,6 +5,7 @@ import {
   ActivationInputGroup,
   BottomDrawer,
   CookieConsentBanner,
+  CreateBookingModal,
   LoadingContent,
   ModalContentWrapper,
   VelmorantMobileNavbar,
@@ -82,7 +83,18 @@ function ConsentFixture() {
   );
 }
 
+function CreateBookingFixture() {
+  const [submitted, setSubmitted] = useState('');
+  return (
+    <>
+      <p data-testid="submitted">{submitted}</p>
+      <CreateBookingModal showModal onSubmit={(dates) => setSubmitted(JSON.stringify(dates))} />
+    </>
+  );
+}
+
 const FIXTURES: Record<string, () => React.ReactElement> = {
+  'create-booking': CreateBookingFixture,
   activation: ActivationFixture,
   consent: ConsentFixture,
   ...FORM_FIXTURES,
