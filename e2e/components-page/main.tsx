@@ -1,7 +1,15 @@
 // A page built only for the browser tests: it mounts one component fixture chosen by the query.
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { BottomDrawer, LoadingContent, ModalContentWrapper, VelmorantMobileNavbar } from '@velmorant/ui-components';
+import {
+  ActivationInputGroup,
+  BottomDrawer,
+  CookieConsentBanner,
+  CreateBookingModal,
+  LoadingContent,
+  ModalContentWrapper,
+  VelmorantMobileNavbar,
+} from '@velmorant/ui-components';
 import i18next from 'i18next';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -55,7 +63,40 @@ function DrawerFixture() {
   );
 }
 
+function ActivationFixture() {
+  const [codes, setCodes] = useState<number[]>([]);
+  return (
+    <>
+      <p data-testid="codes">{codes.join(',')}</p>
+      <ActivationInputGroup userEmail="guest@example.org" onSubmit={(code) => setCodes((all) => [...all, code])} />
+    </>
+  );
+}
+
+function ConsentFixture() {
+  const [accepted, setAccepted] = useState(0);
+  return (
+    <>
+      <p data-testid="accepted">{accepted}</p>
+      <CookieConsentBanner onConsentAccepted={() => setAccepted((count) => count + 1)} />
+    </>
+  );
+}
+
+function CreateBookingFixture() {
+  const [submitted, setSubmitted] = useState('');
+  return (
+    <>
+      <p data-testid="submitted">{submitted}</p>
+      <CreateBookingModal showModal onSubmit={(dates) => setSubmitted(JSON.stringify(dates))} />
+    </>
+  );
+}
+
 const FIXTURES: Record<string, () => React.ReactElement> = {
+  'create-booking': CreateBookingFixture,
+  activation: ActivationFixture,
+  consent: ConsentFixture,
   ...FORM_FIXTURES,
   wrapper: WrapperFixture,
   drawer: DrawerFixture,

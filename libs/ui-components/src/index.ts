@@ -51,3 +51,23 @@ export { getUnicodeCountryFlag } from './lib/velmorant-phone-number-input/phone-
 export * from './lib/forms/velmorant-input/velmorant-date-input/velmorant-date-input';
 export * from './lib/forms/velmorant-datepicker-input/velmorant-datepicker-input';
 export type { DateRangeChange, DateLike } from './lib/forms/velmorant-datepicker-input/date-range-rules';
+// Account and booking components
+export * from './lib/velmorant-password-score-rating/velmorant-password-score-rating';
+export * from './lib/velmorant-password-score-rating/password-score';
+export * from './lib/user/activation-input-group/activation-input-group';
+export * from './lib/journey-items/journey-items';
+export * from './lib/journey-items/journey-active-item';
+export * from './lib/landing-page/create-booking-modal/create-booking-modal';
+export type { CreateBookingDates } from './lib/landing-page/create-booking-modal/booking-dates';
+export * from './lib/cookie-consent-banner/cookie-consent-banner';
+export { CONSENT_COOKIE_NAME, hasAcceptedCookies, readConsentCookie } from './lib/cookie-consent-banner/consent-cookie';
+export * from './lib/keys/key-button/key-button';
+export * from './lib/keys/main-entrance-pin/main-entrance-pin';
+export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
+export * from './lib/rate-booking/rate-booking';
+export * from './lib/forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';
+export * from './lib/user/registration-input-group/registration-input-group';
+export * from './lib/user/login-registration-widget/login-registration-widget';
+export * from './lib/add-booking/add-booking';
+export * from './lib/messages/checkin-not-allowed/checkin-not-allowed';
+export * from './lib/velmorant-mobile-navbar/primary-action-fallback/primary-action-fallback';

@@ -21,3 +21,19 @@ export function setUpTestTranslations(): i18n {
   }
   return instance;
 }
+
+/**
+ * A fresh instance with the texts a test needs, in any language; keys without a text render as
+ * themselves, so tests can find both plain keys and interpolated texts.
+ */
+export function initTestI18n(texts: Record<string, string> = {}, language = 'en'): i18n {
+  const fresh = i18next.createInstance();
+  void fresh.use(initReactI18next).init({
+    lng: language,
+    fallbackLng: false,
+    resources: { [language]: { translation: texts } },
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return fresh;
+}

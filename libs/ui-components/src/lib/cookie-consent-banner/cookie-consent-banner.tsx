@@ -1,0 +1,47 @@
+import { sanitizeHtml } from '@velmorant/utils';
+import CookieConsent from 'react-cookie-consent';
+import { useTranslation } from 'react-i18next';
+import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
+import './cookie-consent-banner.css';
+
+export interface CookieConsentBannerProps {
+  onConsentAccepted?: () => void;
+}
+
+/** Asks a browser visitor to accept all cookies or only the essential ones; the answer is kept a year. */
+export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
+  const { t } = useTranslation();
+  return (
+    <CookieConsent
+      cookieName={CONSENT_COOKIE_NAME}
+      expires={CONSENT_COOKIE_DAYS}
+      sameSite="Lax"
+      overlay
+      acceptOnOverlayClick={false}
+      enableDeclineButton
+      flipButtons
+      disableStyles
+      buttonText={t('ACCEPT_ALL')}
+      declineButtonText={t('ACCEPT_ESSENTIALS')}
+      ButtonComponent={VelmorantButton}
+      customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
+      customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
+      onAccept={() => onConsentAccepted?.()}
+      onDecline={() => pageReload.reload()}
+      overlayClasses="cookie-consent-overlay"
+      containerClasses="cookie-consent-banner"
+      contentClasses="cookie-consent-content"
+      buttonWrapperClasses="cookie-consent-buttons"
+      style={{ zIndex: 99999999 }}
+    >
+      <h2 className="cookie-consent-title">{t('COOKIE_CONSENT_TITLE')}</h2>
+      <div className="cookie-consent-text">
+        <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
+        {/* These two carry links to the privacy policy in some languages. */}
+        <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_2')) }} />
+        <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_3')) }} />
+      </div>
+    </CookieConsent>
+  );
+}

@@ -1,0 +1,133 @@
+import { IonBadge, IonCol, IonIcon, IonRow } from '@ionic/react';
+import type { Booking, Hotel } from '@velmorant/api-journey';
+import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
+import { checkmarkCircle } from 'ionicons/icons';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import checkOutIconAddress from './check-out-icon.picture';
+import checkinIconAddress from './checkin-icon.picture';
+import myStayIconAddress from './my-stay-icon.picture';
+import { JourneyItem, checkoutButtonText, journeyCheckMarks, setupActiveItem } from './journey-active-item';
+import './journey-items.css';
+
+export interface JourneyItemsProps extends Omit<ComponentProps<typeof IonRow>, 'children'> {
+  booking: Booking;
+  hotel: Hotel;
+  onCheckInClick?: () => void;
+  onMyStayClick?: () => void;
+  onCheckOutClick?: () => void;
+}
+
+const NARROW_MAX_WIDTH = 1024;
+const DARK_TEXT = '#132339';
+const LIGHT_TEXT = '#fff';
+
+interface StationProps {
+  name: string;
+  active: boolean;
+  highlighted: boolean;
+  checked: boolean;
+  onClick?: () => void;
+  children: ReactNode;
+}
+
+function Station({ name, active, highlighted, checked, onClick, children }: StationProps) {
+  const classes = ['journey-station', `journey-station-${name}`];
+  if (active) classes.push('active');
+  if (highlighted) classes.push('highlighted');
+  return (
+    <div className={classes.join(' ')} data-testid={`journey-item-${name}`} data-active={active} onClick={onClick}>
+      <span className="journey-station-marker" />
+      <div className="journey-station-body">{children}</div>
+      {checked ? (
+        <IonIcon className="journey-station-check" icon={checkmarkCircle} data-testid={`journey-check-${name}`} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The guest's way through the stay: check-in, my stay and check-out, one of them active. */
+export function JourneyItems({
+  booking,
+  hotel,
+  onCheckInClick,
+  onMyStayClick,
+  onCheckOutClick,
+  className,
+  ...rowProps
+}: JourneyItemsProps) {
+  const { t } = useTranslation();
+  const { status, security, departure } = booking;
+  // Worked out again only when the status or the security record changes (or the departure it reads).
+  const active = useMemo(() => setupActiveItem({ status, security, departure }), [status, security, departure]);
+  const phone = DeviceUtils.isMobile();
+  const narrow = getPlatformPort().viewportWidth() <= NARROW_MAX_WIDTH;
+  const checks = journeyCheckMarks(active, status);
+  const inactive = active === JourneyItem.CHECKED_OUT;
+  const is = (item: JourneyItem) => !inactive && active === item;
+  const myStayLight = is(JourneyItem.MY_STAY) && !phone;
+
+  return (
+    <IonRow {...rowProps} className={['journey-items', inactive ? 'inactive' : '', className ?? ''].join(' ').trim()}>
+      <IonCol size="12">
+        <h3 className="journey-items-title">
+          {t('MY_JOURNEY')}{' '}
+          {active === undefined ? (
+            <IonBadge color="secondary" className="journey-items-status">
+              <small>
+                {t('STATUS')}: {status}
+              </small>
+            </IonBadge>
+          ) : null}
+        </h3>
+        <div className="journey-stations">
+          <Station
+            name="checkin"
+            active={is(JourneyItem.CHECKIN)}
+            highlighted={is(JourneyItem.CHECKIN) && !narrow}
+            checked={checks.checkin}
+          >
+            <IonIcon src={checkinIconAddress} color="white" className="journey-station-icon" />
+            {is(JourneyItem.CHECKIN) && narrow ? null : <span className="journey-station-label">{t('CHECK_IN')}</span>}
+            {is(JourneyItem.CHECKIN) ? (
+              <VelmorantButton color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
+                {t(narrow ? 'START_CHECKIN' : 'START')}
+              </VelmorantButton>
+            ) : null}
+          </Station>
+          <Station
+            name="my-stay"
+            active={is(JourneyItem.MY_STAY)}
+            highlighted={is(JourneyItem.MY_STAY) && !phone}
+            checked={checks.myStay}
+            onClick={onMyStayClick}
+          >
+            <IonIcon
+              src={myStayIconAddress}
+              className="journey-station-icon"
+              style={{ stroke: myStayLight ? LIGHT_TEXT : DARK_TEXT }}
+            />
+            <span className="journey-station-label" style={{ color: myStayLight ? LIGHT_TEXT : DARK_TEXT }}>
+              {t('MY_STAY')}
+            </span>
+          </Station>
+          <Station
+            name="checkout"
+            active={is(JourneyItem.CHECKOUT)}
+            highlighted={is(JourneyItem.CHECKOUT) && !narrow}
+            checked={checks.checkout}
+          >
+            <IonIcon src={checkOutIconAddress} className="journey-station-icon" />
+            <span className="journey-station-label">{t('CHECK_OUT')}</span>
+            {is(JourneyItem.CHECKOUT) ? (
+              <VelmorantButton color="secondary" onClick={onCheckOutClick} dataTestId="journey-checkout-button">
+                {t(checkoutButtonText(hotel.setup?.allowDigitalCheckout, narrow))}
+              </VelmorantButton>
+            ) : null}
+          </Station>
+        </div>
+      </IonCol>
+    </IonRow>
+  );
+}
