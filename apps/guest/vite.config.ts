@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
+import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 
 /** Ionic ships each web component as a module that looks side-effectful; only the ones used are kept. */
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
@@ -36,7 +37,7 @@ function localStartPage(): Plugin {
 export default defineConfig({
   root: resolve(rootDir, 'apps/guest'),
   publicDir: resolve(rootDir, 'apps/guest/public'),
-  plugins: [react(), pictureAssets(), localStartPage()],
+  plugins: [react(), pictureAssets(), localStartPage(), shippedSourceCopy()],
   resolve: { alias: pathAliases() },
   define: lockSettingsDefine(),
   server: { host: '127.0.0.1', port: 5173 },
