@@ -17,3 +17,9 @@ export function createSliceReducer<S>(initialState: S, handlers: Readonly<Record
     return handler ? handler(state, action) : state;
   };
 }
+
+/** Handlers of one slice that copy the payload into a field: `const setField = fieldSetter<S>()`. */
+export const fieldSetter =
+  <S>() =>
+  <K extends keyof S>(field: K): SliceHandler<S> =>
+  (state, { payload }) => ({ ...state, [field]: payload as S[K] });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION_STORAGE_KEY, checkAppVersion, type VersionCheckPorts } from './version-check';
+import { APP_VERSION_STORAGE_KEY, checkAppVersion, needsReset, type VersionCheckPorts } from './version-check';
 
 const CURRENT = '3.4.8';
 
@@ -116,5 +116,18 @@ describe('checkAppVersion', () => {
     await done;
     expect(ports.reload).toHaveBeenCalledOnce();
     expect(console.error).toHaveBeenCalledWith('[rootReducer]', expect.any(Error));
+  });
+});
+
+describe('needsReset', () => {
+  it.each([
+    ['3.4.8', '3.4.1', false],
+    ['3.4.8', '3.4.0-beta.2', false],
+    ['3.4.8', '3.3.0-rc.1', true],
+    ['3.5.0-rc.1', '3.4.8', true],
+    ['4.0.0-rc.1', '3.4.8', true],
+    ['3.4.8', '4.0.0-rc.1', true],
+  ])('running %s over a stored %s: %s', (current, installed, expected) => {
+    expect(needsReset(current, installed)).toBe(expected);
   });
 });

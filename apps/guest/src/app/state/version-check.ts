@@ -24,8 +24,12 @@ export interface VersionCheckPorts {
 export function needsReset(currentVersion: string, installedVersion: string): boolean {
   if (installedVersion === NO_VERSION) return false;
   if (!semver.valid(installedVersion)) return true;
-  const kind = semver.diff(currentVersion, installedVersion);
-  return kind === 'major' || kind === 'minor';
+  // The numbers themselves, not the difference kind: across a pre-release that kind reads
+  // "preminor" or "premajor", which would let an upgrade keep the old state.
+  return (
+    semver.major(currentVersion) !== semver.major(installedVersion) ||
+    semver.minor(currentVersion) !== semver.minor(installedVersion)
+  );
 }
 
 /**

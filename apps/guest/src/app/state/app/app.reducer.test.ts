@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSliceStore } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
 import { AppActionTypes as T } from './app.action.types';
 import { AppActionCreators as A } from './app.action-creators';
 import { initialAppState } from './app.reducer';
@@ -13,12 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-/** Runs actions on a fresh store and gives the app slice. */
-function appAfter(...actions: { type: string; payload?: unknown }[]) {
-  const store = createSliceStore();
-  for (const action of actions) store.dispatch(action);
-  return store.getState().appState;
-}
+const appAfter = (...actions: { type: string; payload?: unknown }[]) => sliceAfter('appState', actions);
 
 describe('appReducer', () => {
   it.each([
@@ -110,12 +105,7 @@ describe('appReducer', () => {
 
   it.each([T.RESET_ERROR, T.SET_USER_TOKEN, T.SEND_ANALYTICS_EVENT, 'user/RESET_STATE'])(
     '%s gives back the same slice',
-    (type) => {
-      const store = createSliceStore();
-      const before = store.getState().appState;
-      store.dispatch({ type, payload: 'x' });
-      expect(store.getState().appState).toBe(before);
-    },
+    (type) => expect(leavesSliceAlone('appState', { type, payload: 'x' })).toBe(true),
   );
 
   it('mirrors only the token record of SET_TOKEN_DATA into local storage', () => {

@@ -1,5 +1,5 @@
 import { TOKEN_DATA_STORAGE_KEY } from '@velmorant/utils';
-import { createSliceReducer, type SliceHandler } from '../slice-reducer';
+import { createSliceReducer, fieldSetter, type SliceHandler } from '../slice-reducer';
 import { AppActionTypes } from './app.action.types';
 import {
   ActionButtonEnum,
@@ -38,10 +38,7 @@ export const initialAppState: AppState = {
   reCaptchaToken: undefined,
 };
 
-/** A handler that copies the payload into one field. */
-const setField =
-  <K extends keyof AppState>(field: K): SliceHandler<AppState> =>
-  (state, { payload }) => ({ ...state, [field]: payload as AppState[K] });
+const setField = fieldSetter<AppState>();
 
 const handlers: Record<string, SliceHandler<AppState>> = {
   [AppActionTypes.SET_LOADING]: (state, { payload }) => ({
@@ -91,7 +88,7 @@ const handlers: Record<string, SliceHandler<AppState>> = {
   [AppActionTypes.SET_FCM_TOKEN]: setField('fcmToken'),
   [AppActionTypes.SET_NATIVE_DEVICE_KEYBOARDS]: setField('isNativeKeyboardVisible'),
   [AppActionTypes.SET_APP_VERSION]: setField('appVersion'),
-  [AppActionTypes.SET_CURRENT_SCREEN]: setField<'currentModalState'>('currentModalState'),
+  [AppActionTypes.SET_CURRENT_SCREEN]: setField('currentModalState'),
   [AppActionTypes.SET_DEMO_MODE]: setField('demoMode'),
   [AppActionTypes.SET_BOOKING_TOKEN]: setField('bookingToken'),
   [AppActionTypes.SET_MODAL_BREAKPOINT]: setField('modalBreakpoint'),

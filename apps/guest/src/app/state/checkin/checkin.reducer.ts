@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { PaymentSessionDto } from '@velmorant/api-payment';
-import { createSliceReducer, type SliceHandler } from '../slice-reducer';
+import { createSliceReducer, fieldSetter, type SliceHandler } from '../slice-reducer';
 import { CheckinActionTypes as T } from './checkin.action.types';
 
 /** The check-in wizard's steps, in declaration order (the wizard walks its own order). */
@@ -61,9 +61,7 @@ export const initialCheckinState: CheckinState = {
 
 const loadingOff = { checkinStateLoading: false, checkinLoadingMessage: undefined };
 
-const setField =
-  <K extends keyof CheckinState>(field: K): SliceHandler<CheckinState> =>
-  (state, { payload }) => ({ ...state, [field]: payload as CheckinState[K] });
+const setField = fieldSetter<CheckinState>();
 
 const handlers: Record<string, SliceHandler<CheckinState>> = {
   [T.SET_LOADING]: (state, { payload }) => ({

@@ -1,6 +1,6 @@
 import type { Folio, FolioItem } from '@velmorant/api-journey';
 import type { PaymentSessionDto } from '@velmorant/api-payment';
-import { createSliceReducer, type SliceHandler } from '../slice-reducer';
+import { createSliceReducer, fieldSetter, type SliceHandler } from '../slice-reducer';
 import { CheckoutActionTypes as T } from './checkout.action.types';
 import { CheckoutSteps } from './checkout.steps';
 import { isRecentPaymentDeclined, paymentStatus } from './checkout.utils';
@@ -68,9 +68,7 @@ const verificationEnded: SliceHandler<CheckoutState> = (state) => ({
   payments: { ...state.payments, retryCount: 0 },
 });
 
-const setField =
-  <K extends keyof CheckoutState>(field: K): SliceHandler<CheckoutState> =>
-  (state, { payload }) => ({ ...state, [field]: payload as CheckoutState[K] });
+const setField = fieldSetter<CheckoutState>();
 
 const handlers: Record<string, SliceHandler<CheckoutState>> = {
   [T.SET_LOADING]: (state, { payload }) => ({
