@@ -101,6 +101,13 @@ describe('ActivationInputGroup', () => {
     expect(button('SUBMIT').disabled).toBe(false);
   });
 
+  it('offers SUBMIT as a submit button whose press hands nothing over', async () => {
+    const { onSubmit } = await setup();
+    expect(button('SUBMIT')).toHaveAttribute('type', 'submit');
+    fireEvent.click(button('SUBMIT'));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('hands nothing over with preventAutoSubmit', async () => {
     const { onSubmit } = await setup({ preventAutoSubmit: true });
     paste(1, '1234');

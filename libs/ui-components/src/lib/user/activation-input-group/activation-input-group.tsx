@@ -147,7 +147,15 @@ export function ActivationInputGroup({
           </IonRow>
         </IonGrid>
         <p>{t('ACTIVATE_YOUR_ACCOUNT_TEXT', { email: userEmail })}</p>
-        <VelmorantButton expand="full" size="large" color="secondary" loading={isLoading} disabled={onError}>
+        {/* Outside any form, so a press submits nothing: only the automatic handover sends the code. */}
+        <VelmorantButton
+          type="submit"
+          expand="full"
+          size="large"
+          color="secondary"
+          loading={isLoading}
+          disabled={onError}
+        >
           {t('SUBMIT')}
         </VelmorantButton>
         <VelmorantButton expand="full" size="large" color="light" disabled={resendCodeTimer > 0} onClick={resend}>

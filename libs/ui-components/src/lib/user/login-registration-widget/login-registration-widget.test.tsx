@@ -20,4 +20,18 @@ describe('LoginRegistrationWidget', () => {
     expect(screen.getByText('registration page')).toBeInTheDocument();
     expect(onLoginClick).toHaveBeenCalledTimes(1);
   });
+
+  it('draws both buttons outlined, LOGIN in the secondary colour and REGISTER in the primary look', () => {
+    render(
+      <MemoryRouter>
+        <LoginRegistrationWidget />
+      </MemoryRouter>,
+    );
+    const login = screen.getByTestId('find-booking-login-test-id');
+    const register = screen.getByTestId('find-booking-register-test-id');
+    expect(login).toHaveAttribute('fill', 'outline');
+    expect(login).toHaveAttribute('color', 'secondary');
+    expect(register).toHaveAttribute('fill', 'outline');
+    expect(register).not.toHaveAttribute('color');
+  });
 });

@@ -21,6 +21,7 @@ export function LoginRegistrationWidget({ onLoginClick }: LoginRegistrationWidge
         <IonCol>
           <VelmorantButton
             color="secondary"
+            fill="outline"
             size="default"
             expand="full"
             dataTestId="find-booking-login-test-id"
@@ -31,6 +32,7 @@ export function LoginRegistrationWidget({ onLoginClick }: LoginRegistrationWidge
         </IonCol>
         <IonCol>
           <VelmorantButton
+            fill="outline"
             size="default"
             expand="full"
             dataTestId="find-booking-register-test-id"
