@@ -132,11 +132,11 @@ writeFileSync(
   `// Written by tools/translations/transcribe-english.ts; change the script's input, not this file.
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const en = {
+const English = {
 ${[...flatLines, ...groupLines].join('\n')}
 };
 
-export default en;
+export default English;
 `,
 );
 console.log(`${TARGET}: ${englishFlat.length} flat keys, ${formed} formed from their key`);

@@ -1,7 +1,7 @@
 // Written by tools/translations/transcribe-english.ts; change the script's input, not this file.
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const en = {
+const English = {
   About: 'About',
   ACCEPT_ALL: 'Accept all',
   ACCEPT_ESSENTIALS: 'Accept essential cookies only',
@@ -753,4 +753,4 @@ const en = {
   },
 };
 
-export default en;
+export default English;

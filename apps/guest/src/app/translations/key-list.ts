@@ -60,16 +60,15 @@ export function groupsOf(language: LanguageCode): GroupName[] {
   return GROUP_NAMES.filter((group) => GROUP_HOLDERS[group].includes(language));
 }
 
+/** A group's members as code looks them up: the group's name, a point and the member's name. */
+function memberKeys(group: GroupName): TranslationKey[] {
+  return GROUP_MEMBERS[group].map((member) => `${group}.${member}` as TranslationKey);
+}
+
 /** Every key of one language's table, group members written with their group's name and a point. */
 export function keysOf(language: LanguageCode): TranslationKey[] {
-  const members = groupsOf(language).flatMap((group) =>
-    GROUP_MEMBERS[group].map((member) => `${group}.${member}` as TranslationKey),
-  );
-  return [...flatKeysOf(language), ...members];
+  return [...flatKeysOf(language), ...groupsOf(language).flatMap(memberKeys)];
 }
 
 /** Every key of the key list. */
-export const TRANSLATION_KEYS: readonly TranslationKey[] = [
-  ...FLAT_KEYS,
-  ...GROUP_NAMES.flatMap((group) => GROUP_MEMBERS[group].map((member) => `${group}.${member}` as TranslationKey)),
-];
+export const TRANSLATION_KEYS: readonly TranslationKey[] = [...FLAT_KEYS, ...GROUP_NAMES.flatMap(memberKeys)];

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTranslation } from 'react-i18next';
 import { i18n } from './i18n';
 import { currentLanguage, switchLanguage } from './language-switch';
+import { TABLE_LOADERS } from './table-loaders';
 import { TRANSLATION_NAMESPACE } from './translation-table';
 
 function LanguageName() {
@@ -17,7 +18,18 @@ beforeEach(async () => {
 
 afterEach(() => {
   i18n.removeResourceBundle('de', TRANSLATION_NAMESPACE);
+  i18n.removeResourceBundle('it', TRANSLATION_NAMESPACE);
 });
+
+/** A table download that finishes only when the test says so. */
+function heldTable(language: 'de' | 'it'): () => void {
+  let finish = () => {};
+  const download = new Promise<{ default: Record<string, string> }>((resolve) => {
+    finish = () => resolve({ default: { EN: language } });
+  });
+  vi.spyOn(TABLE_LOADERS, language).mockReturnValue(download);
+  return () => finish();
+}
 
 describe('switchLanguage', () => {
   it('sets the current language and stores it under "language" once it has completed', async () => {
@@ -39,6 +51,18 @@ describe('switchLanguage', () => {
     await switchLanguage('pt');
     expect(currentLanguage()).toBe('pt');
     expect(i18n.t('ACCEPT_ALL')).toBe('Accept all');
+  });
+
+  it("keeps the language picked last when an earlier pick's table arrives later", async () => {
+    const finishGerman = heldTable('de');
+    const finishItalian = heldTable('it');
+    const switches = [switchLanguage('de'), switchLanguage('it')];
+    finishItalian();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finishGerman();
+    await Promise.all(switches);
+    expect(currentLanguage()).toBe('it');
+    expect(localStorage.getItem('language')).toBe('it');
   });
 
   it('still switches when the choice cannot be stored', async () => {

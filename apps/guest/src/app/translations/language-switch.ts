@@ -23,11 +23,21 @@ function storeLanguage(language: string): void {
   }
 }
 
+let lastSwitch: Promise<void> = Promise.resolve();
+
 /**
  * Switches the app's language and keeps the choice under "language". A code without a table is
  * taken as it is (its lookups show English). Callers await it before acting on the new language.
  */
-export async function switchLanguage(language: string): Promise<void> {
+export function switchLanguage(language: string): Promise<void> {
+  // One switch after the other: a later pick must not be overtaken by an earlier pick whose table
+  // downloads more slowly.
+  const done = lastSwitch.then(() => applyLanguage(language));
+  lastSwitch = done.catch(() => undefined);
+  return done;
+}
+
+async function applyLanguage(language: string): Promise<void> {
   await registerTable(language);
   await i18n.changeLanguage(language);
   storeLanguage(language);

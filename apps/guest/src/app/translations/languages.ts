@@ -5,8 +5,8 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
-/** Local storage entry of the last chosen language, also read by the start page and the date input. */
-export const LANGUAGE_STORAGE_KEY = 'language';
+// The stored choice's entry has its one home beside getLanguage, which reads it too.
+export { LANGUAGE_STORAGE_KEY } from '@velmorant/utils';
 
 export function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);
