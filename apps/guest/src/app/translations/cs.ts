@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const cs = {
+const Czech = {
   About: 'O aplikaci',
   ACCEPT_ALL: 'Přijmout vše',
   ACCEPT_ESSENTIALS: 'Přijmout pouze nezbytné cookies',
@@ -661,4 +661,4 @@ const cs = {
   },
 };
 
-export default cs;
+export default Czech;

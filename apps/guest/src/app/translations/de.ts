@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const de = {
+const German = {
   About: 'Über',
   ACCEPT_ALL: 'Alle akzeptieren',
   ACCEPT_ESSENTIALS: 'Nur essentielle Cookies akzeptieren',
@@ -769,4 +769,4 @@ const de = {
   },
 };
 
-export default de;
+export default German;

@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const es = {
+const Spanish = {
   About: 'Acerca de',
   ACCEPT_ALL: 'Aceptar todo',
   ACCEPT_ESSENTIALS: 'Aceptar solo las cookies esenciales',
@@ -670,4 +670,4 @@ const es = {
   },
 };
 
-export default es;
+export default Spanish;

@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const fr = {
+const French = {
   About: 'À propos',
   ACCEPT_ALL: 'Tout accepter',
   ACCEPT_ESSENTIALS: 'Accepter uniquement les cookies essentiels',
@@ -673,4 +673,4 @@ const fr = {
   },
 };
 
-export default fr;
+export default French;

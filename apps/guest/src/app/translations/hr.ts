@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const hr = {
+const Croatian = {
   About: 'O nama',
   ACCEPT_ALL: 'Prihvati sve',
   ACCEPT_ESSENTIALS: 'Prihvati samo nužne kolačiće',
@@ -658,4 +658,4 @@ const hr = {
   },
 };
 
-export default hr;
+export default Croatian;

@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const it = {
+const Italian = {
   About: 'Chi siamo',
   ACCEPT_ALL: 'Accetta tutti',
   ACCEPT_ESSENTIALS: 'Accetta solo i cookie essenziali',
@@ -665,4 +665,4 @@ const it = {
   },
 };
 
-export default it;
+export default Italian;

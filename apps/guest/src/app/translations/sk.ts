@@ -1,6 +1,6 @@
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
-const sk = {
+const Slovak = {
   About: 'O nás',
   ACCEPT_ALL: 'Prijať všetko',
   ACCEPT_ESSENTIALS: 'Prijať iba nevyhnutné cookies',
@@ -662,4 +662,4 @@ const sk = {
   },
 };
 
-export default sk;
+export default Slovak;
