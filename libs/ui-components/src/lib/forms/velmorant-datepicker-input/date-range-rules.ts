@@ -1,4 +1,5 @@
 import { addDays, format, isSameDay, isValid, parseISO, startOfDay } from 'date-fns';
+import { LANGUAGE_STORAGE_KEY } from '@velmorant/utils';
 
 /** What the range form's callers hand in: a date, its time value or a date text. */
 export type DateLike = Date | string | number | null | undefined;
@@ -37,7 +38,7 @@ export function rangeLimits(limits: RangeLimits, now = new Date()): { earliest?:
 
 /** The calendar speaks German when the chosen language is German, English otherwise. */
 export function calendarLanguage(): 'de' | 'en' {
-  return (localStorage.getItem('language') ?? '').startsWith('de') ? 'de' : 'en';
+  return (localStorage.getItem(LANGUAGE_STORAGE_KEY) ?? '').startsWith('de') ? 'de' : 'en';
 }
 
 /** The kit marks a first pick as a range of one day; to the callers that is a start without an end. */
