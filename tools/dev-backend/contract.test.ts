@@ -75,31 +75,46 @@ const anyText = expect.any(String);
 const anyNumber = expect.any(Number);
 const acknowledged = { acknowledged: true };
 
+type Search = Parameters<BookingsApi['bookings']>;
+const SEARCH_KEYS = [
+  'chainId',
+  'hotelId',
+  'bookingId',
+  'lastName',
+  'reservationId',
+  'reservationIdOperator',
+  'email',
+  'arrival',
+  'departure',
+  'relativeDate',
+  'secureToken',
+  'status',
+  'lastUpdatedAt',
+  'limit',
+  'offset',
+] as const;
+
+/** The booking search of a logged-in user, its fifteen optional filters given by name. */
+function search(filters: { [K in (typeof SEARCH_KEYS)[number]]?: unknown }) {
+  const args = [...SEARCH_KEYS.map((key) => filters[key]), LANGUAGE] as unknown as Search;
+  return new BookingsApi(journey('anna')).bookings(...args);
+}
+
 const journeyRows: Row[] = [
   {
     operation: 'bookings',
-    send: () =>
-      new BookingsApi(journey('anna')).bookings(
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        'anna.muster@example.com',
-        undefined,
-        undefined,
-        'active',
-        undefined,
-        [],
-        undefined,
-        100,
-        0,
-        LANGUAGE,
-      ),
+    send: () => search({ email: 'anna.muster@example.com', relativeDate: 'active', status: [], limit: 100, offset: 0 }),
     status: 200,
     list: true,
     shape: { id: anyNumber, hotelId: anyNumber, status: anyText, arrival: anyText, reservationIds: expect.any(Array) },
+  },
+  {
+    // The status list travels as one comma-separated value.
+    operation: 'bookings',
+    send: () => search({ email: 'anna.muster@example.com', status: ['reserved', 'pre_checked_in'] }),
+    status: 200,
+    list: true,
+    shape: { id: 2001, status: 'reserved' },
   },
   {
     operation: 'createBooking',
@@ -592,6 +607,12 @@ const failureRows: Row[] = [
     status: 404,
   },
   {
+    // A slash or question mark stays inside the one path segment.
+    operation: 'getBookingWithSecureToken',
+    send: () => new BookingsApi(journey()).getBookingWithSecureToken('demo-reserved-1001/..?x=1'),
+    status: 404,
+  },
+  {
     operation: 'createBooking',
     send: () =>
       new BookingsApi(journey()).createBooking({
@@ -685,6 +706,8 @@ it('covers every operation of the five clients', () => {
     while (Object.getOwnPropertyNames(prototype).length === 1) prototype = Object.getPrototypeOf(prototype);
     return Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor');
   });
-  const tested = [...journeyRows, ...userRows, ...accessRows, ...paymentAndEventRows].map((row) => row.operation);
-  expect(tested.sort()).toEqual(operations.sort());
+  const tested = new Set(
+    [...journeyRows, ...userRows, ...accessRows, ...paymentAndEventRows].map((row) => row.operation),
+  );
+  expect([...tested].sort()).toEqual(operations.sort());
 });
