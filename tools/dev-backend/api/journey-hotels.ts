@@ -58,10 +58,12 @@ export function journeyHotelOperations(ctx: BackendContext): Operation[] {
     extras('locationTips', 'getLocationTipsHotelByID', 'locationTips'),
     extras('promotions', 'getPromotionsHotelByID', 'promotions'),
     {
+      // Like every hotel read it is answered without a token too; a terminal belongs to the calling
+      // client, and neither the app's clients nor an anonymous caller have one.
       name: 'getTerminal',
       method: 'GET',
       path: `${J}/hotels/:hotelId/terminal`,
-      auth: 'bearer',
+      auth: 'optional',
       scopes: ['hotel:read'],
       handle({ params }) {
         hotelOf(ctx, idOf(params.hotelId, 'hotelId'));

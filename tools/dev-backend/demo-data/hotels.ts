@@ -183,7 +183,7 @@ export function demoHotelExtras(media: Media): Record<number, HotelExtras> {
     buttonBackgroundColor: colour,
     buttonLinkTarget: 'https://example.com/offers',
   });
-  const amenity = (position: number, name: string, icon: string) => ({ position, name, icon });
+  const amenity = (position: number, title: string, icon: string) => ({ position, title, icon });
   return {
     1: {
       amenities: [amenity(2, 'Spa', 'spa'), amenity(1, 'Free Wi-Fi', 'wifi'), amenity(3, 'Parking', 'parking')],
