@@ -19,8 +19,8 @@ afterEach(() => resetPlatformPort());
 describe('VelmorantPhoneNumberInput', () => {
   it.each([
     ['de', undefined, undefined, shownCountry('DE')],
-    // Without a start country the control, which offers no international entry, takes its list's first.
-    ['cs', undefined, undefined, shownCountry('DE')],
+    ['cs', undefined, undefined, ''],
+    ['en', undefined, undefined, ''],
     ['en', 'FR', undefined, shownCountry('FR')],
     ['en', 'AT', undefined, shownCountry('AT')],
     ['de', 'AT', 'CH', shownCountry('CH')],
@@ -61,6 +61,16 @@ describe('VelmorantPhoneNumberInput', () => {
     await userEvent.click(prefixField());
     await userEvent.click(await numberField());
     expect(prefixField().value).toBe(shownCountry('DE'));
+  });
+
+  it('takes the country from the calling code typed when it starts without one', async () => {
+    localStorage.setItem('language', 'cs');
+    const onChange = vi.fn();
+    render(<VelmorantPhoneNumberInput onChangeCallback={onChange} />);
+    await userEvent.type(await numberField(), '420601123456');
+    expect(onChange).toHaveBeenLastCalledWith('+420601123456');
+    expect(prefixField().value).toBe(shownCountry('CZ'));
+    expect(localStorage.getItem('phoneCountryCode')).toBe('CZ');
   });
 
   it('hands on the number in international form from four characters on', async () => {

@@ -65,7 +65,9 @@ export function VelmorantPhoneNumberInput({
         containerComponent={IonRow}
         international
         countryCallingCodeEditable={false}
-        addInternationalOption={false}
+        // With a fixed calling code the control lists no international entry either way; allowing
+        // one only keeps it from picking its list's first country when there is no start country.
+        addInternationalOption={!startCountry}
         countryOptionsOrder={[...PHONE_COUNTRY_ORDER]}
         labels={countryNameLabels(language)}
         flagComponent={UnicodeFlag}
