@@ -9,7 +9,12 @@ import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
 import { endSession, startSession } from '../test-session';
 import { UserActionTypes } from '../user/user.action.types';
-import { generateNewBookingToken, MAX_LOCKED_REPLAYS, refreshMarks } from './refresh-token.interceptor';
+import {
+  generateNewBookingToken,
+  MAX_LOCKED_REPLAYS,
+  refreshMarks,
+  resetRefreshState,
+} from './refresh-token.interceptor';
 
 const OLD = { access_token: 'old-access', refresh_token: 'old-refresh' };
 const NEW = { access_token: 'new-access', refresh_token: 'new-refresh' };
@@ -43,11 +48,7 @@ afterEach(() => {
   tokens.restore();
   endSession();
   vi.useRealTimers();
-  Object.assign(refreshMarks, {
-    isUserTokenRefreshing: false,
-    isKeyTokenRefreshing: false,
-    isBookingTokenRefreshing: false,
-  });
+  resetRefreshState();
 });
 
 describe('user-token refresh', () => {
@@ -62,6 +63,20 @@ describe('user-token refresh', () => {
     expect(api.requests.filter((r) => r.authorization === 'Bearer new-access')).toHaveLength(3);
     expect(store.getState().appState).toMatchObject({ tokenData: NEW, tokenType: 'user' });
     expect(JSON.parse(localStorage.getItem('tokenData') ?? '')).toEqual(NEW);
+  });
+
+  it('replays a request answered 401 after the refresh has ended with the new token at once', async () => {
+    let answerLate: (answer: FakeAnswer) => void = () => {};
+    api.respond = (request) =>
+      api.requests.length === 2 ? new Promise((resolve) => (answerLate = resolve)) : expiredOldToken(request);
+    const first = userApi().getUser('en', 7);
+    const late = userApi().getUser('en', 7);
+    await settle();
+    await first;
+    answerLate({ status: 401 });
+    expect((await late).status).toBe(200);
+    expect(tokenCalls()).toBe(1);
+    expect(api.requests.at(-1)?.authorization).toBe('Bearer new-access');
   });
 
   it('gives a second 401 after the replay to the caller without another refresh', async () => {

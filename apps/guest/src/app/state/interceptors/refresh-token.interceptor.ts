@@ -65,6 +65,8 @@ function keepUserToken(token: TokenData): void {
 /** How one handler differs from the others; the steps they share are written once below. */
 interface RefreshRule {
   mark: MarkName;
+  /** Which token the refresh renews; the user and key refreshes renew the same one. */
+  renews: 'user' | 'booking';
   /** Whether a 423 is sent again after a wait. */
   replaysLocked: boolean;
   otherMarks: MarkName[];
@@ -84,6 +86,7 @@ interface RefreshRule {
 const rules = {
   user: {
     mark: 'isUserTokenRefreshing',
+    renews: 'user',
     replaysLocked: true,
     otherMarks: ['isKeyTokenRefreshing'],
     whileOtherRuns: 'replay',
@@ -97,6 +100,7 @@ const rules = {
   },
   key: {
     mark: 'isKeyTokenRefreshing',
+    renews: 'user',
     replaysLocked: false,
     otherMarks: ['isUserTokenRefreshing'],
     whileOtherRuns: 'replay',
@@ -107,6 +111,7 @@ const rules = {
   },
   booking: {
     mark: 'isBookingTokenRefreshing',
+    renews: 'booking',
     replaysLocked: true,
     otherMarks: ['isUserTokenRefreshing', 'isKeyTokenRefreshing'],
     whileOtherRuns: 'wait',
@@ -125,6 +130,30 @@ interface HeldRequest {
 }
 
 const queues: Record<RuleName, HeldRequest[]> = { user: [], key: [], booking: [] };
+
+/**
+ * The "Authorization" headers the last refresh of each token made stale, with their successor.
+ * A request sent before that refresh but answered after it is replayed with the successor at
+ * once instead of starting a refresh of its own, so concurrent requests cause one refresh only.
+ */
+const renewed: Record<RefreshRule['renews'], { stale: Set<string>; token?: string }> = {
+  user: { stale: new Set() },
+  booking: { stale: new Set() },
+};
+
+/** Back to the page's start: no refresh running, nothing held, nothing renewed. */
+export function resetRefreshState(): void {
+  Object.assign(refreshMarks, {
+    isUserTokenRefreshing: false,
+    isKeyTokenRefreshing: false,
+    isBookingTokenRefreshing: false,
+  });
+  for (const queue of Object.values(queues)) queue.length = 0;
+  renewed.user = { stale: new Set() };
+  renewed.booking = { stale: new Set() };
+}
+
+const sentAuthorization = (config: ReplayableConfig) => String(config.headers.get('Authorization') ?? '');
 
 /** Ends every held request of one handler: with the new token or with the failure. */
 function release(name: RuleName, outcome: { token: string } | { failure: unknown }): void {
@@ -164,6 +193,7 @@ async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: R
     authorize(config, storedAccessToken());
     return client.request(config);
   }
+  const sent = sentAuthorization(config);
   config.__isRetry = true;
   refreshMarks[rule.mark] = true;
   if (rule.whileOtherRuns === 'wait' && otherRuns()) await delay(HELD_WAIT_MS);
@@ -179,6 +209,10 @@ async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: R
   const token = answer?.access_token;
   if (token) {
     rule.keep(answer as TokenData);
+    renewed[rule.renews] = {
+      stale: new Set([sent, ...queues[name].map((held) => sentAuthorization(held.config))]),
+      token,
+    };
     authorize(config, token);
     release(name, { token });
   } else {
@@ -202,6 +236,13 @@ function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
     return delay(LOCKED_REPLAY_DELAY_MS).then(() => client.request(config));
   }
   if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config);
+  const successor = renewed[rule.renews];
+  const sent = sentAuthorization(config);
+  // Never for the successor itself: a server that hands out the same token again must not loop.
+  if (status === 401 && successor.token && successor.stale.has(sent) && sent !== `Bearer ${successor.token}`) {
+    authorize(config, successor.token);
+    return client.request(config);
+  }
   if (status === 401 && !config.__isRetry) return refreshAndReplay(name, client, config, error);
   return Promise.reject(error);
 }
