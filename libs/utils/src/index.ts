@@ -8,6 +8,7 @@ export * from './time-string';
 export * from './safe-array';
 export * from './query-parameters';
 export * from './random-string';
+export * from './scopes';
 export { base64urlencode, pkceChallengeFromVerifier } from './pkce';
 export * from './render-html';
 export * from './debounce';

@@ -1,6 +1,7 @@
 import type { DeviceType, TokenData } from '@velmorant/utils';
 import { sendAction as send } from '../async-action';
 import { AppActionTypes } from './app.action.types';
+import { getAccessTokenPasswordFlow, getUserTokenFromCode, redirectToAuthoriseUser } from './login.action-creators';
 import type { CurrentModalStateEnum, FindBookingData, TokenType } from './app.types';
 
 export const setLocale = (language: string) => send(AppActionTypes.SET_LOCALE, language);
@@ -24,8 +25,11 @@ export const setBookingSelected = (bookingSelected: boolean) =>
   send(AppActionTypes.SET_BOOKING_SELECTED, bookingSelected);
 export const setDeviceType = (deviceType: DeviceType) => send(AppActionTypes.SET_DEVICE_TYPE, deviceType);
 
-/** The app creator set; the login creators join it with the token endpoint. */
+/** The app creator set, with the login creators. */
 export const AppActionCreators = {
+  getAccessTokenPasswordFlow,
+  getUserTokenFromCode,
+  redirectToAuthoriseUser,
   resetAuthState,
   resetBookingToken,
   resetFindBookingState,

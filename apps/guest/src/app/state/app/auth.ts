@@ -1,0 +1,25 @@
+import { Logger, type TokenData } from '@velmorant/utils';
+import axios from 'axios';
+import { failureLog } from '../request-failure';
+import { store } from '../store';
+import { UserActionTypes } from '../user/user.action.types';
+import type { tokenRequest } from './token-request';
+
+const logger = new Logger('AuthActionCreators');
+
+/** The token endpoint's own client: no API client's refresh handler ever sees a token request. */
+export const tokenHttpClient = axios.create();
+
+/** Sends a token request and gives the answer body as received (it may be empty). */
+export async function requestTokenFromServer(request: tokenRequest): Promise<TokenData> {
+  try {
+    const answer = await tokenHttpClient.post<TokenData>(`${environment.SERVER_API_PATH}/auth/token`, request, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return answer.data;
+  } catch (error) {
+    logger.error('requestTokenFromServer error catch', failureLog(error));
+    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    throw error;
+  }
+}

@@ -1,0 +1,264 @@
+import type { Booking } from '@velmorant/api-journey';
+import type { User } from '@velmorant/api-user';
+import {
+  bookingScopes,
+  delay,
+  getDeviceType,
+  getTokenDataFromLocalStorage,
+  Logger,
+  TOKEN_DATA_STORAGE_KEY,
+  type TokenData,
+} from '@velmorant/utils';
+import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AppActionTypes } from '../app/app.action.types';
+import { requestTokenFromServer } from '../app/auth';
+import { clientPair, passwordGrant, refreshTokenGrant } from '../app/token-request';
+import { failureLog } from '../request-failure';
+import { store } from '../store';
+import { UserActionTypes } from '../user/user.action.types';
+
+const logger = new Logger('REFRESH_TOKEN_INTERCEPTOR');
+
+export const SECURE_TOKEN_STORAGE_KEY = 'secureToken';
+export const LOCKED_REPLAY_DELAY_MS = 2000;
+/** A resource that stays locked longer than this many replays is reported to the caller. */
+export const MAX_LOCKED_REPLAYS = 3;
+const OTHER_KIND_WAIT_MS = 2000;
+const HELD_WAIT_MS = 1000;
+
+/** A request configuration with the marks that travel with its replays. */
+export interface ReplayableConfig extends InternalAxiosRequestConfig {
+  __isRetry?: boolean;
+  __lockedReplays?: number;
+}
+
+/** Running refreshes, shared by the three handlers across all clients. */
+export const refreshMarks = {
+  isUserTokenRefreshing: false,
+  isKeyTokenRefreshing: false,
+  isBookingTokenRefreshing: false,
+};
+type MarkName = keyof typeof refreshMarks;
+
+/** Gives a new booking token from the stored secure token, else the booking's. */
+export async function generateNewBookingToken(booking?: Booking): Promise<TokenData> {
+  const secureToken = localStorage.getItem(SECURE_TOKEN_STORAGE_KEY) || booking?.secureToken;
+  if (!secureToken) throw new Error('No secure token available');
+  const pair = clientPair(await getDeviceType());
+  return requestTokenFromServer(passwordGrant(pair, secureToken, secureToken, bookingScopes, 'bookings'));
+}
+
+/** Gives a new user token from the stored refresh token, else the given record's. */
+export async function generateNewUserToken(_user?: User, tokenData?: TokenData): Promise<TokenData> {
+  const refreshToken = getTokenDataFromLocalStorage()?.refresh_token || tokenData?.refresh_token;
+  if (!refreshToken) throw new Error('No refresh token available');
+  return requestTokenFromServer(refreshTokenGrant(clientPair(await getDeviceType()), refreshToken));
+}
+
+const storedAccessToken = () => getTokenDataFromLocalStorage()?.access_token;
+
+function keepUserToken(token: TokenData): void {
+  localStorage.setItem(TOKEN_DATA_STORAGE_KEY, JSON.stringify(token));
+  store.dispatch({ type: AppActionTypes.SET_TOKEN_DATA, payload: { token, tokenType: 'user' } });
+}
+
+/** How one handler differs from the others; the steps they share are written once below. */
+interface RefreshRule {
+  mark: MarkName;
+  /** Which token the refresh renews; the user and key refreshes renew the same one. */
+  renews: 'user' | 'booking';
+  /** Whether a 423 is sent again after a wait. */
+  replaysLocked: boolean;
+  otherMarks: MarkName[];
+  /**
+   * While a refresh of the other kind runs: "replay" waits and replays with the token then stored
+   * (user and key refreshes give the same token); "wait" delays its own refresh once.
+   */
+  whileOtherRuns: 'replay' | 'wait';
+  /** How long a 401 that meets a running refresh waits before it joins the queue. */
+  heldWaitMs: number;
+  /** The token a held request uses when the refresh has ended by the time it looks. */
+  tokenAfterRefresh: () => string | undefined;
+  refresh: () => Promise<TokenData>;
+  keep: (token: TokenData) => void;
+}
+
+const rules = {
+  user: {
+    mark: 'isUserTokenRefreshing',
+    renews: 'user',
+    replaysLocked: true,
+    otherMarks: ['isKeyTokenRefreshing'],
+    whileOtherRuns: 'replay',
+    heldWaitMs: HELD_WAIT_MS,
+    tokenAfterRefresh: storedAccessToken,
+    refresh: () => {
+      const { userState, appState } = store.getState();
+      return generateNewUserToken(userState.user, appState.tokenData);
+    },
+    keep: keepUserToken,
+  },
+  key: {
+    mark: 'isKeyTokenRefreshing',
+    renews: 'user',
+    replaysLocked: false,
+    otherMarks: ['isUserTokenRefreshing'],
+    whileOtherRuns: 'replay',
+    heldWaitMs: 0,
+    tokenAfterRefresh: storedAccessToken,
+    refresh: () => generateNewUserToken(store.getState().userState.user, getTokenDataFromLocalStorage()),
+    keep: keepUserToken,
+  },
+  booking: {
+    mark: 'isBookingTokenRefreshing',
+    renews: 'booking',
+    replaysLocked: true,
+    otherMarks: ['isUserTokenRefreshing', 'isKeyTokenRefreshing'],
+    whileOtherRuns: 'wait',
+    heldWaitMs: HELD_WAIT_MS,
+    tokenAfterRefresh: () => store.getState().appState.bookingToken,
+    refresh: () => generateNewBookingToken(store.getState().bookingState.booking),
+    keep: (token) => store.dispatch({ type: AppActionTypes.SET_BOOKING_TOKEN, payload: token.access_token }),
+  },
+} satisfies Record<string, RefreshRule>;
+type RuleName = keyof typeof rules;
+
+interface HeldRequest {
+  resolve: (token: string | undefined) => void;
+  reject: (failure: unknown) => void;
+  config: ReplayableConfig;
+}
+
+const queues: Record<RuleName, HeldRequest[]> = { user: [], key: [], booking: [] };
+
+/**
+ * The "Authorization" headers the last refresh of each token made stale, with their successor.
+ * A request sent before that refresh but answered after it is replayed with the successor at
+ * once instead of starting a refresh of its own, so concurrent requests cause one refresh only.
+ */
+const renewed: Record<RefreshRule['renews'], { stale: Set<string>; token?: string }> = {
+  user: { stale: new Set() },
+  booking: { stale: new Set() },
+};
+
+/** Back to the page's start: no refresh running, nothing held, nothing renewed. */
+export function resetRefreshState(): void {
+  Object.assign(refreshMarks, {
+    isUserTokenRefreshing: false,
+    isKeyTokenRefreshing: false,
+    isBookingTokenRefreshing: false,
+  });
+  for (const queue of Object.values(queues)) queue.length = 0;
+  renewed.user = { stale: new Set() };
+  renewed.booking = { stale: new Set() };
+}
+
+const sentAuthorization = (config: ReplayableConfig) => String(config.headers.get('Authorization') ?? '');
+
+/** Ends every held request of one handler: with the new token or with the failure. */
+function release(name: RuleName, outcome: { token: string } | { failure: unknown }): void {
+  const held = queues[name].splice(0);
+  for (const entry of held) {
+    if ('token' in outcome) entry.resolve(outcome.token);
+    else entry.reject(outcome.failure);
+  }
+}
+
+function authorize(config: ReplayableConfig, token: string | undefined): void {
+  config.headers.set('Authorization', `Bearer ${token ?? ''}`);
+}
+
+/** Waits for the running refresh, or takes the token it left when it has ended meanwhile. */
+async function replayHeld(name: RuleName, client: AxiosInstance, config: ReplayableConfig) {
+  const rule: RefreshRule = rules[name];
+  if (rule.heldWaitMs > 0) await delay(rule.heldWaitMs);
+  try {
+    const token = refreshMarks[rule.mark]
+      ? await new Promise<string | undefined>((resolve, reject) => queues[name].push({ resolve, reject, config }))
+      : rule.tokenAfterRefresh();
+    authorize(config, token);
+    return await client.request(config);
+  } catch (failure) {
+    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    throw failure;
+  }
+}
+
+/** Obtains one new token for this request and every request held meanwhile, then replays it. */
+async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: ReplayableConfig, error: AxiosError) {
+  const rule: RefreshRule = rules[name];
+  const otherRuns = () => rule.otherMarks.some((mark) => refreshMarks[mark]);
+  if (rule.whileOtherRuns === 'replay' && otherRuns()) {
+    await delay(OTHER_KIND_WAIT_MS);
+    authorize(config, storedAccessToken());
+    return client.request(config);
+  }
+  const sent = sentAuthorization(config);
+  config.__isRetry = true;
+  refreshMarks[rule.mark] = true;
+  if (rule.whileOtherRuns === 'wait' && otherRuns()) await delay(HELD_WAIT_MS);
+
+  let answer: TokenData | undefined;
+  let failure: unknown = error;
+  try {
+    answer = await rule.refresh();
+  } catch (refreshFailure) {
+    logger.error(`${name} token refresh failed`, failureLog(refreshFailure));
+    failure = refreshFailure;
+  }
+  const token = answer?.access_token;
+  if (token) {
+    rule.keep(answer as TokenData);
+    renewed[rule.renews] = {
+      stale: new Set([sent, ...queues[name].map((held) => sentAuthorization(held.config))]),
+      token,
+    };
+    authorize(config, token);
+    release(name, { token });
+  } else {
+    // Without a new token the request goes once more as it was, so its own failure reaches the caller.
+    release(name, { failure });
+  }
+  refreshMarks[rule.mark] = false;
+  return client.request(config);
+}
+
+function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
+  if (!isAxiosError(error) || !error.response || !error.config) return Promise.reject(error);
+  const rule: RefreshRule = rules[name];
+  const config = error.config as ReplayableConfig;
+  const { status } = error.response;
+
+  if (status === 423 && rule.replaysLocked) {
+    const replays = config.__lockedReplays ?? 0;
+    if (replays >= MAX_LOCKED_REPLAYS) return Promise.reject(error);
+    config.__lockedReplays = replays + 1;
+    return delay(LOCKED_REPLAY_DELAY_MS).then(() => client.request(config));
+  }
+  if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config);
+  const successor = renewed[rule.renews];
+  const sent = sentAuthorization(config);
+  // Never for the successor itself: a server that hands out the same token again must not loop.
+  if (status === 401 && successor.token && successor.stale.has(sent) && sent !== `Bearer ${successor.token}`) {
+    authorize(config, successor.token);
+    return client.request(config);
+  }
+  if (status === 401 && !config.__isRetry) return refreshAndReplay(name, client, config, error);
+  return Promise.reject(error);
+}
+
+const attached = new WeakMap<AxiosInstance, Set<RuleName>>();
+
+/** Attaches one handler to a package's shared client, once for the life of the page. */
+function attach(name: RuleName, api: { httpClient: AxiosInstance }): void {
+  const client = api.httpClient;
+  const names = attached.get(client) ?? new Set<RuleName>();
+  if (names.has(name)) return;
+  names.add(name);
+  attached.set(client, names);
+  client.interceptors.response.use(undefined, (error: unknown) => handleFailure(name, client, error));
+}
+
+export const refreshUserTokenInterceptor = (api: { httpClient: AxiosInstance }) => attach('user', api);
+export const refreshKeyTokenInterceptor = (api: { httpClient: AxiosInstance }) => attach('key', api);
+export const bookingRefreshTokenInterceptor = (api: { httpClient: AxiosInstance }) => attach('booking', api);

@@ -1,0 +1,40 @@
+import { safeArray } from '@velmorant/utils';
+import { isAxiosError } from 'axios';
+
+/** The backend's error body; the account actions show its first detail. */
+interface ErrorBody {
+  error?: string;
+  errorDetails?: unknown;
+}
+
+const errorBody = (failure: unknown): ErrorBody | undefined => {
+  const data: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  return data !== null && typeof data === 'object' ? (data as ErrorBody) : undefined;
+};
+
+export const failureStatus = (failure: unknown): number | undefined =>
+  isAxiosError(failure) ? failure.response?.status : undefined;
+
+/** The first entry of the answer's `errorDetails`, when it has one. */
+export function firstErrorDetail(failure: unknown): string | undefined {
+  const first: unknown = safeArray(errorBody(failure)?.errorDetails as unknown[] | undefined)[0];
+  return first === undefined ? undefined : String(first);
+}
+
+/** The failure's own text; for an HTTP failure the client's text naming the status. */
+export const failureMessage = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/**
+ * What a log line may tell of a failed request: its status and the backend's error details.
+ * Never the request, the answer object or a header, which carry tokens, secrets and guests' data.
+ */
+export function failureLog(failure: unknown): { status?: number; error?: string; errorDetails?: unknown } {
+  const body = errorBody(failure);
+  return {
+    status: failureStatus(failure),
+    ...(body?.error !== undefined ? { error: body.error } : {}),
+    ...(body?.errorDetails !== undefined ? { errorDetails: body.errorDetails } : {}),
+    ...(isAxiosError(failure) || !(failure instanceof Error) ? {} : { error: failure.message }),
+  };
+}
