@@ -128,6 +128,25 @@ describe('authorization page', () => {
     expect(payload(String(answer.body.access_token))).toMatchObject({ type: 'user', dbId: 2 });
   });
 
+  it('wants the client secret in a code exchange with a verifier too', async () => {
+    const { verifier, challenge } = pkcePair();
+    const { location } = await loginCode(backend, 'ben.beispiel@example.com', {
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+    });
+    const { client_secret: _secret, ...withoutSecret } = {
+      code: new URL(location!).searchParams.get('code'),
+      client_id: WEB.id,
+      client_secret: WEB.secret,
+      redirect_uri: WEB_REDIRECT,
+      grant_type: 'authorization_code',
+      code_verifier: verifier,
+    };
+    const answer = await token(withoutSecret);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ error: 'invalid_client' });
+  });
+
   it.each([
     ['a wrong password', { password: 'nope' }, 401],
     ['an account not yet activated', { email: 'carla.neu@example.com' }, 401],
