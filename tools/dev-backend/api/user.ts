@@ -4,14 +4,12 @@ import type { BackendContext } from '../context.ts';
 import type { Installation, StoredUser, TravelDocument, User } from '../records.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import { userById, userForCaller } from './access-rules.ts';
-import { ok, type Call, type Operation } from './operation.ts';
+import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf, invalidUnlessEmail, objectBody, requiredText } from './params.ts';
 
 const U = '/user/users';
 const DOCUMENT_TYPES = ['Passport', 'IdentityCard', 'DriversLicense'];
 const MIN_PASSWORD_LENGTH = 8;
-
-const acknowledged = () => ok({ acknowledged: true });
 
 /** The minimum versions per channel; the App's is what the version check compares with. */
 export const MINIMUM_VERSIONS = [
