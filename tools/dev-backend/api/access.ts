@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { invalid, notFound } from '../api-error.ts';
 import type { BackendContext } from '../context.ts';
-import { bookingForCaller, hotelOf, userForCaller } from './access-rules.ts';
+import { bookingForCaller, hotelOf, userForCaller, vendorSetupKey } from './access-rules.ts';
 import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf } from './params.ts';
 
@@ -24,7 +24,7 @@ export function accessOperations(ctx: BackendContext): Operation[] {
     if (!(ctx.data.installations[user.record.id] ?? []).some((entry) => entry.id === installationId)) {
       throw notFound(`Installation ${installationId}`);
     }
-    return `${user.record.id}:${installationId}:${vendorId}`;
+    return vendorSetupKey(user.record.id, installationId, vendorId);
   };
   const setup = (name: string, method: Operation['method'], act: (key: string, call: Call) => unknown): Operation => ({
     name,

@@ -3,7 +3,7 @@ import { invalid, notFound } from '../api-error.ts';
 import type { BackendContext } from '../context.ts';
 import type { Installation, StoredUser, TravelDocument, User } from '../records.ts';
 import { hashPassword } from '../auth/passwords.ts';
-import { userById, userForCaller } from './access-rules.ts';
+import { userById, userForCaller, vendorSetupKey } from './access-rules.ts';
 import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf, invalidUnlessEmail, objectBody, requiredText } from './params.ts';
 
@@ -214,8 +214,9 @@ export function userOperations(ctx: BackendContext): Operation[] {
           'Installation',
         );
         installation.active = false;
+        const setups = vendorSetupKey(own(call).record.id, installation.id);
         for (const setup of [...ctx.data.vendorSetups.keys()]) {
-          if (setup.startsWith(`${call.params.userId}:${installation.id}:`)) ctx.data.vendorSetups.delete(setup);
+          if (setup.startsWith(setups)) ctx.data.vendorSetups.delete(setup);
         }
         return acknowledged();
       },
