@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { invalid, notFound } from '../api-error.ts';
-import type { BackendContext } from '../context.ts';
+import type { BackendContext, Principal } from '../context.ts';
 import type { Installation, StoredUser, TravelDocument, User } from '../records.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import { userById, userForCaller, vendorSetupKey } from './access-rules.ts';
@@ -103,6 +103,12 @@ export function userOperations(ctx: BackendContext): Operation[] {
         ctx.data.users = ctx.data.users.filter((entry) => entry !== user);
         delete ctx.data.travelDocuments[user.record.id];
         delete ctx.data.installations[user.record.id];
+        // A deleted account cannot renew its tokens.
+        for (const [refreshToken, grant] of ctx.grants.refreshTokens) {
+          const principal = grant.user as Principal;
+          if (principal.kind === 'user' && principal.id === user.record.id)
+            ctx.grants.refreshTokens.delete(refreshToken);
+        }
         return acknowledged();
       },
     },

@@ -1,7 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { RunningBackend } from '../server.ts';
-import { call, loginCode, passwordGrant, payload, pkcePair, testBackend, WEB, WEB_REDIRECT } from '../test-support.ts';
+import {
+  call,
+  loginCode,
+  passwordGrant,
+  payload,
+  pkcePair,
+  testBackend,
+  userToken,
+  WEB,
+  WEB_REDIRECT,
+} from '../test-support.ts';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -63,6 +73,20 @@ describe('token endpoint', () => {
       error: 'invalid_grant',
       errorDetails: ['Invalid grant: refresh token has expired'],
     });
+  });
+
+  it('refuses the refresh token of an account that has been deleted', async () => {
+    onTestFinished(() => call(backend, '/__test/reset', { method: 'POST' }).then(() => undefined));
+    const { access_token, refresh_token } = await userToken(backend, 'ben.beispiel@example.com');
+    expect((await call(backend, '/user/users/2', { method: 'DELETE', token: access_token })).status).toBe(200);
+    const answer = await token({
+      client_id: WEB.id,
+      client_secret: WEB.secret,
+      redirect_uri: WEB_REDIRECT,
+      refresh_token,
+      grant_type: 'refresh_token',
+    });
+    expect(answer.body).toMatchObject({ error: 'invalid_grant' });
   });
 
   it('gives access tokens the lifetime that the test settings ask for', async () => {
