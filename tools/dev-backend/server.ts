@@ -68,6 +68,15 @@ function send(reply: FastifyReply, answer: Answer) {
   return reply.send(answer.body ?? (answer.status === 204 ? undefined : answer.headers?.location ? '' : {}));
 }
 
+type FrameworkError = { statusCode?: number; message?: string };
+
+/** Malformed input (bad JSON or URL encoding, unknown content types, oversized bodies) gets the error body too. */
+function sendFrameworkError(reply: FastifyReply, error: FrameworkError) {
+  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+  const detail = status === 500 ? 'The local backend failed to answer' : (error.message ?? 'Bad request');
+  return reply.code(status).send(errorBody(DEFAULT_TITLES[status] ?? 'Bad request', [detail]));
+}
+
 function failureAnswer(error: unknown): Answer {
   if (error instanceof ApiError) return { status: error.status, body: errorBody(error.title, error.details) };
   return { status: 500, body: errorBody('Server error', ['The local backend failed to answer']) };
@@ -95,7 +104,12 @@ export async function startBackend(
     });
 
   // No request logging: requests carry tokens and guests' data.
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Errors of the router itself (a path that is no valid URL encoding, an overlong parameter) too.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    frameworkErrors: (error, _request, reply) => sendFrameworkError(reply, error),
+  });
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
@@ -186,12 +200,7 @@ export async function startBackend(
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send(errorBody('Not found', [`No route for ${request.method} ${request.url.split('?')[0]}`])),
   );
-  // Malformed input (bad JSON, unknown content types, oversized bodies) gets the error body too.
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    const detail = status === 500 ? 'The local backend failed to answer' : (error.message ?? 'Bad request');
-    return reply.code(status).send(errorBody(DEFAULT_TITLES[status] ?? 'Bad request', [detail]));
-  });
+  app.setErrorHandler((error: FrameworkError, _request, reply) => sendFrameworkError(reply, error));
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   ctx.baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

@@ -43,3 +43,8 @@ export function hotelOf(ctx: BackendContext, hotelId: number) {
   if (!hotel) throw notFound(`Hotel ${hotelId}`);
   return hotel;
 }
+
+/** A lock vendor enrolment's key; without the vendor, the start that all of an installation's keys share. */
+export function vendorSetupKey(userId: number, installationId: number, vendorId?: number): string {
+  return `${userId}:${installationId}:${vendorId ?? ''}`;
+}

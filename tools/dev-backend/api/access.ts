@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { invalid, notFound } from '../api-error.ts';
 import type { BackendContext } from '../context.ts';
-import { bookingForCaller, hotelOf, userForCaller } from './access-rules.ts';
-import { ok, type Call, type Operation } from './operation.ts';
+import { bookingForCaller, hotelOf, userForCaller, vendorSetupKey } from './access-rules.ts';
+import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf } from './params.ts';
 
 const A = '/access';
@@ -24,7 +24,7 @@ export function accessOperations(ctx: BackendContext): Operation[] {
     if (!(ctx.data.installations[user.record.id] ?? []).some((entry) => entry.id === installationId)) {
       throw notFound(`Installation ${installationId}`);
     }
-    return `${user.record.id}:${installationId}:${vendorId}`;
+    return vendorSetupKey(user.record.id, installationId, vendorId);
   };
   const setup = (name: string, method: Operation['method'], act: (key: string, call: Call) => unknown): Operation => ({
     name,
@@ -56,7 +56,7 @@ export function accessOperations(ctx: BackendContext): Operation[] {
       handle(call) {
         const { id } = booking(call);
         ctx.data.keys = ctx.data.keys.filter((key) => key.bookingId !== id);
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -68,7 +68,7 @@ export function accessOperations(ctx: BackendContext): Operation[] {
       handle(call) {
         booking(call);
         if (call.query.type !== 'KeyCard') throw invalid('type must be KeyCard');
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -84,7 +84,7 @@ export function accessOperations(ctx: BackendContext): Operation[] {
         if (!key) throw notFound(`Lock ${lockId} of this booking`);
         if (target.status !== 'checked_in') throw invalid('Doors open only between check-in and check-out');
         if (key.type !== 'Online') throw invalid('This lock cannot be opened online');
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {

@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context.ts';
-import { ok, type Call, type Operation } from './operation.ts';
+import { acknowledged, type Call, type Operation } from './operation.ts';
 import { objectBody, requiredText } from './params.ts';
 
 export function eventOperations(ctx: BackendContext): Operation[] {
@@ -7,7 +7,7 @@ export function eventOperations(ctx: BackendContext): Operation[] {
     const event = objectBody(call.body);
     requiredText(event.type, 'type');
     ctx.data.events.push({ ...event, public: isPublic });
-    return ok({ acknowledged: true }, 201);
+    return acknowledged(201);
   };
   return [
     {

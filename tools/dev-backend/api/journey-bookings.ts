@@ -5,7 +5,7 @@ import type { Booking, Folio, Guest } from '../records.ts';
 import { checkinPass } from '../demo-data/bookings.ts';
 import { day } from '../demo-data/dates.ts';
 import { bookingBelongsTo, bookingForCaller, hotelOf, visibleBookings } from './access-rules.ts';
-import { ok, type Call, type Operation } from './operation.ts';
+import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf, invalidUnlessEmail, objectBody, optionalText, requiredText } from './params.ts';
 
 const J = '/journey';
@@ -147,7 +147,7 @@ function preCheckin(ctx: BackendContext, booking: Booking, source: unknown) {
   }
   booking.status = 'pre_checked_in';
   booking.checkinPass = checkinPass(booking, hotel.title);
-  return { acknowledged: true };
+  return acknowledged();
 }
 
 export function journeyBookingOperations(ctx: BackendContext): Operation[] {
@@ -257,7 +257,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
           if (primary) primary.email = email;
           else target.guests.unshift({ primary: true, firstName: '', lastName: '', email });
         }
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -272,7 +272,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
         const index = target.guests.findIndex((g, i) => i > 0 && sameText(g.email, email));
         if (index < 0) throw notFound('A removable guest with this e-mail address');
         target.guests.splice(index, 1);
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -285,7 +285,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
         const target = booking(call);
         if (target.status !== 'pre_checked_in') throw invalid('Only a pre-checked-in booking can be checked in');
         target.status = 'checked_in';
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -361,7 +361,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
           throw invalid('rating must be a whole number from 0 to 5');
         }
         target.rating = { rating, ...(typeof body.comment === 'string' ? { comment: body.comment } : {}) };
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -373,7 +373,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
       handle(call) {
         const target = booking(call);
         target.signature = requiredText(objectBody(call.body).signature, 'signature');
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
     {
@@ -382,7 +382,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
       path: `${J}/booking/:bookingId/preCheckin`,
       auth: 'bearer',
       scopes: ['journey:checkin'],
-      handle: (call) => ok(preCheckin(ctx, booking(call), call.body)),
+      handle: (call) => preCheckin(ctx, booking(call), call.body),
     },
     {
       name: 'triggerCheckout',
@@ -396,7 +396,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
           throw invalid(`A booking in the status ${target.status} cannot be checked out`);
         if (folioOf(ctx, target).balance !== 0) throw invalid('The folio still has an open balance');
         target.status = 'checked_out';
-        return ok({ acknowledged: true });
+        return acknowledged();
       },
     },
   ];

@@ -36,6 +36,9 @@ export interface Operation {
 
 export const ok = (body: unknown, status = 200): Answer => ({ status, body });
 
+/** The acknowledgement that every API answers a completed action with. */
+export const acknowledged = (status = 200): Answer => ok({ acknowledged: true }, status);
+
 export function html(body: string, status = 200): Answer {
   return { status, body, headers: { 'content-type': 'text/html; charset=utf-8' } };
 }

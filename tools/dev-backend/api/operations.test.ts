@@ -94,6 +94,18 @@ describe('tokens and scopes', () => {
   });
 });
 
+describe('installation sign-out', () => {
+  it.each(['1', '01'])('ends the lock vendor setups of the installation (user id written %s)', async (userId) => {
+    const { access_token: token } = await userToken(backend);
+    const setup = '/access/vendors/13/setup?userId=1&installationId=81';
+    await call(backend, setup, { method: 'PATCH', token });
+    expect((await call(backend, setup, { token })).body).toEqual({ status: 'InProgress' });
+    const signOut = await call(backend, `/user/users/${userId}/installations/81/signOut`, { method: 'PATCH', token });
+    expect(signOut.status).toBe(200);
+    expect((await call(backend, setup, { token })).body).toEqual({ status: 'NotStarted' });
+  });
+});
+
 describe('payments', () => {
   const urls = {
     returnUrl: 'http://127.0.0.1:5173/hotel/1?flow=checkin&payment=success',

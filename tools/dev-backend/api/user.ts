@@ -1,17 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { invalid, notFound } from '../api-error.ts';
-import type { BackendContext } from '../context.ts';
+import type { BackendContext, Principal } from '../context.ts';
 import type { Installation, StoredUser, TravelDocument, User } from '../records.ts';
 import { hashPassword } from '../auth/passwords.ts';
-import { userById, userForCaller } from './access-rules.ts';
-import { ok, type Call, type Operation } from './operation.ts';
+import { userById, userForCaller, vendorSetupKey } from './access-rules.ts';
+import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf, invalidUnlessEmail, objectBody, requiredText } from './params.ts';
 
 const U = '/user/users';
 const DOCUMENT_TYPES = ['Passport', 'IdentityCard', 'DriversLicense'];
 const MIN_PASSWORD_LENGTH = 8;
-
-const acknowledged = () => ok({ acknowledged: true });
 
 /** The minimum versions per channel; the App's is what the version check compares with. */
 export const MINIMUM_VERSIONS = [
@@ -105,6 +103,12 @@ export function userOperations(ctx: BackendContext): Operation[] {
         ctx.data.users = ctx.data.users.filter((entry) => entry !== user);
         delete ctx.data.travelDocuments[user.record.id];
         delete ctx.data.installations[user.record.id];
+        // A deleted account cannot renew its tokens.
+        for (const [refreshToken, grant] of ctx.grants.refreshTokens) {
+          const principal = grant.user as Principal;
+          if (principal.kind === 'user' && principal.id === user.record.id)
+            ctx.grants.refreshTokens.delete(refreshToken);
+        }
         return acknowledged();
       },
     },
@@ -216,8 +220,9 @@ export function userOperations(ctx: BackendContext): Operation[] {
           'Installation',
         );
         installation.active = false;
+        const setups = vendorSetupKey(own(call).record.id, installation.id);
         for (const setup of [...ctx.data.vendorSetups.keys()]) {
-          if (setup.startsWith(`${call.params.userId}:${installation.id}:`)) ctx.data.vendorSetups.delete(setup);
+          if (setup.startsWith(setups)) ctx.data.vendorSetups.delete(setup);
         }
         return acknowledged();
       },

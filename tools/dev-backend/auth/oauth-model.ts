@@ -21,8 +21,10 @@ export function createOAuthModel(
     async getClient(clientId, clientSecret) {
       const client = ctx.clients.find((candidate) => candidate.id === clientId);
       if (!client) return false;
-      // The authorization page asks without a secret; the token endpoint always with one.
-      if (clientSecret !== null && clientSecret !== undefined && !sameText(clientSecret, client.secret)) return false;
+      // The library's authorization handler asks by id alone (null). The app's clients are confidential,
+      // so a token request always needs the secret, also a code exchange with a PKCE verifier, which
+      // the library hands over without one (undefined).
+      if (clientSecret !== null && !sameText(clientSecret ?? '', client.secret)) return false;
       return {
         id: client.id,
         grants: GRANTS,

@@ -1,7 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { RunningBackend } from '../server.ts';
-import { call, loginCode, passwordGrant, payload, pkcePair, testBackend, WEB, WEB_REDIRECT } from '../test-support.ts';
+import {
+  call,
+  loginCode,
+  passwordGrant,
+  payload,
+  pkcePair,
+  testBackend,
+  userToken,
+  WEB,
+  WEB_REDIRECT,
+} from '../test-support.ts';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -65,6 +75,20 @@ describe('token endpoint', () => {
     });
   });
 
+  it('refuses the refresh token of an account that has been deleted', async () => {
+    onTestFinished(() => call(backend, '/__test/reset', { method: 'POST' }).then(() => undefined));
+    const { access_token, refresh_token } = await userToken(backend, 'ben.beispiel@example.com');
+    expect((await call(backend, '/user/users/2', { method: 'DELETE', token: access_token })).status).toBe(200);
+    const answer = await token({
+      client_id: WEB.id,
+      client_secret: WEB.secret,
+      redirect_uri: WEB_REDIRECT,
+      refresh_token,
+      grant_type: 'refresh_token',
+    });
+    expect(answer.body).toMatchObject({ error: 'invalid_grant' });
+  });
+
   it('gives access tokens the lifetime that the test settings ask for', async () => {
     await call(backend, '/__test/settings', { method: 'PUT', body: { accessTokenSeconds: 2 } });
     const { access_token } = (await token(passwordGrant('demo-reserved-1001'))).body;
@@ -126,6 +150,25 @@ describe('authorization page', () => {
     });
     const answer = await exchange(new URL(again!).searchParams.get('code'), { code_verifier: verifier });
     expect(payload(String(answer.body.access_token))).toMatchObject({ type: 'user', dbId: 2 });
+  });
+
+  it('wants the client secret in a code exchange with a verifier too', async () => {
+    const { verifier, challenge } = pkcePair();
+    const { location } = await loginCode(backend, 'ben.beispiel@example.com', {
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+    });
+    const { client_secret: _secret, ...withoutSecret } = {
+      code: new URL(location!).searchParams.get('code'),
+      client_id: WEB.id,
+      client_secret: WEB.secret,
+      redirect_uri: WEB_REDIRECT,
+      grant_type: 'authorization_code',
+      code_verifier: verifier,
+    };
+    const answer = await token(withoutSecret);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ error: 'invalid_client' });
   });
 
   it.each([
