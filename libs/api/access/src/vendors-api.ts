@@ -1,5 +1,11 @@
 import type { AxiosPromise, RawAxiosRequestConfig } from 'axios';
-import { deriveApiLayers, inPath, inQuery, type OperationSpec, type OperationTable } from '@velmorant/api-runtime';
+import {
+  deriveApiLayers,
+  inPath,
+  inQuery,
+  type OperationDescription,
+  type OperationTable,
+} from '@velmorant/api-runtime';
 import { accessPackage } from './api-package';
 import type { Vendor, VendorSetupCode } from './records';
 
@@ -38,7 +44,7 @@ export interface VendorsApiOperations {
 }
 
 // The four setup operations share one path and parameter list and differ only in their method.
-const setup = (method: OperationSpec['method']): OperationSpec => ({
+const setup = (method: OperationDescription['method']): OperationDescription => ({
   method,
   path: '/vendors/{vendorId}/setup',
   scopes: ['vendor:setup'],

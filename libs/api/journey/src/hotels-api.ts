@@ -1,5 +1,11 @@
 import type { AxiosPromise, RawAxiosRequestConfig } from 'axios';
-import { deriveApiLayers, inPath, inQuery, type OperationSpec, type OperationTable } from '@velmorant/api-runtime';
+import {
+  deriveApiLayers,
+  inPath,
+  inQuery,
+  type OperationDescription,
+  type OperationTable,
+} from '@velmorant/api-runtime';
 import { journeyPackage } from './api-package';
 import type { SetupAllowedChannelEnum } from './enumerations';
 import type { Amenity, Deal, Hotel, LocationTip, Promotion, Terminal } from './records';
@@ -28,7 +34,7 @@ export interface HotelsApiOperations {
 
 const HOTEL_READ = ['hotel:read'];
 
-const hotelRead = (path: string): OperationSpec => ({
+const hotelRead = (path: string): OperationDescription => ({
   method: 'GET',
   path,
   scopes: HOTEL_READ,

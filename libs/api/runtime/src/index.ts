@@ -27,7 +27,7 @@ export {
   inPath,
   inQuery,
   type HttpMethod,
-  type OperationSpec,
+  type OperationDescription,
   type ParameterSpec,
   type QueryKind,
 } from './operation';

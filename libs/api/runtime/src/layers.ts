@@ -3,7 +3,7 @@ import type { BaseAPI, RequestArgs } from './base';
 import { createRequestFunction, type RequestFunction } from './common';
 import type { ConfigurationLike } from './configuration';
 import type { ApiPackage } from './api-package';
-import { buildRequest, type OperationSpec } from './operation';
+import { buildRequest, type OperationDescription } from './operation';
 
 /** The typed signatures of one API class: each operation gives the HTTP client's answer. */
 export type Operations<Ops> = { [K in keyof Ops]: (...args: never[]) => AxiosPromise<unknown> };
@@ -11,7 +11,7 @@ export type Operations<Ops> = { [K in keyof Ops]: (...args: never[]) => AxiosPro
 type Args<F> = F extends (...args: infer A) => unknown ? A : never;
 type Answer<F> = F extends (...args: never[]) => AxiosPromise<infer T> ? T : never;
 
-export type OperationTable<Ops> = { readonly [K in keyof Ops]: OperationSpec };
+export type OperationTable<Ops> = { readonly [K in keyof Ops]: OperationDescription };
 
 export type RequestBuilderLayer<Ops> = { [K in keyof Ops]: (...args: Args<Ops[K]>) => Promise<RequestArgs> };
 export type FpLayer<Ops> = {

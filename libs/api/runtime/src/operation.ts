@@ -24,7 +24,7 @@ export interface ParameterSpec {
 }
 
 /** One operation, described once; all four client layers are derived from it. */
-export interface OperationSpec {
+export interface OperationDescription {
   readonly method: HttpMethod;
   readonly path: string;
   /** The operation's own parameters in argument order (the language and options are added by the package). */
@@ -71,44 +71,46 @@ interface NamedArguments {
 }
 
 /** Splits positional arguments by the package's language position. */
-function nameArguments(api: ApiPackage, spec: OperationSpec, args: readonly unknown[]): NamedArguments {
+function nameArguments(api: ApiPackage, operation: OperationDescription, args: readonly unknown[]): NamedArguments {
   const offset = api.language === 'first' ? 1 : 0;
-  const values = new Map(spec.params.map((parameter, index) => [parameter.name, args[index + offset]]));
-  const acceptLanguage = api.language === 'first' ? args[0] : args[spec.params.length];
-  const options = (args[spec.params.length + 1] as RawAxiosRequestConfig | undefined) ?? {};
+  const values = new Map(operation.params.map((parameter, index) => [parameter.name, args[index + offset]]));
+  const acceptLanguage = api.language === 'first' ? args[0] : args[operation.params.length];
+  const options = (args[operation.params.length + 1] as RawAxiosRequestConfig | undefined) ?? {};
   return { values, acceptLanguage, options };
 }
 
 export async function buildRequest(
   api: ApiPackage,
   operationName: string,
-  spec: OperationSpec,
+  operation: OperationDescription,
   configuration: ConfigurationLike | undefined,
   args: readonly unknown[],
 ): Promise<RequestArgs> {
-  const { values, acceptLanguage, options } = nameArguments(api, spec, args);
+  const { values, acceptLanguage, options } = nameArguments(api, operation, args);
 
   if (api.language === 'first') assertParamExists(operationName, 'acceptLanguage', acceptLanguage);
-  for (const parameter of spec.params) {
+  for (const parameter of operation.params) {
     if (parameter.required) assertParamExists(operationName, parameter.name, values.get(parameter.name));
   }
 
-  const path = spec.path.replace(/\{(\w+)\}/g, (_, name: string) => pathSegment(operationName, name, values.get(name)));
+  const path = operation.path.replace(/\{(\w+)\}/g, (_, name: string) =>
+    pathSegment(operationName, name, values.get(name)),
+  );
   const url = new URL(path, DUMMY_BASE_URL);
 
   const baseOptions = configuration?.baseOptions ?? {};
-  const requestOptions: RawAxiosRequestConfig = { method: spec.method, ...baseOptions, ...options };
+  const requestOptions: RawAxiosRequestConfig = { method: operation.method, ...baseOptions, ...options };
   const headers: Record<string, unknown> = {};
   const query: Record<string, unknown> = {};
 
-  if (spec.scopes) {
+  if (operation.scopes) {
     for (let call = 0; call < api.authorizationCalls; call++) {
-      await setOAuthToObject(headers, SECURITY_SCHEME, [...spec.scopes], configuration);
+      await setOAuthToObject(headers, SECURITY_SCHEME, [...operation.scopes], configuration);
     }
   }
 
-  const queryParameters = spec.params.filter((parameter) => parameter.in === 'query');
-  const order = spec.queryOrder ?? queryParameters.map((parameter) => parameter.name);
+  const queryParameters = operation.params.filter((parameter) => parameter.in === 'query');
+  const order = operation.queryOrder ?? queryParameters.map((parameter) => parameter.name);
   for (const name of order) {
     const parameter = queryParameters.find((candidate) => candidate.name === name);
     const value = values.get(name);
@@ -117,7 +119,7 @@ export async function buildRequest(
 
   if (acceptLanguage !== undefined && acceptLanguage !== null) headers['Accept-Language'] = String(acceptLanguage);
 
-  const body = spec.params.find((parameter) => parameter.in === 'body');
+  const body = operation.params.find((parameter) => parameter.in === 'body');
   if (body) headers['Content-Type'] = 'application/json';
 
   setSearchParams(url, query);
