@@ -150,6 +150,14 @@ describe('code exchange', () => {
     expect(app().appLoading).toBe(false);
   });
 
+  it('exchanges the code when the last exchange lies in the future (clock set back)', async () => {
+    startedLogin();
+    tokens.respond = () => ({ status: 200, data: { access_token: jwt({ type: 'user', dbId: 1 }) } });
+    localStorage.setItem('lastAuthTokenRequestTime', String(Date.now() + 3_600_000));
+    await store.dispatch(getUserTokenFromCode('code-1', flow.stateKey));
+    expect(tokens.requests).toHaveLength(1);
+  });
+
   it('stops after the loader without a started login', async () => {
     await store.dispatch(getUserTokenFromCode('code-1', 'state-1'));
     expect(app()).toMatchObject({ appLoading: true, appLoadingMessage: 'AUTHENTICATING_USER' });

@@ -1,4 +1,5 @@
 import {
+  duplicateRequestCheck,
   generateRandomString,
   getDeviceType,
   Logger,
@@ -23,7 +24,6 @@ import type { TokenType } from './app.types';
 const logger = new Logger('AppActionCreators');
 
 export const LAST_AUTH_TOKEN_REQUEST_TIME_KEY = 'lastAuthTokenRequestTime';
-const CODE_EXCHANGE_WINDOW_MS = 2000;
 const LOGIN_RETURN_URL = '/find-booking';
 /** 32 random bytes give a 64-character verifier: PKCE asks for at least 43 characters. */
 const CODE_VERIFIER_BYTES = 32;
@@ -85,19 +85,12 @@ export const redirectToAuthoriseUser =
     dispatch({ type: AppActionTypes.RESET_LOADING });
   };
 
-/** Whether a code exchange ran less than the window ago; otherwise records this one. */
-function exchangedJustNow(): boolean {
-  const last = Number(localStorage.getItem(LAST_AUTH_TOKEN_REQUEST_TIME_KEY) ?? 0) || 0;
-  if (Date.now() - last < CODE_EXCHANGE_WINDOW_MS) return true;
-  localStorage.setItem(LAST_AUTH_TOKEN_REQUEST_TIME_KEY, String(Date.now()));
-  return false;
-}
-
 /** Exchanges the code of the login's return for a user token. Fails only on a state mismatch. */
 export const getUserTokenFromCode =
   (code: string, state: string): AsyncAction =>
   async (dispatch) => {
-    if (exchangedJustNow()) return;
+    // The same guard as the account actions, under its own key and the default window.
+    if (duplicateRequestCheck(LAST_AUTH_TOKEN_REQUEST_TIME_KEY)) return;
     dispatch({ type: AppActionTypes.SET_LOADING, payload: 'AUTHENTICATING_USER' });
     const { stateKey, codeVerifierKey, lastUrl } = store.getState().appState;
     if (!stateKey || !codeVerifierKey) return;

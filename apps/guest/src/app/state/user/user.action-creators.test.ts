@@ -6,6 +6,7 @@ import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
 import { endSession, startSession } from '../test-session';
 import type { AsyncAction } from '../async-action';
+import { bindCreators } from '../bind-creators';
 import { UserActionCreators as U, getUserBookings } from './user.action-creators';
 
 const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
@@ -416,6 +417,13 @@ describe('getUserData', () => {
 });
 
 describe('getUserBookings', () => {
+  it('is in the creator set, handed back as a plain step by the hook', async () => {
+    server.respond = () => ({ status: 200, data: bookings });
+    const bound = bindCreators(U, store.dispatch);
+    expect(U.getUserBookings).toBe(getUserBookings);
+    expect(await bound.getUserBookings('a@b.c')).toEqual(bookings);
+  });
+
   it.each([
     [true, 'past', 'relativeDate=active'],
     [false, undefined, undefined],

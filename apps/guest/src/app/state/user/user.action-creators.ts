@@ -261,7 +261,7 @@ export const getUserData =
     }
   };
 
-/** The user creator set: the simple setters and the account actions. */
+/** The user creator set: the simple setters, the account actions and the bookings step they share. */
 export const UserActionCreators = {
   activateUser,
   createUserInstallation,
@@ -270,6 +270,7 @@ export const UserActionCreators = {
   forgotPassword,
   getBookingsByUser,
   getTravelDocuments,
+  getUserBookings,
   getUserData,
   getUserDataPDF,
   getUserInstallations,
