@@ -1,8 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import pleaseWaitAddress from '../../messages/checkin-not-allowed/please-wait.picture';
+import { PendingNotice } from '../../messages/checkin-not-allowed/pending-notice';
 import { VelmorantButton } from '../../velmorant-button/velmorant-button';
-import '../../messages/checkin-not-allowed/pending-notice.css';
 
 export interface PrimaryActionFallbackProps {
   onFallbackActionClick?: (event: MouseEvent) => void;
@@ -12,12 +11,7 @@ export interface PrimaryActionFallbackProps {
 export function PrimaryActionFallback({ onFallbackActionClick }: PrimaryActionFallbackProps) {
   const { t } = useTranslation();
   return (
-    <div className="pending-notice">
-      <div className="pending-notice-image">
-        <img src={pleaseWaitAddress} alt={t('CHECKIN_IMAGE')} />
-      </div>
-      <h1>{t('INFO')}</h1>
-      <p>{t('CHECKIN_PASS_FALLBACK_MESSAGE')}</p>
+    <PendingNotice title={t('INFO')} text={t('CHECKIN_PASS_FALLBACK_MESSAGE')}>
       <VelmorantButton
         color="secondary"
         size="large"
@@ -27,6 +21,6 @@ export function PrimaryActionFallback({ onFallbackActionClick }: PrimaryActionFa
       >
         {t('PROCEED_TO_CHECKIN')}
       </VelmorantButton>
-    </div>
+    </PendingNotice>
   );
 }
