@@ -14,9 +14,22 @@ describe('VelmorantMobileNavbar', () => {
     const sheet = bar('mobile-nav');
     expect(sheet.tagName).toBe('ION-MODAL');
     expect(sheet.isOpen).toBe(true);
-    expect(sheet.canDismiss).toBe(false);
     expect(sheet.backdropBreakpoint).toBe(1);
     expect(sheet.showBackdrop).toBe(false);
+  });
+
+  it('resists the swipe, the backdrop and Escape, yet a page can dismiss it', async () => {
+    render(<VelmorantMobileNavbar id="mobile-nav" primaryAction="FIND_BOOKING" />);
+    const sheet = bar('mobile-nav');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    for (const role of ['gesture', 'backdrop']) expect(await sheet.dismiss(undefined, role)).toBe(false);
+    let dismissed = false;
+    await act(async () => {
+      dismissed = await sheet.dismiss();
+    });
+    expect(dismissed).toBe(true);
   });
 
   it('reports its three buttons and is not highlighted without primaryActionActive', async () => {

@@ -3,6 +3,13 @@ import { homeOutline, personCircleOutline } from 'ionicons/icons';
 import { PrimaryActionSymbol, type PrimaryAction } from './primary-action-symbol';
 import './velmorant-mobile-navbar.css';
 
+/**
+ * The guest can neither swipe the bar away nor close it with a tap beside it or the Escape key,
+ * but a page that dismisses every open sheet (the registration page) still closes it.
+ */
+const navbarCanDismiss = async (_data?: unknown, role?: string): Promise<boolean> =>
+  role !== 'gesture' && role !== 'backdrop';
+
 export interface VelmorantMobileNavbarProps {
   id?: string;
   primaryAction?: PrimaryAction | string;
@@ -29,7 +36,7 @@ export function VelmorantMobileNavbar({
       id={id}
       className="velmorant-mobile-navbar"
       isOpen
-      canDismiss={false}
+      canDismiss={navbarCanDismiss}
       handle={false}
       showBackdrop={false}
       focusTrap={false}
