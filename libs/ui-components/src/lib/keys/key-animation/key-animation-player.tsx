@@ -1,4 +1,4 @@
-import { useLottieSvg } from 'lottie-react';
+import { useLottieLight } from 'lottie-react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import keyAnimations from './animations/key-animations.json';
 import { segmentSeconds, type AnimationSegment } from './animation-frames';
@@ -15,9 +15,12 @@ export interface KeyAnimationPlayerProps {
 // Fills the layer and keeps the artwork's bottom edge, where the lock is drawn.
 const RENDERER_SETTINGS = { preserveAspectRatio: 'xMidYMax slice' };
 
-/** One run of the key animation: a new player on the layer that plays one segment at once; unmounting destroys it. */
+/**
+ * One run of the key animation: a new player on the layer that plays one segment at once; unmounting
+ * destroys it. The light SVG build suffices, as the document has no expressions, and it runs no eval.
+ */
 export function KeyAnimationPlayer({ container, segment, loop, onPlay }: KeyAnimationPlayerProps) {
-  const { setDisplayRef, animationItem, state, playSegments } = useLottieSvg({
+  const { setDisplayRef, animationItem, state, playSegments } = useLottieLight({
     src: keyAnimations,
     loop,
     autoplay: false,

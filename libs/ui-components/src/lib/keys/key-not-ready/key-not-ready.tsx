@@ -40,6 +40,8 @@ export function KeyNotReadyContent({
             color="primary"
             loading={retrying}
             disabled={retrying}
+            // The busy look hides the words; the name stays.
+            aria-label={t('RETRY_DEVICE_SETUP')}
             onClick={onSetupButtonClick}
           >
             {t('RETRY_DEVICE_SETUP')}
