@@ -10,7 +10,7 @@ import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { store } from '../store';
 import { endSession, startSession, testEnvironment } from '../test-session';
 import { CheckinActionTypes as T } from './checkin.action.types';
-import { requestSecurityPaymentLink, triggerCheckin } from './checkin.action-creators';
+import { preparePreCheckin, requestSecurityPaymentLink, triggerCheckin } from './checkin.action-creators';
 
 const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), other: vi.fn() }));
 vi.mock('../../layouts/toast/toast', () => ({
@@ -326,5 +326,64 @@ describe('log lines', () => {
     for (const secret of [token, page, GUEST.email, GUEST.lastName, SUBMITTED_GUEST.lastName, 'Bearer']) {
       expect(written).not.toContain(secret);
     }
+  });
+});
+
+describe('preparePreCheckin', () => {
+  const booked = {
+    id: 1001,
+    hotelId: 1,
+    status: 'reserved',
+    arrival: '2030-01-02',
+    departure: '2030-01-05',
+    businessInvoice: false,
+    guests: [
+      { primary: true, firstName: 'Erika', lastName: 'Muster', email: 'e@example.com', emailShouldBeShown: true },
+    ],
+  } as const;
+  const hotel = { id: 1, title: 'Hotel', setup: { checkinFields: { purposeOfStay: 'required' } } } as const;
+
+  it('records the opening at once and then opens the wizard at its welcome step with a fresh body', async () => {
+    store.dispatch({ type: T.UPDATE_STEPS_LOG, payload: ['WELCOME', 'SIGNATURE'] });
+    store.dispatch({ type: T.SET_ERROR, payload: 'CHECKIN_FAILED' });
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    const action = preparePreCheckin({ ...booked, guests: [...booked.guests] }, 'booking', hotel, undefined, body(), 3);
+    expect(analytics.events).toEqual([
+      {
+        category: 'Booking',
+        action: 'PRE_CHECKIN_MODAL_OPENED',
+        label: 'Checkin modal opened for booking id: 1001',
+        dimensions: { 1: '1001', 2: '1', 3: '2030-01-02', 4: '2030-01-05' },
+      },
+    ]);
+    const recording = (plain: { type: string; payload?: unknown }) => (dispatched.push(plain), store.dispatch(plain));
+    await action(recording as never);
+    const fresh = {
+      businessInvoice: false,
+      purposeOfStay: 'Leisure',
+      greenOption: false,
+      guest: { email: 'e@example.com', firstName: 'Erika', lastName: 'Muster' },
+    };
+    expect(dispatched).toEqual([
+      { type: T.SET_CHECKIN_DATA_COMPLETE_FROM, payload: 'booking' },
+      { type: T.RESET_ERROR },
+      {
+        type: T.UPDATE_PRE_CHECKIN_REQUEST_OBJECT,
+        payload: { preCheckinRequestBody: fresh, preCheckinBookingId: 1001 },
+      },
+      { type: T.UPDATE_STEPS_LOG, payload: ['WELCOME'] },
+      { type: T.SET_CURRENT_STATE, payload: 'WELCOME' },
+      { type: 'app/SET_CURRENT_SCREEN', payload: 'CHECKIN' },
+    ]);
+    expect(checkin()).toMatchObject({ checkinErrorMessage: undefined, checkinStepsLog: ['WELCOME'] });
+    expect(store.getState().appState.currentModalState).toBe('CHECKIN');
+  });
+
+  it.each([
+    ['profile', 'profile'],
+    [false, 'none'],
+  ] as const)('marks a body of mode %s as taken from %s', async (prefill, source) => {
+    await store.dispatch(preparePreCheckin({ ...booked, guests: [] }, prefill, hotel, undefined));
+    expect(checkin().checkinDataCompleteFrom).toBe(source);
   });
 });
