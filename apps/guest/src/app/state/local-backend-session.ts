@@ -8,6 +8,7 @@ import { LOCAL_CLIENTS } from '../../../../../tools/start-page/start-page';
 import { RecordingAnalytics } from '../platform/analytics/analytics-port';
 import { setAnalyticsAdapter } from '../platform/analytics/analytics';
 import { AppActionTypes } from './app/app.action.types';
+import { tokenHttpClient } from './app/auth';
 import type { AsyncAction, StoreDispatch } from './async-action';
 import { resetRefreshState } from './interceptors/refresh-token.interceptor';
 import { store } from './store';
@@ -120,6 +121,21 @@ export async function advanceUntil(
     await vi.advanceTimersByTimeAsync(stepMs);
   }
   throw new Error(`The clock ran on without ${what}`);
+}
+
+/**
+ * Keeps the JSON text of every token request as it was sent (the backend's log blanks the secrets).
+ * Gives the stop function.
+ */
+export function captureTokenRequests(bodies: string[]): () => void {
+  const id = tokenHttpClient.interceptors.response.use(
+    (answer) => (bodies.push(String(answer.config.data)), answer),
+    (failure: { config?: { data?: unknown } }) => {
+      bodies.push(String(failure.config?.data));
+      throw failure;
+    },
+  );
+  return () => tokenHttpClient.interceptors.response.eject(id);
 }
 
 /** The types of recorded actions, for tables of the dispatch order. */

@@ -29,10 +29,7 @@ export function RedirectWrapper({ children }: RedirectWrapperProps) {
   const { resetHotelState } = useHotelActions();
 
   const secureToken = secureTokenOf(search);
-  // A settled lookup without booking or error was dropped by the guard (the link opened again within
-  // its window): nothing else is coming, so the app is shown as the stored state has it.
-  const lookupGaveNothing = settledLookups > 0 && !booking && !bookingErrorMessage;
-  const lookupOpen = Boolean(secureToken) && !bookingErrorMessage && !lookupGaveNothing;
+  const lookupOpen = Boolean(secureToken) && !bookingErrorMessage;
   if (!loadingEnded && !lookupOpen) setLoadingEnded(true);
 
   const stripSecureToken = () => {
@@ -59,6 +56,8 @@ export function RedirectWrapper({ children }: RedirectWrapperProps) {
     if (booking) {
       navigate({ pathname: `/hotel/${encodeURIComponent(String(booking.hotelId))}`, search: '' }, { replace: true });
     } else if (!bookingErrorMessage) {
+      // The guard dropped the lookup (the link was opened again within its window): nothing is
+      // coming, so the app is shown as the stored state has it.
       stripSecureToken();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import { AppActionTypes } from '../app/app.action.types';
-import { tokenHttpClient } from '../app/auth';
 import {
   answerNext,
+  captureTokenRequests,
   logInDemoUser,
   requestsOf,
   runRecorded,
@@ -31,20 +31,14 @@ let backend: RunningBackend;
 let analytics: RecordingAnalytics;
 /** The JSON bodies the token endpoint received, as sent. */
 const tokenBodies: string[] = [];
-let tokenCapture: number;
+let stopCapture: () => void;
 
 beforeAll(async () => {
   backend = await startLocalBackend();
-  tokenCapture = tokenHttpClient.interceptors.response.use(
-    (answer) => (tokenBodies.push(String(answer.config.data)), answer),
-    (failure: { config?: { data?: unknown } }) => {
-      tokenBodies.push(String(failure.config?.data));
-      throw failure;
-    },
-  );
+  stopCapture = captureTokenRequests(tokenBodies);
 });
 afterAll(async () => {
-  tokenHttpClient.interceptors.response.eject(tokenCapture);
+  stopCapture();
   await backend.close();
 });
 beforeEach(async () => {
