@@ -107,9 +107,17 @@ export async function startBackend(
 
   // No request logging: requests carry tokens and guests' data.
   // Errors of the router itself (a path that is no valid URL encoding, an overlong parameter) too.
+  // A request that stalls before its body has arrived is ended, checked for a few times a second.
+  const timeout = settings.requestTimeoutMs;
   const app = Fastify({
     logger: false,
     bodyLimit: 10 * 1024 * 1024,
+    requestTimeout: timeout,
+    http: {
+      requestTimeout: timeout,
+      headersTimeout: timeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.round(timeout / 4))),
+    },
     frameworkErrors: (error, _request, reply) => sendFrameworkError(reply, error),
   });
 
