@@ -1,0 +1,49 @@
+import { Capacitor } from '@capacitor/core';
+import { getDeviceType } from '@velmorant/utils';
+import { SmartLockModule, type SmartLockModulePlugin } from 'vm-ble-plugin';
+import type { Environment } from '../../environment';
+import type { ScriptedLockModule } from './scripted-lock-module';
+
+/** Deployments whose start page asks for the stand-ins: the local one and the test one. */
+const STAND_IN_DEPLOYMENTS: readonly string[] = ['development', 'test'];
+
+declare global {
+  /** The test deployment's stand-in, for end-to-end tests to script. */
+  var lockModuleStandIn: ScriptedLockModule | undefined;
+}
+
+let chosen: SmartLockModulePlugin | undefined;
+let standIn: Promise<ScriptedLockModule> | undefined;
+
+function scriptedStandIn(environment: Pick<Environment, 'TYPE'>): Promise<ScriptedLockModule> {
+  // Loaded only where it is used, so it stays out of the deployed app's download.
+  standIn ??= import('./scripted-lock-module').then(({ ScriptedLockModule }) => {
+    const module = new ScriptedLockModule();
+    if (environment.TYPE === 'test') globalThis.lockModuleStandIn = module;
+    return module;
+  });
+  return standIn;
+}
+
+/**
+ * The lock module for the next call. On a phone always the registered native module. In a browser
+ * the registered handle gives the browser fallback, except in the local and test deployments when
+ * they pose as the App: there no native side exists, and the scripted stand-in answers.
+ */
+export async function getLockModule(
+  environment: Pick<Environment, 'TYPE'> | undefined = globalThis.environment,
+): Promise<SmartLockModulePlugin> {
+  if (chosen) return chosen;
+  if (Capacitor.isNativePlatform()) return SmartLockModule;
+  const posesAsApp = STAND_IN_DEPLOYMENTS.includes(environment?.TYPE ?? '') && (await getDeviceType()) === 'App';
+  return posesAsApp && environment ? scriptedStandIn(environment) : SmartLockModule;
+}
+
+/** Puts a module in place for every later call (tests); `resetLockModule` returns to the choice above. */
+export function setLockModule(module: SmartLockModulePlugin): void {
+  chosen = module;
+}
+
+export function resetLockModule(): void {
+  chosen = undefined;
+}
