@@ -12,17 +12,29 @@ declare global {
   var lockModuleStandIn: ScriptedLockModule | undefined;
 }
 
+/**
+ * The bridge's handle behind a plain record. The handle answers every property with a bridge method,
+ * `then` included, so it must never be what a promise resolves with.
+ */
+const registered: SmartLockModulePlugin = {
+  isSetup: (args, onSuccess, onError) => SmartLockModule.isSetup(args, onSuccess, onError),
+  setup: (args, onSuccess, onError) => SmartLockModule.setup(args, onSuccess, onError),
+  getKey: (args, onSuccess, onError) => SmartLockModule.getKey(args, onSuccess, onError),
+  openLock: (args, onSuccess, onError) => SmartLockModule.openLock(args, onSuccess, onError),
+  showGooglePrivacyDisclaimer: (args, onSuccess, onError) =>
+    SmartLockModule.showGooglePrivacyDisclaimer(args, onSuccess, onError),
+  isAssaLockVendor: (args) => SmartLockModule.isAssaLockVendor(args),
+};
+
 let chosen: SmartLockModulePlugin | undefined;
 let standIn: Promise<ScriptedLockModule> | undefined;
 
-function scriptedStandIn(environment: Pick<Environment, 'TYPE'>): Promise<ScriptedLockModule> {
+async function scriptedStandIn(environment: Pick<Environment, 'TYPE'>): Promise<ScriptedLockModule> {
   // Loaded only where it is used, so it stays out of the deployed app's download.
-  standIn ??= import('./scripted-lock-module').then(({ ScriptedLockModule }) => {
-    const module = new ScriptedLockModule();
-    if (environment.TYPE === 'test') globalThis.lockModuleStandIn = module;
-    return module;
-  });
-  return standIn;
+  standIn ??= import('./scripted-lock-module').then(({ ScriptedLockModule }) => new ScriptedLockModule());
+  const module = await standIn;
+  if (environment.TYPE === 'test') globalThis.lockModuleStandIn = module;
+  return module;
 }
 
 /**
@@ -34,10 +46,13 @@ export async function getLockModule(
   environment: Pick<Environment, 'TYPE'> | undefined = globalThis.environment,
 ): Promise<SmartLockModulePlugin> {
   if (chosen) return chosen;
-  if (Capacitor.isNativePlatform()) return SmartLockModule;
+  if (Capacitor.isNativePlatform()) return registered;
   const posesAsApp = STAND_IN_DEPLOYMENTS.includes(environment?.TYPE ?? '') && (await getDeviceType()) === 'App';
-  return posesAsApp && environment ? scriptedStandIn(environment) : SmartLockModule;
+  return posesAsApp && environment ? scriptedStandIn(environment) : registered;
 }
+
+/** The registered module: the native one on a phone, the browser fallback elsewhere. */
+export const registeredLockModule = registered;
 
 /** Puts a module in place for every later call (tests); `resetLockModule` returns to the choice above. */
 export function setLockModule(module: SmartLockModulePlugin): void {
