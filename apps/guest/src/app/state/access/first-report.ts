@@ -17,31 +17,23 @@ export interface TimeLimit {
 /**
  * The outcome of one lock module call, decided by its first report: the success callback or the
  * fulfilment, the error callback, the rejection or an error raised by the call itself, or the time
- * limit. Later reports change nothing. Rejects with the module's failure record.
+ * limit. A promise settles once, so later reports change nothing. Rejects with the module's failure record.
  */
 export function firstReport(
   start: (onSuccess: SmartLockSuccessCallback, onError: SmartLockErrorCallback) => Promise<SmartLockAnswer>,
   limit?: TimeLimit,
 ): Promise<SmartLockAnswer> {
-  return new Promise((resolve, reject) => {
-    let decided = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const decide =
-      <V>(settle: (value: V) => void) =>
-      (value: V) => {
-        if (decided) return;
-        decided = true;
-        clearTimeout(timer);
-        settle(value);
-      };
-    const succeed = decide((answer: SmartLockAnswer | undefined) => resolve(answer ?? {}));
-    const fail = decide((failure: unknown) => reject(asLockError(failure)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outcome = new Promise<SmartLockAnswer>((resolve, reject) => {
+    const succeed = (answer?: SmartLockAnswer) => resolve(answer ?? {});
+    const fail = (failure: unknown) => reject(asLockError(failure));
     try {
       Promise.resolve(start(succeed, fail)).then(succeed, fail);
     } catch (error) {
       fail(error);
     }
     // The native call is not cancelled: its late answer is simply ignored.
-    if (limit && !decided) timer = setTimeout(() => fail({ message: limit.message() }), limit.ms);
+    if (limit) timer = setTimeout(() => fail({ message: limit.message() }), limit.ms);
   });
+  return outcome.finally(() => clearTimeout(timer));
 }
