@@ -92,9 +92,8 @@ export async function getAssaKeys(reservationId: string, key: Key): Promise<bool
   try {
     const options = getSmartLockOptions(key, reservationId, await getDeviceId());
     if (!isAssaLockVendorSync(vendor)) return false;
-    await (
-      await getLockModule()
-    ).getKey({
+    const module = await getLockModule();
+    await module.getKey({
       lockVendorID: vendor,
       organisationExtID: organisationText(key),
       lockName: key.lock?.name ?? '',
