@@ -1,15 +1,23 @@
 import { Capacitor } from '@capacitor/core';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getLockModule, registeredLockModule, resetLockModule, setLockModule } from './lock-module';
-import { ScriptedLockModule } from './scripted-lock-module';
+import {
+  forgetLockModuleStandIn,
+  getLockModule,
+  registeredLockModule,
+  resetLockModule,
+  setLockModule,
+} from './lock-module';
+import { lockScripts, ScriptedLockModule } from './scripted-lock-module';
 
 const posingAs = (platform: string) => setPlatformPort({ devicePlatform: async () => platform });
 
 afterEach(() => {
   resetPlatformPort();
   resetLockModule();
+  forgetLockModuleStandIn();
   globalThis.lockModuleStandIn = undefined;
+  globalThis.lockModuleScript = undefined;
 });
 
 describe('getLockModule', () => {
@@ -40,6 +48,13 @@ describe('getLockModule', () => {
     const test = await getLockModule({ TYPE: 'test' });
     expect(test).toBe(local);
     expect(globalThis.lockModuleStandIn).toBe(test);
+  });
+
+  it('queues the answers an end-to-end test set before the start, in the test deployment', async () => {
+    globalThis.lockModuleScript = { openLock: [lockScripts.rejects('14')] };
+    posingAs('android');
+    const module = await getLockModule({ TYPE: 'test' });
+    await expect(module.openLock({ key: 'k', lockName: 'L', lockVendorID: 3, options: {} })).rejects.toThrow('14');
   });
 
   it('gives the module that was put in place until it is reset', async () => {

@@ -2,14 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import { getDeviceType } from '@velmorant/utils';
 import { SmartLockModule, type SmartLockModulePlugin } from 'vm-ble-plugin';
 import type { Environment } from '../../environment';
-import type { ScriptedLockModule } from './scripted-lock-module';
+import type { LockMethod, LockScript, ScriptedLockModule } from './scripted-lock-module';
 
 /** Deployments whose start page asks for the stand-ins: the local one and the test one. */
 const STAND_IN_DEPLOYMENTS: readonly string[] = ['development', 'test'];
 
 declare global {
-  /** The test deployment's stand-in, for end-to-end tests to script. */
+  /** The test deployment's stand-in, for end-to-end tests to script once it is in use. */
   var lockModuleStandIn: ScriptedLockModule | undefined;
+  /** Answers an end-to-end test sets before the app starts; the test deployment's stand-in queues them. */
+  var lockModuleScript: Partial<Record<LockMethod, LockScript[]>> | undefined;
 }
 
 /**
@@ -31,9 +33,15 @@ let standIn: Promise<ScriptedLockModule> | undefined;
 
 async function scriptedStandIn(environment: Pick<Environment, 'TYPE'>): Promise<ScriptedLockModule> {
   // Loaded only where it is used, so it stays out of the deployed app's download.
-  standIn ??= import('./scripted-lock-module').then(({ ScriptedLockModule }) => new ScriptedLockModule());
+  const testing = environment.TYPE === 'test';
+  standIn ??= import('./scripted-lock-module').then(({ ScriptedLockModule }) => {
+    const module = new ScriptedLockModule();
+    const preset = testing ? Object.entries(globalThis.lockModuleScript ?? {}) : [];
+    for (const [method, scripts] of preset) module.script(method as LockMethod, ...(scripts ?? []));
+    return module;
+  });
   const module = await standIn;
-  if (environment.TYPE === 'test') globalThis.lockModuleStandIn = module;
+  if (testing) globalThis.lockModuleStandIn = module;
   return module;
 }
 
@@ -61,4 +69,9 @@ export function setLockModule(module: SmartLockModulePlugin): void {
 
 export function resetLockModule(): void {
   chosen = undefined;
+}
+
+/** Forgets the stand-in too, so the next one starts afresh (tests of the choice). */
+export function forgetLockModuleStandIn(): void {
+  standIn = undefined;
 }
