@@ -43,9 +43,9 @@ beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
   toasts.error.mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  endLockSession();
+  await endLockSession();
 });
 
 describe('getKeys', () => {

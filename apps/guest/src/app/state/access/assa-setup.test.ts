@@ -37,9 +37,9 @@ beforeEach(async () => {
   lockModule = await startLockSession(backend, 'android');
   await signInAsAnna(backend, 2002);
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  endLockSession();
+  await endLockSession();
 });
 
 describe('checkAndSetupAssa', () => {

@@ -58,9 +58,9 @@ beforeEach(async () => {
   assaKey = structuredClone(backend.context.data.keys.find((key) => key.bookingId === 2002)) as unknown as Key;
   plainKey = { ...assaKey, hotel: { extId: 'SAL-ORG', vendor: { id: 3 } } };
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  endLockSession();
+  await endLockSession();
 });
 
 describe('openBleLock', () => {

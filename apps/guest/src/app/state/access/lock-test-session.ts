@@ -1,6 +1,8 @@
 // Test support for the key and lock actions: the local backend, a guest's token, the scripted lock module
 // and a record of what an action dispatches on the shared store.
 import { Device } from '@capacitor/device';
+import { EventsApi } from '@velmorant/api-events';
+import { vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { bookingToken, call, userToken } from '../../../../../../tools/dev-backend/test-support';
 import { resetLockModule, setLockModule } from '../../platform/lock-module/lock-module';
@@ -29,19 +31,33 @@ export async function startLockBackend(): Promise<RunningBackend> {
   });
 }
 
+// Openings send their events without waiting: a test ends only once they have landed, so none
+// reaches the next test's backend log.
+let eventsInFlight = 0;
+const sendEvent = EventsApi.prototype.create;
+function countEvents() {
+  vi.spyOn(EventsApi.prototype, 'create').mockImplementation(function (this: EventsApi, ...args) {
+    eventsInFlight += 1;
+    return sendEvent.apply(this, args).finally(() => (eventsInFlight -= 1));
+  });
+}
+
 /** Starts a test on fresh demo data as the Web or the App, with a scripted lock module in place. */
 export async function startLockSession(backend: RunningBackend, platform: 'web' | 'android') {
   await call(backend, '/__test/reset', { method: 'POST' });
   await call(backend, '/__test/scenarios', { method: 'DELETE' });
   backend.context.log.length = 0;
   startSession(platform, backend.url);
+  countEvents();
   store.dispatch({ type: AccessActionTypes.RESET_STATE });
   const lockModule = new ScriptedLockModule();
   setLockModule(lockModule);
   return lockModule;
 }
 
-export function endLockSession() {
+/** Ends a test once its events have landed; call it with real timers. */
+export async function endLockSession() {
+  await vi.waitUntil(() => eventsInFlight === 0, { timeout: 5000 });
   resetLockModule();
   resetRefreshState();
   endSession();
