@@ -1,7 +1,7 @@
-import { IonAlert, IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -28,6 +28,10 @@ import { gateView, platformClass, type AppVersionValidationStatus } from './star
 import { validateAppVersion } from './start-up/version-gate';
 
 const logger = new Logger('App');
+
+const UpdateRequiredAlert = lazy(() => import('./start-up/update-required-alert'));
+
+const openAppUpdateLink = () => void window.open(getAppUpdateLink(), '_blank');
 
 /** Starts web analytics; on the Web only after the guest's consent. */
 export const onConsentAccepted = (): void => startWebAnalytics();
@@ -98,23 +102,14 @@ export function App() {
 
   if (view === 'update-required') {
     return (
-      <IonApp>
-        <IonAlert
-          isOpen
-          backdropDismiss={false}
+      <Suspense fallback={null}>
+        <UpdateRequiredAlert
           header={t('UPDATE_REQUIRED')}
           message={t('UPDATE_REQUIRED_INFO')}
-          buttons={[
-            {
-              text: t('UPDATE_NOW'),
-              handler: () => {
-                window.open(getAppUpdateLink(), '_blank');
-                return false;
-              },
-            },
-          ]}
+          buttonText={t('UPDATE_NOW')}
+          onUpdate={openAppUpdateLink}
         />
-      </IonApp>
+      </Suspense>
     );
   }
   if (view !== 'app') {

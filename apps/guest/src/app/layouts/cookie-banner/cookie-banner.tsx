@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { CookieConsentBannerProps } from '@velmorant/ui-components';
 
 const LazyCookieConsentBanner = lazy(async () => ({
-  default: (await import('@velmorant/ui-components')).CookieConsentBanner,
+  default: (await import('./consent-banner-part')).CookieConsentBanner,
 }));
 
 /** The consent banner, loaded beside the first page; nothing is shown in its place meanwhile. */

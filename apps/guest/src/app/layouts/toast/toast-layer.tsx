@@ -1,6 +1,19 @@
-import { ToastContainer } from 'react-toastify';
+import { lazy, Suspense } from 'react';
+
+const Container = lazy(async () => {
+  const { ToastContainer } = await import('react-toastify');
+  return {
+    default: function AppToastContainer() {
+      return <ToastContainer autoClose={5000} closeButton={false} icon={false} newestOnTop />;
+    },
+  };
+});
 
 /** The app's one toast container: every toast shows here and closes after five seconds. */
 export function ToastLayer() {
-  return <ToastContainer autoClose={5000} closeButton={false} icon={false} hideProgressBar={false} newestOnTop />;
+  return (
+    <Suspense fallback={null}>
+      <Container />
+    </Suspense>
+  );
 }
