@@ -20,8 +20,7 @@ import { AppRoutes } from './routing/app-routes';
 import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
 import { AppRouter } from './routing/app-router';
 import { persistor, store } from './state/store';
-import { pathLanguage } from './translations/startup-language';
-import { useStartupLanguage } from './translations/startup-language';
+import { browserLanguageSources, pathLanguage, useStartupLanguage } from './translations/startup-language';
 import { startWebAnalytics } from './start-up/analytics-start';
 import { captchaToken } from './start-up/captcha-token';
 import { gateView, platformClass, type AppVersionValidationStatus } from './start-up/gate';
@@ -96,7 +95,11 @@ export function App() {
     void getAppVersionValidationStatus();
     if (hasAcceptedCookies()) onConsentAccepted();
   }, [getAppVersionValidationStatus]);
-  useStartupLanguage();
+  useStartupLanguage({
+    ...browserLanguageSources,
+    isNativeApp: () => bridge.isNativePlatform(),
+    deviceLanguage: () => bridge.deviceLanguage(),
+  });
 
   const view = gateView(appVersionValidationStatus, bridge.isNativePlatform(), networkStatus);
 

@@ -36,7 +36,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return (
       <div className="error-boundary">
         <h1>Error boundary throws</h1>
-        <p>Error: {this.state.error?.toString()}</p>
+        <p>Error: {this.state.error?.message ?? ''}</p>
         <p>Error Details: {this.state.errorInfo?.componentStack}</p>
       </div>
     );
