@@ -7,6 +7,7 @@ import { installFakeNativeBridge, resetNativeBridge } from './platform/native-br
 import type { FakeNativeSettings } from './platform/native-bridge/fake-native-bridge';
 import { requestMinimumAppVersion } from './start-up/minimum-version-request';
 import { testEnvironment } from './state/test-session';
+import { i18n } from './translations/i18n';
 
 vi.mock('./start-up/minimum-version-request', () => ({ requestMinimumAppVersion: vi.fn() }));
 
@@ -150,6 +151,25 @@ describe('the start-up gate', () => {
     await act(async () => undefined);
     expect(phone.listenerCounts()).toMatchObject({ network: 0, resume: 0 });
   });
+});
+
+describe('the start-up language', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    { platform: 'ios' as const, stored: null, device: 'it-IT', path: '/find-booking', chosen: 'it' },
+    { platform: 'ios' as const, stored: 'de', device: 'it', path: '/find-booking', chosen: 'de' },
+    { platform: 'web' as const, stored: 'de', device: 'it', path: '/fr/booking', chosen: 'fr' },
+  ])(
+    '$platform, stored $stored, device $device, path $path: $chosen',
+    async ({ platform, stored, device, path, chosen }) => {
+      minimumVersion.mockResolvedValue('3.0.1');
+      if (stored) localStorage.setItem('language', stored);
+      window.history.replaceState(null, '', path);
+      startApp({ platform, network: ONLINE, deviceLanguage: device });
+      await waitFor(() => expect(i18n.language).toBe(chosen));
+    },
+  );
 });
 
 describe('the app root class', () => {

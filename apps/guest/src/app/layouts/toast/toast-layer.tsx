@@ -4,7 +4,16 @@ const Container = lazy(async () => {
   const { ToastContainer } = await import('react-toastify');
   return {
     default: function AppToastContainer() {
-      return <ToastContainer autoClose={5000} closeButton={false} icon={false} newestOnTop />;
+      return (
+        <ToastContainer
+          autoClose={5000}
+          closeButton={false}
+          icon={false}
+          newestOnTop
+          // Above the kit's modals and sheets, which a failing action may have left open.
+          style={{ zIndex: 100000 }}
+        />
+      );
     },
   };
 });
