@@ -44,5 +44,7 @@ test.describe('start page', () => {
     expect(seen.starts.every(Boolean)).toBe(true);
     expect(seen.journey).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/journey$/);
     expect(seen.sameOnDocument).toBe(true);
+    // Lazy chunks may still be in the handler when the page closes; let them go quietly.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
