@@ -9,15 +9,12 @@ import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
-import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
 import { ToastLayer } from './layouts/toast/toast-layer';
 import type { Captcha } from './platform/captcha/captcha-port';
 import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';
 import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
 import { captchaSiteKey } from './platform/service-settings';
-import { AppRoutes } from './routing/app-routes';
-import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
 import { AppRouter } from './routing/app-router';
 import { persistor, store } from './state/store';
 import { browserLanguageSources, pathLanguage, useStartupLanguage } from './translations/startup-language';
@@ -29,6 +26,11 @@ import { validateAppVersion } from './start-up/version-gate';
 const logger = new Logger('App');
 
 const UpdateRequiredAlert = lazy(() => import('./start-up/update-required-alert'));
+
+const loadAppTree = () => import('./routing/app-tree');
+const AppTree = lazy(loadAppTree);
+// Fetched from the start, alongside the gates and the stored state's rehydration.
+loadAppTree().catch(() => undefined);
 
 const openAppUpdateLink = () => void window.open(getAppUpdateLink(), '_blank');
 
@@ -130,10 +132,13 @@ export function App() {
               <ErrorBoundary>
                 <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
                 <AppRouter>
-                  <RedirectWrapper>
-                    <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
-                    {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
-                  </RedirectWrapper>
+                  <AppTree
+                    recaptchaToken={getRecaptchaToken}
+                    routerRef={routerRef}
+                    urlLanguage={urlLanguage}
+                    showCookieConsent={showCookieConsent}
+                    onConsentAccepted={onConsentAccepted}
+                  />
                 </AppRouter>
               </ErrorBoundary>
               <ToastLayer />

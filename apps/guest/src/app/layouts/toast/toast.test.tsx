@@ -73,6 +73,13 @@ describe('the toast functions', () => {
     expect(screen.getByRole('img', { name: title })).toHaveAttribute('src', picture);
   });
 
+  it('takes the kind as a first argument too', async () => {
+    await mountLayer();
+    triggerToast('success', { message: 'Kind first' });
+    expect(await screen.findByText('Kind first')).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Warning' })).toHaveAttribute('src', lookOf('success').picture);
+  });
+
   it('shows a toast that names another container in the one container', async () => {
     await mountLayer();
     triggerToast({ message: 'Elsewhere', containerId: 'warning' });

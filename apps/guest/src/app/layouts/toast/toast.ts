@@ -44,7 +44,11 @@ function show(kind: ToastKind, defaultTitleKey: string, record: ToastMessage): v
 const kindOf = (type: string | undefined): ToastKind => (type === 'success' || type === 'error' ? type : 'warning');
 
 /** Shows a toast of the record's kind, a warning when it names none. */
-export function triggerToast(record: ToastMessage): void {
+export function triggerToast(record: ToastMessage): void;
+/** The same with the kind given first, as the action creators call it. */
+export function triggerToast(type: string, content: ToastContent): void;
+export function triggerToast(first: ToastMessage | string, content?: ToastContent): void {
+  const record = typeof first === 'string' ? { ...content, message: content?.message ?? '', type: first } : first;
   show(kindOf(record.type), 'WARNING', record);
 }
 
