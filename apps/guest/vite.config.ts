@@ -7,6 +7,7 @@ import { fillStartPage, localEnvironment } from '../../tools/start-page/start-pa
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 import { pureMarks } from '../../tools/pure-marks.ts';
+import { chunkGraph } from '../../tools/chunk-graph.ts';
 
 /** Ionic ships each web component as a module that looks side-effectful; only the ones used are kept. */
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
@@ -48,7 +49,7 @@ function localStartPage(): Plugin {
 export default defineConfig({
   root: resolve(rootDir, 'apps/guest'),
   publicDir: resolve(rootDir, 'apps/guest/public'),
-  plugins: [react(), pictureAssets(), localStartPage(), shippedSourceCopy(), pureMarks()],
+  plugins: [react(), pictureAssets(), localStartPage(), shippedSourceCopy(), pureMarks(), chunkGraph()],
   resolve: {
     alias: {
       ...pathAliases(),
