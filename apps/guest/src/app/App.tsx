@@ -9,13 +9,16 @@ import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
+import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
 import { ToastLayer } from './layouts/toast/toast-layer';
 import type { Captcha } from './platform/captcha/captcha-port';
 import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';
 import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
 import { captchaSiteKey } from './platform/service-settings';
+import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
 import { AppRouter } from './routing/app-router';
+import { AppRoutes } from './routing/app-routes';
 import { persistor, store } from './state/store';
 import { browserLanguageSources, pathLanguage, useStartupLanguage } from './translations/startup-language';
 import { startWebAnalytics } from './start-up/analytics-start';
@@ -26,11 +29,6 @@ import { validateAppVersion } from './start-up/version-gate';
 const logger = new Logger('App');
 
 const UpdateRequiredAlert = lazy(() => import('./start-up/update-required-alert'));
-
-const loadAppTree = () => import('./routing/app-tree');
-const AppTree = lazy(loadAppTree);
-// Fetched from the start, alongside the gates and the stored state's rehydration.
-loadAppTree().catch(() => undefined);
 
 const openAppUpdateLink = () => void window.open(getAppUpdateLink(), '_blank');
 
@@ -132,13 +130,10 @@ export function App() {
               <ErrorBoundary>
                 <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
                 <AppRouter>
-                  <AppTree
-                    recaptchaToken={getRecaptchaToken}
-                    routerRef={routerRef}
-                    urlLanguage={urlLanguage}
-                    showCookieConsent={showCookieConsent}
-                    onConsentAccepted={onConsentAccepted}
-                  />
+                  <RedirectWrapper>
+                    <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
+                    {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
+                  </RedirectWrapper>
                 </AppRouter>
               </ErrorBoundary>
               <ToastLayer />
