@@ -1,9 +1,18 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
+import { noteFirstPageShown } from '../start-up/after-first-page';
 import type { CaptchaPageProps, HotelMainPageProps } from './page-props';
 
-/** A page in a chunk of its own, fetched on first use. */
+/** A page in a chunk of its own, fetched on first use; the first one shown lets deferred start-up work run. */
 function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    const Page = await load();
+    return {
+      default: function ShownPage(props: Props) {
+        useEffect(noteFirstPageShown, []);
+        return <Page {...props} />;
+      },
+    };
+  });
 }
 
 /** A route whose page is not built yet shows a placeholder with the page's name. */
