@@ -6,22 +6,48 @@ import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
-import { pureMarks } from '../../tools/pure-marks.ts';
+import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
 import { chunkGraph } from '../../tools/chunk-graph.ts';
+import { KIT_UNIT_MODULE, kitSplit } from '../../tools/kit-split.ts';
 
-/** Ionic ships each web component as a module that looks side-effectful; only the ones used are kept. */
-const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
-/** The sanitiser only builds its instance on import; it is kept only where markup is rendered. */
-const SANITISER_MODULE = /[\\/]node_modules[\\/]dompurify[\\/]/;
 /**
- * The API clients and the state's action creators and token requests only define things; marked
- * so, what the first screen does not call (and the HTTP client behind it) stays out of its load.
+ * Every side-effect mark of the build, in one place. The modules listed only define things: the
+ * build leaves one out wherever nothing it exports is used.
  */
-const DEFINITION_ONLY_MODULES = [
+const DEFINITION_ONLY_MODULES: RegExp[] = [
+  // The kit's custom elements: each module defines one element, which only its wrapper needs.
+  /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/,
+  // Each kit wrapper's own module, made by the split of the kit's React package (kit-split.ts).
+  KIT_UNIT_MODULE,
+  // The sanitiser builds its instance on import; it is kept only where markup is rendered.
+  /[\\/]node_modules[\\/]dompurify[\\/]/,
+  // The API clients: only what a screen calls is kept.
   /[\\/]libs[\\/]api[\\/]/,
+  // The component library and the helpers: imported by file, still only what is used.
   /[\\/]libs[\\/](ui-components|utils)[\\/]src[\\/].*\.tsx?$/,
+  // The state's action creators and token requests: the first screen binds few of them.
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.action-creators\.ts$/,
   /[\\/]app[\\/]state[\\/]app[\\/](auth|token-request|login\.action-creators)\.ts$/,
+];
+
+/**
+ * Calls at module level that only build a value, marked pure so the unused ones are dropped: the
+ * kit builds every component wrapper and custom-element class when its module loads.
+ */
+const PURE_CALLS: PureCall[] = [
+  // The kit's React wrappers. Dropped, they no longer define the ripple element for a button,
+  // which is fine as the app turns the ripple off (setupIonicReact in App.tsx).
+  {
+    file: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
+    call: /= (createForwardRef|createReactComponent|React\.memo)\(/g,
+    marked: '= /*@__PURE__*/ $1(',
+  },
+  // The kit's custom-element classes, made by `proxyCustomElement(class extends …)`.
+  {
+    file: /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]*\.js$/,
+    call: /=([A-Za-z_$][\w$]*)\(class extends/g,
+    marked: '=/*@__PURE__*/$1(class extends',
+  },
 ];
 
 /** The dev server fills the start page with the local deployment's settings. */
@@ -49,7 +75,15 @@ function localStartPage(): Plugin {
 export default defineConfig({
   root: resolve(rootDir, 'apps/guest'),
   publicDir: resolve(rootDir, 'apps/guest/public'),
-  plugins: [react(), pictureAssets(), localStartPage(), shippedSourceCopy(), pureMarks(), chunkGraph()],
+  plugins: [
+    react(),
+    pictureAssets(),
+    localStartPage(),
+    shippedSourceCopy(),
+    pureMarks(PURE_CALLS),
+    kitSplit(),
+    chunkGraph(),
+  ],
   resolve: {
     alias: {
       ...pathAliases(),
@@ -66,10 +100,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !IONIC_COMPONENT_MODULE.test(id) &&
-          !SANITISER_MODULE.test(id) &&
-          !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
+        moduleSideEffects: (id: string) => !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
       },
     },
   },
