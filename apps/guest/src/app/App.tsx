@@ -6,7 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant/utils';
-import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
+import {
+  hasAcceptedCookies,
+  readConsentCookie,
+  SafeAreaContext,
+  VelmorantSpinner,
+  type SafeAreaSource,
+} from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
 import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
@@ -16,7 +22,7 @@ import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';
 import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
 import { captchaSiteKey } from './platform/service-settings';
-import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
+import { CookieBanner, preloadCookieBanner } from './layouts/cookie-banner/cookie-banner';
 import { AppRouter } from './routing/app-router';
 import { AppRoutes } from './routing/app-routes';
 import { persistor, store } from './state/store';
@@ -94,7 +100,9 @@ export function App() {
   useEffect(() => {
     void getAppVersionValidationStatus();
     if (hasAcceptedCookies()) onConsentAccepted();
-  }, [getAppVersionValidationStatus]);
+    // The banner's code comes beside the start-up gates instead of after them.
+    else if (!bridge.isNativePlatform() && readConsentCookie() === undefined) preloadCookieBanner();
+  }, [bridge, getAppVersionValidationStatus]);
   useStartupLanguage({
     ...browserLanguageSources,
     isNativeApp: () => bridge.isNativePlatform(),
