@@ -26,3 +26,7 @@ export * from './rules/booking-status';
 export * from './rules/travel-documents';
 export * from './rules/select-lists';
 export * from './rules/tips-and-deals';
+export * from './markup-excerpt';
+export * from './web-address';
+export * from './map-search';
+export * from './countries/country-name';

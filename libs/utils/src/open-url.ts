@@ -1,16 +1,6 @@
 import { helpersLogger } from './helpers-logger';
 import { getPlatformPort } from './platform-port';
-
-const OPENABLE_SCHEMES = ['http:', 'https:'];
-
-function openableScheme(url: string): string | undefined {
-  try {
-    const { protocol } = new URL(url, window.location.href);
-    return OPENABLE_SCHEMES.includes(protocol) ? protocol : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { webAddress } from './web-address';
 
 /**
  * Opens an address outside the app: in the App in the browser view (the target is not used),
@@ -18,7 +8,7 @@ function openableScheme(url: string): string | undefined {
  * addresses from the backend and from translations.
  */
 export async function openUrl(url: string, target = '_self'): Promise<void> {
-  if (!openableScheme(url)) {
+  if (!webAddress(url, window.location.href)) {
     helpersLogger.warn('openUrl refused an address that is not http or https');
     return;
   }
