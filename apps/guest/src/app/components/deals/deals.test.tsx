@@ -8,6 +8,8 @@ import { DealDetails } from './deal-details';
 import { DealTeasers } from './deal-teasers';
 import { DealsList } from './deals-list';
 
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
+
 beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
@@ -27,7 +29,7 @@ const cards = () => screen.getAllByRole('button');
 describe('DealTeasers', () => {
   it('shows the first six deals in list order and links to the whole list', () => {
     render(
-      <MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE}>
         <DealTeasers hotelId={3} deals={seven} onDealClick={vi.fn()} />
       </MemoryRouter>,
     );
@@ -39,7 +41,7 @@ describe('DealTeasers', () => {
   it('hands the clicked deal to the host', () => {
     const onDealClick = vi.fn();
     render(
-      <MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE}>
         <DealTeasers hotelId={3} deals={seven} onDealClick={onDealClick} />
       </MemoryRouter>,
     );
@@ -49,7 +51,7 @@ describe('DealTeasers', () => {
 
   it('in the modal view is headed "More Deals" and has no link', () => {
     render(
-      <MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE}>
         <DealTeasers hotelId={3} deals={seven} modalView onDealClick={vi.fn()} />
       </MemoryRouter>,
     );
@@ -63,7 +65,7 @@ describe('DealTeasers', () => {
     [false, true, 'teaser-section--full'],
   ])('with bookingSidebar %s and modalView %s spans %s', (bookingSidebar, modalView, expected) => {
     const { container } = render(
-      <MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE}>
         <DealTeasers
           hotelId={3}
           deals={seven}

@@ -10,6 +10,8 @@ import { LocationTipDetails } from './location-tip-details';
 import { LocationTipTeasers } from './location-tip-teasers';
 import { LocationTipsList } from './location-tips-list';
 
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
+
 beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
@@ -47,7 +49,7 @@ describe('LocationCard', () => {
 describe('LocationTipTeasers', () => {
   const renderTeasers = (props: Partial<Parameters<typeof LocationTipTeasers>[0]> = {}) =>
     render(
-      <MemoryRouter>
+      <MemoryRouter future={ROUTER_FUTURE}>
         <LocationTipTeasers hotelId={4} locationTips={tips(5)} onLocationTipClick={vi.fn()} {...props} />
       </MemoryRouter>,
     );
