@@ -18,11 +18,18 @@ beforeEach(async () => {
 });
 afterEach(resetPlatformPort);
 
-let goTo: (path: string) => void = () => undefined;
+/** The current address, and a link of the page that is not the bar's. */
 function Address() {
   const location = useLocation();
-  goTo = useNavigate();
-  return <output data-testid="address">{`${location.pathname}${location.search}`}</output>;
+  const navigate = useNavigate();
+  return (
+    <>
+      <output data-testid="address">{`${location.pathname}${location.search}`}</output>
+      <button type="button" onClick={() => navigate('/hotel/12/location-tips')}>
+        elsewhere
+      </button>
+    </>
+  );
 }
 
 function renderBar(path: string, props: Partial<NavigationProps> = {}) {
@@ -81,8 +88,8 @@ describe('Navigation', () => {
     const { activePage, rerender } = renderBar('/hotel/12');
     fireEvent.click(screen.getByRole('link', { name: 'Deals' }));
     expect(analytics.pageViews).toHaveLength(2);
-    goTo('/hotel/12/location-tips');
-    rerender({});
+    fireEvent.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(address()).toBe('/hotel/12/location-tips');
     expect(marked()).toBe('Deals');
     expect(analytics.pageViews).toHaveLength(2);
     rerender({ id: 13 });
