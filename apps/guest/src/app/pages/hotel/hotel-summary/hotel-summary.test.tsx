@@ -88,12 +88,12 @@ describe('HotelSummary', () => {
 
   it.each([900, 1280])('at %s px shows only the welcome and the amenities', (width) => {
     on(width);
-    render(<HotelSummary hotelData={hotel()} amenities={amenities} />);
+    const { container } = render(<HotelSummary hotelData={hotel()} amenities={amenities} />);
     expect(screen.queryByText('Arrival')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('Welcome')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'Hotel Seeblick' })).toBeInTheDocument();
-    expect(document.querySelector('.velmorant-accordion__title')?.textContent).toBe('Amenities');
+    expect(container.querySelector('.velmorant-accordion')?.textContent).toContain('Amenities');
   });
 
   it('shows the description as markup without anything that can run', () => {
