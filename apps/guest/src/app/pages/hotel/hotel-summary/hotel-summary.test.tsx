@@ -43,7 +43,7 @@ describe('HotelSummary', () => {
     expect(web).toHaveAttribute('target', '_blank');
     const map = container.querySelector('.hotel-summary__address') as HTMLAnchorElement;
     expect(new URL(map.href).searchParams.get('q')).toBe('Hotel Seeblick Uferweg 1 6900 Bregenz AT');
-    expect(map).not.toHaveAttribute('target');
+    expect(map).toHaveAttribute('target', '_blank');
     expect(map.textContent).toBe('Uferweg 16900, BregenzAustria');
   });
 

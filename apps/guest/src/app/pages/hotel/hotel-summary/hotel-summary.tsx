@@ -117,7 +117,8 @@ function Address({ hotel }: { hotel: Hotel }) {
   const { i18n } = useTranslation();
   const { street, zip, city, countryCode } = hotel.address ?? {};
   return (
-    <a className="hotel-summary__address" href={hotelMapAddress(hotel)}>
+    // In a new window like every outside page: in the App the same window would leave the app for good.
+    <a className="hotel-summary__address" href={hotelMapAddress(hotel)} target="_blank" rel="noopener noreferrer">
       {street}
       <br />
       <Glyph icon={location} className="hotel-summary__pin" />
