@@ -15,11 +15,12 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import { FORM_FIXTURES, FORM_TEXTS } from './form-fixtures';
+import { KEY_FIXTURES, KEY_TEXTS } from './key-fixtures';
 
 setupIonicReact();
 void i18next.use(initReactI18next).init({
   lng: 'en',
-  resources: { en: { translation: { LOADING: 'Loading', CLOSE: 'Close', ...FORM_TEXTS } } },
+  resources: { en: { translation: { LOADING: 'Loading', CLOSE: 'Close', ...FORM_TEXTS, ...KEY_TEXTS } } },
   initAsync: false,
 });
 
@@ -98,6 +99,7 @@ const FIXTURES: Record<string, () => React.ReactElement> = {
   activation: ActivationFixture,
   consent: ConsentFixture,
   ...FORM_FIXTURES,
+  ...KEY_FIXTURES,
   wrapper: WrapperFixture,
   drawer: DrawerFixture,
   loading: () => <LoadingContent title="Loading" />,

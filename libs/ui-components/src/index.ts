@@ -37,6 +37,7 @@ export {
   default as findBookingPicture,
   SvgFindBooking,
 } from './lib/landing-page/create-booking-modal/find-booking.picture';
+export { default as keyHeaderPicture, SvgKeyHeader } from './lib/keys/key-modal-content/key-header.picture';
 
 // Form controls. The date field loads its range calendar only when a range is first opened.
 export * from './lib/velmorant-select/velmorant-select';
@@ -63,6 +64,12 @@ export * from './lib/cookie-consent-banner/cookie-consent-banner';
 export { CONSENT_COOKIE_NAME, hasAcceptedCookies, readConsentCookie } from './lib/cookie-consent-banner/consent-cookie';
 export * from './lib/keys/key-button/key-button';
 export * from './lib/keys/main-entrance-pin/main-entrance-pin';
+// The key modal's body; its animation player is fetched on the first opening.
+export * from './lib/keys/key-modal-content/key-modal-content';
+export * from './lib/keys/key-not-ready/key-not-ready';
+export * from './lib/keys/key-modal-checkin-button/key-modal-checkin-button';
+export * from './lib/keys/key-ble-opening-description/key-ble-opening-description';
+export * from './lib/keys/key-animation/key-animation';
 export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
 export * from './lib/rate-booking/rate-booking';
 export * from './lib/forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';

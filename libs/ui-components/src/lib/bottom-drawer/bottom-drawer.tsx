@@ -29,6 +29,8 @@ export interface BottomDrawerProps {
   disableDrag?: boolean;
   /** Reaches the kit's sheet element, so a holder can call its own operations. */
   ref?: Ref<HTMLIonModalElement>;
+  /** The sheet's accessible name, for a sheet without a heading of its own. */
+  ariaLabel?: string;
 }
 
 const logger = new Logger('BottomDrawer');
@@ -64,6 +66,7 @@ export function BottomDrawer({
   loading = false,
   loadingTitle,
   ref,
+  ariaLabel,
 }: BottomDrawerProps) {
   const safeArea = useContext(SafeAreaContext);
   // Fixed at the first drawing: the kit does not follow a moving backdrop stop.
@@ -103,6 +106,7 @@ export function BottomDrawer({
       <IonModal
         ref={ref}
         id={id}
+        aria-label={ariaLabel}
         className={classes.join(' ')}
         style={style}
         isOpen={disableClose ? true : (isOpen ?? false)}

@@ -24,6 +24,12 @@ describe('ModalContentWrapper', () => {
     expect(element.classList.contains('velmorant-modal')).toBe(!sheet);
   });
 
+  it.each([[500], [1024]])('at %s px names its dialog after ariaLabel', (width) => {
+    atWidth(width);
+    render(<ModalContentWrapper id={`named-${width}`} ariaLabel="My keys" />);
+    expect(overlay(`named-${width}`).getAttribute('aria-label')).toBe('My keys');
+  });
+
   it('is open without isOpen', () => {
     atWidth(1024);
     render(<ModalContentWrapper id="open-wrapper">content</ModalContentWrapper>);

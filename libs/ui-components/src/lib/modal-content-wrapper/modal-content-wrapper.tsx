@@ -22,6 +22,8 @@ export interface ModalContentWrapperProps {
   mobileFullScreen?: boolean;
   contentScrollable?: boolean;
   disableDrag?: boolean;
+  /** The dialog's accessible name. */
+  ariaLabel?: string;
 }
 
 /** A set colour other than plain white stretches the content to the bottom of the box. */
@@ -47,6 +49,7 @@ export function ModalContentWrapper({
   mobileFullScreen = false,
   contentScrollable = false,
   disableDrag = false,
+  ariaLabel,
 }: ModalContentWrapperProps) {
   if (isNarrowScreen()) {
     return (
@@ -63,6 +66,7 @@ export function ModalContentWrapper({
         header={mobileFullScreen ? <></> : header}
         contentScrollable={contentScrollable}
         disableDrag={disableDrag}
+        ariaLabel={ariaLabel}
       >
         {children}
       </BottomDrawer>
@@ -73,6 +77,7 @@ export function ModalContentWrapper({
   return (
     <VelmorantModal
       id={id}
+      aria-label={ariaLabel}
       isOpen={isOpen}
       onDidDismiss={onClose}
       size={size}

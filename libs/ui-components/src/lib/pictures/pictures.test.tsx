@@ -10,6 +10,7 @@ import checkin, { SvgCheckinIcon } from '../journey-items/checkin-icon.picture';
 import checkOut, { SvgCheckOutIcon } from '../journey-items/check-out-icon.picture';
 import myStay, { SvgMyStayIcon } from '../journey-items/my-stay-icon.picture';
 import findBooking, { SvgFindBooking } from '../landing-page/create-booking-modal/find-booking.picture';
+import keyHeader, { SvgKeyHeader } from '../keys/key-modal-content/key-header.picture';
 import { reactName } from './define-picture';
 
 const MEMBERS = [
@@ -22,6 +23,7 @@ const MEMBERS = [
   ['check-out-icon', checkOut, SvgCheckOutIcon, { viewBox: '0 0 24 24', fill: 'none' }],
   ['my-stay-icon', myStay, SvgMyStayIcon, { viewBox: '0 0 24 24', fill: 'none' }],
   ['find-booking', findBooking, SvgFindBooking, { viewBox: '0 0 240 150' }],
+  ['key-header', keyHeader, SvgKeyHeader, { width: '320', height: '160', viewBox: '0 0 320 160' }],
 ] as const;
 
 const rootOf = (container: HTMLElement) => container.querySelector('svg') as SVGSVGElement;

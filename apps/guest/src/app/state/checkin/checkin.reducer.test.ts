@@ -109,6 +109,50 @@ describe('checkInReducer', () => {
   );
 });
 
+describe('the guest data of a check-in', () => {
+  const guestData = [
+    { type: T.UPDATE_PRE_CHECKIN_REQUEST_OBJECT, payload: { preCheckinRequestBody: body, preCheckinBookingId: 7 } },
+    { type: T.UPDATE_STEPS_LOG, payload: ['WELCOME', 'ID_INFORMATION', 'SIGNATURE'] },
+    { type: T.SET_CURRENT_STATE, payload: 'SIGNATURE' },
+    { type: T.SET_CHECKIN_DATA_COMPLETE_FROM, payload: 'profile' },
+    { type: T.PAYMENT_REQUEST_SUCCESS, payload: session },
+  ];
+  const gone = {
+    preCheckinRequestBody: undefined,
+    preCheckinBookingId: undefined,
+    paymentSession: undefined,
+    currentCheckinState: undefined,
+    checkinStepsLog: [],
+    checkinDataCompleteFrom: 'booking',
+  };
+
+  it.each([
+    ['logout resets the user', { type: 'user/RESET_STATE' }],
+    ['another booking is loaded', { type: 'booking/BOOKING_REQUEST_SUCCESS', payload: { id: 8 } }],
+    ['another booking is stored', { type: 'booking/SET_BOOKING', payload: { id: 8 } }],
+  ])('goes when %s', (_case, action) => {
+    expect(sliceAfter('checkinState', [...guestData, action])).toMatchObject(gone);
+  });
+
+  it.each([
+    ['the same booking is reloaded', { type: 'booking/BOOKING_REQUEST_SUCCESS', payload: { id: 7 } }],
+    ['the booking is dropped (an expired session)', { type: 'booking/BOOKING_RESET' }],
+  ])('stays when %s', (_case, action) => {
+    expect(sliceAfter('checkinState', [...guestData, action])).toMatchObject({
+      preCheckinRequestBody: body,
+      preCheckinBookingId: 7,
+      checkinStepsLog: ['WELCOME', 'ID_INFORMATION', 'SIGNATURE'],
+    });
+  });
+
+  it('leaves a clean slice the same object on logout and on a booking change', () => {
+    expect(leavesSliceAlone('checkinState', { type: 'user/RESET_STATE' })).toBe(true);
+    expect(leavesSliceAlone('checkinState', { type: 'booking/BOOKING_REQUEST_SUCCESS', payload: { id: 8 } })).toBe(
+      true,
+    );
+  });
+});
+
 describe('CheckinActionCreators', () => {
   it.each([
     ['setCheckinState', C.setCheckinState('SIGNATURE'), { type: T.SET_CURRENT_STATE, payload: 'SIGNATURE' }],

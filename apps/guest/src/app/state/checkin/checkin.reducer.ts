@@ -1,6 +1,8 @@
-import type { PreCheckinRequestBody } from '@velmorant/api-journey';
+import type { Booking, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { PaymentSessionDto } from '@velmorant/api-payment';
+import { BookingActionTypes } from '../booking/booking.action.types';
 import { createSliceReducer, fieldSetter, type SliceHandler } from '../slice-reducer';
+import { UserActionTypes } from '../user/user.action.types';
 import { CheckinActionTypes as T } from './checkin.action.types';
 
 /** The check-in wizard's steps, in declaration order (the wizard walks its own order). */
@@ -62,6 +64,39 @@ export const initialCheckinState: CheckinState = {
 const loadingOff = { checkinStateLoading: false, checkinLoadingMessage: undefined };
 
 const setField = fieldSetter<CheckinState>();
+
+/**
+ * The guest's documents, signature and companions belong to one guest and one booking: they go
+ * when the user is reset (logout) and when another booking is stored, with the walk through them.
+ */
+const cleared: Partial<CheckinState> = {
+  ...loadingOff,
+  checkinErrorMessage: undefined,
+  preCheckinRequestBody: undefined,
+  preCheckinBookingId: undefined,
+  paymentSession: undefined,
+  isSecurityStatusSuccess: false,
+  currentCheckinState: undefined,
+  checkinStepsLog: [],
+  paymentVerificationPending: false,
+  checkinDataCompleteFrom: initialCheckinState.checkinDataCompleteFrom,
+};
+
+const isCleared = (state: CheckinState) =>
+  state.checkinStepsLog.length === 0 &&
+  Object.entries(cleared).every(
+    ([field, value]) => field === 'checkinStepsLog' || state[field as keyof CheckinState] === value,
+  );
+
+/** Leaves an already clean slice the same object, so that nothing re-renders for it. */
+const withoutGuestData: SliceHandler<CheckinState> = (state) => (isCleared(state) ? state : { ...state, ...cleared });
+
+/** A reload of the same booking keeps the body; only a different booking drops it. */
+const onBookingStored: SliceHandler<CheckinState> = (state, action) => {
+  const held = state.preCheckinBookingId;
+  const stored = (action.payload as Booking | undefined)?.id;
+  return held !== undefined && stored !== held ? withoutGuestData(state, action) : state;
+};
 
 const handlers: Record<string, SliceHandler<CheckinState>> = {
   [T.SET_LOADING]: (state, { payload }) => ({
@@ -129,6 +164,9 @@ const handlers: Record<string, SliceHandler<CheckinState>> = {
   [T.RESET_ERROR]: (state) => ({ ...state, ...loadingOff, checkinErrorMessage: undefined }),
   [T.RESET_LOADING]: (state) => ({ ...state, ...loadingOff, checkinLoadingTime: 0 }),
   [T.SET_ERROR]: (state, { payload }) => ({ ...state, ...loadingOff, checkinErrorMessage: payload as string }),
+  [UserActionTypes.RESET_STATE]: withoutGuestData,
+  [BookingActionTypes.BOOKING_REQUEST_SUCCESS]: onBookingStored,
+  [BookingActionTypes.SET_BOOKING]: onBookingStored,
 };
 
 export const checkInReducer = createSliceReducer(initialCheckinState, handlers);

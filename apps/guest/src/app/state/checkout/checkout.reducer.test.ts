@@ -80,9 +80,10 @@ describe('checkoutReducer', () => {
   const sessions = [{ url: 'https://pay.test/1' }];
   it.each([
     [
-      'PREPARE_CHECKOUT keeps useBlock',
+      'PREPARE_CHECKOUT drops the choices of the last run',
       [
         { type: T.UPDATE_USE_BLOCK, payload: true },
+        { type: T.UPDATE_SPLIT_PAYMENT, payload: true },
         { type: T.UPDATE_STEPS_LOG, payload: ['WELCOME', 'PAYMENT'] },
         { type: T.PAYMENT_REQUEST_SUCCESS, payload: sessions },
         { type: T.PREPARE_CHECKOUT },
@@ -90,7 +91,8 @@ describe('checkoutReducer', () => {
       {
         checkoutStepsLog: ['WELCOME'],
         currentCheckoutStep: 'WELCOME',
-        useBlock: true,
+        useBlock: false,
+        splitPaymentSelected: false,
         paymentSessionFolioCharge: undefined,
         paymentSessionCreateDate: undefined,
         checkoutCompleted: false,

@@ -86,7 +86,9 @@ const handlers: Record<string, SliceHandler<CheckoutState>> = {
     checkoutCompleted: false,
     currentCheckoutStep: CheckoutSteps.WELCOME,
     folio: undefined,
+    // A new run starts without the choices of the last one.
     splitPaymentSelected: false,
+    useBlock: false,
     paymentVerificationPending: false,
   }),
   [T.SET_CURRENT_STEP]: (state, { payload }) => ({ ...state, ...idle, currentCheckoutStep: payload as CheckoutSteps }),
