@@ -23,6 +23,7 @@ export * from './rules/journey-records';
 export * from './rules/email';
 export * from './rules/business-items';
 export * from './rules/booking-status';
+export * from './rules/reservation-ids';
 export * from './rules/travel-documents';
 export * from './rules/select-lists';
 export * from './rules/tips-and-deals';

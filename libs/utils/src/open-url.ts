@@ -8,16 +8,18 @@ import { webAddress } from './web-address';
  * addresses from the backend and from translations.
  */
 export async function openUrl(url: string, target = '_self'): Promise<void> {
-  if (!webAddress(url, window.location.href)) {
-    helpersLogger.warn('openUrl refused an address that is not http or https');
+  // What was checked is what is opened: the parsed address, never the raw text.
+  const address = webAddress(url);
+  if (!address) {
+    helpersLogger.warn('openUrl refused an address that is not an absolute http or https address');
     return;
   }
   const port = getPlatformPort();
   const platform = await port.devicePlatform();
   helpersLogger.debug('deviceInfo', { platform });
   if (platform !== 'web') {
-    await port.openInBrowser(url);
+    await port.openInBrowser(address);
     return;
   }
-  port.openInWindow(url, target);
+  port.openInWindow(address, target);
 }

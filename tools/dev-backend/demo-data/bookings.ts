@@ -163,6 +163,17 @@ const ROWS: BookingRow[] = [
     guest: ['Ida', 'Inaktiv', 'ida.inaktiv@example.com'],
     stay: [30, 31],
   },
+  {
+    // Checked in without any reservation id: reachable only by its link.
+    id: 3004,
+    hotelId: 3,
+    status: 'checked_in',
+    reservationId: 'SM-3004',
+    secureToken: 'demo-checkedin-noreservation-3004',
+    guest: ['Rita', 'Ohnenummer', 'rita.ohnenummer@example.com'],
+    stay: [-1, 1],
+    extra: { reservationIds: [] },
+  },
 ];
 
 function primaryGuest([firstName, lastName, email]: BookingRow['guest'], index: number): Guest {

@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios';
 interface ErrorBody {
   error?: string;
   errorDetails?: unknown;
+  message?: unknown;
 }
 
 const errorBody = (failure: unknown): ErrorBody | undefined => {
@@ -19,6 +20,12 @@ export const failureStatus = (failure: unknown): number | undefined =>
 export function firstErrorDetail(failure: unknown): string | undefined {
   const first: unknown = safeArray(errorBody(failure)?.errorDetails as unknown[] | undefined)[0];
   return first === undefined ? undefined : String(first);
+}
+
+/** A text field of the answer's error body ("error" or "message"), when it holds a text that is not empty. */
+export function errorBodyText(failure: unknown, field: 'error' | 'message'): string | undefined {
+  const value: unknown = errorBody(failure)?.[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The failure's own text; for an HTTP failure the client's text naming the status. */

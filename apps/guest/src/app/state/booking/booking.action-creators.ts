@@ -1,6 +1,14 @@
 import type { AsyncAction } from '../async-action';
 import { sendAction } from '../async-action';
 import { AppActionTypes } from '../app/app.action.types';
+import { findBookingBySecureToken, findBookingByUserDetails } from './booking-lookup';
+import {
+  createBookingAction,
+  setActiveBooking,
+  submitRating,
+  updateBookingData,
+  updateGuestEmail,
+} from './booking-updates';
 import { BookingActionTypes } from './booking.action.types';
 
 /** Drops the current booking and then the app's booking token; the token record stays. */
@@ -11,9 +19,16 @@ export const resetBooking = (): AsyncAction => async (dispatch) => {
 export const resetBookingError = () => sendAction(BookingActionTypes.RESET_ERROR);
 export const resetBookingLoading = () => sendAction(BookingActionTypes.RESET_LOADING);
 
-/** The booking creator set; the lookup and update actions join it. */
+/** The booking creator set: lookups, updates and the three simple creators. */
 export const BookingActionCreators = {
+  createBookingAction,
+  findBookingBySecureToken,
+  findBookingByUserDetails,
   resetBooking,
   resetBookingError,
   resetBookingLoading,
+  setActiveBooking,
+  submitRating,
+  updateBookingData,
+  updateGuestEmail,
 };

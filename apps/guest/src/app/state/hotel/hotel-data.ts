@@ -1,0 +1,98 @@
+import {
+  DUPLICATE_REQUEST_WINDOW_MS,
+  duplicateRequestCheck,
+  DuplicateRequestKeys,
+  getLanguage,
+  getPlatformPort,
+  Logger,
+} from '@velmorant/utils';
+import { triggerErrorToast } from '../../layouts/toast/toast';
+import { i18n } from '../../translations/i18n';
+import type { AsyncAction, StoreDispatch } from '../async-action';
+import { hotelsApi } from '../middlewares/journey-api';
+import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
+import { store } from '../store';
+import { HotelActionTypes } from './hotel.action.types';
+
+export const hotelLogger = new Logger('HotelActionCreators');
+
+export const NOT_FOUND_PATH = '/404';
+
+/**
+ * The guard drops every load within its window, whatever the hotel. A dropped load of another hotel
+ * than the one loading or shown is made up once the window has passed, so the page ends up with the
+ * hotel of its address; the latest request wins.
+ */
+const loads: { accepted?: number; deferred?: ReturnType<typeof setTimeout> } = {};
+
+function cancelDeferredLoad(): void {
+  if (loads.deferred !== undefined) clearTimeout(loads.deferred);
+  loads.deferred = undefined;
+}
+
+function deferIfAnotherHotel(hotelId: number, dispatch: StoreDispatch): void {
+  cancelDeferredLoad();
+  const current = loads.accepted ?? store.getState().hotelState.hotelData?.id;
+  if (current === hotelId) return;
+  loads.deferred = setTimeout(() => {
+    loads.deferred = undefined;
+    void dispatch(fetchHotelData(hotelId));
+  }, DUPLICATE_REQUEST_WINDOW_MS);
+}
+
+/** Forgets the loads of this page life (tests start each case afresh). */
+export function forgetHotelLoads(): void {
+  cancelDeferredLoad();
+  loads.accepted = undefined;
+}
+
+const copy = <T>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])];
+
+/**
+ * Loads the hotel with its deals, amenities, location tips and promotions in parallel and stores them
+ * together. An unknown hotel (404 from any of the five) leaves the app for the not-found page with a
+ * full page load. Never fails.
+ */
+export const fetchHotelData =
+  (hotelId: number): AsyncAction =>
+  async (dispatch) => {
+    if (duplicateRequestCheck(DuplicateRequestKeys.fetchHotelData)) {
+      deferIfAnotherHotel(hotelId, dispatch);
+      return;
+    }
+    cancelDeferredLoad();
+    loads.accepted = hotelId;
+    dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
+    const language = getLanguage();
+    try {
+      const [hotel, deals, amenities, locationTips, promotions] = await Promise.all([
+        hotelsApi().getHotelByID(hotelId, language),
+        hotelsApi().getDealsHotelByID(hotelId, language),
+        hotelsApi().getAmenitiesHotelByID(hotelId, language),
+        hotelsApi().getLocationTipsHotelByID(hotelId, language),
+        hotelsApi().getPromotionsHotelByID(hotelId, language),
+      ]);
+      dispatch({
+        type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
+        payload: {
+          hotelData: hotel.data,
+          deals: copy(deals.data),
+          amenities: copy(amenities.data),
+          locationTips: copy(locationTips.data),
+          promotions: copy(promotions.data),
+        },
+      });
+    } catch (error) {
+      hotelLogger.error('fetchHotelData failed', failureLog(error));
+      if (failureStatus(error) === 404) {
+        // The same window, so the app starts again on the not-found page.
+        getPlatformPort().openInWindow(NOT_FOUND_PATH, '_self');
+        return;
+      }
+      dispatch({ type: HotelActionTypes.GET_HOTEL_DATA_FAILURE, payload: failureMessage(error) });
+      triggerErrorToast({
+        toastId: 'hotel-data-loading-failed',
+        message: firstErrorDetail(error) ?? i18n.t('LOADING_HOTEL_DATA_FAILED'),
+      });
+    }
+  };
