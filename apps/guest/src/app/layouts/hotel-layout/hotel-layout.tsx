@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { ModalContentWrapper } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
 import { useHotelActions, useTypedSelector } from 'guest-state';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { DealDetails } from '../../components/deals/deal-details';
 import { DealTeasers } from '../../components/deals/deal-teasers';
 import { LocationTipDetails } from '../../components/location-tips/location-tip-details';
@@ -36,20 +36,14 @@ export function HotelLayout({ children, recaptchaToken }: HotelLayoutProps) {
   const activeLocationTip = useTypedSelector((state) => state.hotelState.activeLocationTip);
   const { resetActiveDeal, resetActiveLocationTip, setActiveDeal, setActiveLocationTip } = useHotelActions();
   const [activePage, setActivePage] = useState<TabName>();
-  // What lies below the first screen is drawn a frame later, so the band's picture is asked for sooner.
-  const [belowFoldShown, setBelowFoldShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setBelowFoldShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   if (!hotelData) return null;
   const showDeals = (deals?.length ?? 0) > 0;
   const showLocationTips = (locationTips?.length ?? 0) > 0;
   const bookingSidebar = hotelData.setup?.allowDigitalCheckin;
-  const promotions = belowFoldShown && <PromotionsList recaptchaToken={recaptchaToken} />;
+  const promotions = <PromotionsList recaptchaToken={recaptchaToken} />;
 
-  const detailViews = belowFoldShown && (
+  const detailViews = (
     <>
       <ModalContentWrapper
         id="deal-details-modal"
