@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
-import { planSplit, sharedModule, unitModule } from './kit-split';
+import { kitIconSplit, planSplit, sharedModule, unitModule } from './kit-split';
 
 const packagePath = createRequire(import.meta.url).resolve('@ionic/react');
 const code = readFileSync(packagePath, 'utf8');
@@ -73,6 +73,32 @@ describe("the split of the kit's React package", () => {
         if (source === 'shared') expect(exported.has(imported)).toBe(true);
         if (source.startsWith('unit:')) expect(plan.units.has(source.slice(5))).toBe(true);
       }
+    }
+  });
+});
+
+describe('the split of the icon package', () => {
+  type Hook = (this: { error: (message: string) => never }, id: string) => unknown;
+  const plugin = kitIconSplit();
+  const context = {
+    error: (message: string): never => {
+      throw new Error(message);
+    },
+  };
+  const resolveId = plugin.resolveId as unknown as Hook;
+  const load = plugin.load as unknown as Hook;
+
+  it('gives every icon of the package a module of its own, with the same drawing', async () => {
+    const icons = (await import('ionicons/icons')) as unknown as Record<string, string>;
+    const facade = load.call(context, (resolveId.call(context, 'ionicons/icons') as { id: string }).id) as string;
+    const modules = [...facade.matchAll(/export \{ (\w+) \} from '([^']+)';/g)];
+    expect(modules.map(([, name]) => name).sort()).toEqual(Object.keys(icons).sort());
+    for (const [, name, path] of modules.filter(([, name]) =>
+      ['home', 'person', 'closeCircleOutline'].includes(name),
+    )) {
+      const text = load.call(context, path) as string;
+      expect(text.startsWith(`export const ${name} = `)).toBe(true);
+      expect(JSON.parse(text.slice(`export const ${name} = `.length, -1))).toBe(icons[name]);
     }
   });
 });

@@ -283,3 +283,47 @@ export function kitSplit(): Plugin {
     },
   };
 }
+
+const ICONS = 'ionicons/icons';
+const ICON_PREFIX = '__icon_';
+/** One icon's module: left out wherever the icon is not drawn. */
+export const KIT_ICON_MODULE = new RegExp(`[\\\\/]${ICON_PREFIX}[^\\\\/]+\\.js$`);
+const ICON_LINE = /^export const ([A-Za-z_$][\w$]*) = ("(?:[^"\\]|\\.)*");?$/gm;
+
+/**
+ * The icon package is one module of constants; shared by many pages, it would land in one chunk
+ * with every icon any page draws. Split in the build, each icon is a module of its own.
+ */
+export function kitIconSplit(): Plugin {
+  // The package's module form, beside the form `require` resolves to.
+  const iconsPath = join(dirname(createRequire(import.meta.url).resolve(ICONS)), 'index.mjs');
+  const iconPath = (name: string) => join(dirname(iconsPath), `${ICON_PREFIX}${name}.js`);
+  let icons: Map<string, string> | undefined;
+  const table = () => {
+    icons ??= new Map([...readFileSync(iconsPath, 'utf8').matchAll(ICON_LINE)].map(([, name, text]) => [name, text]));
+    if (icons.size === 0) throw new Error(`No icons read from ${iconsPath}`);
+    return icons;
+  };
+  return {
+    name: 'velmorant-kit-icon-split',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      if (source === ICONS) return { id: `\0${ICONS}`, moduleSideEffects: false };
+      if (source.startsWith(dirname(iconsPath)) && source.includes(ICON_PREFIX)) {
+        return { id: source, moduleSideEffects: false };
+      }
+      return null;
+    },
+    load(id) {
+      if (id === `\0${ICONS}`) {
+        return [...table().keys()].map((name) => `export { ${name} } from '${iconPath(name)}';`).join('\n');
+      }
+      if (!KIT_ICON_MODULE.test(id)) return null;
+      const name = id.slice(id.lastIndexOf(ICON_PREFIX) + ICON_PREFIX.length, -'.js'.length);
+      const text = table().get(name);
+      if (text === undefined) this.error(`No icon "${name}" in ${ICONS}`);
+      return `export const ${name} = ${text};`;
+    },
+  };
+}

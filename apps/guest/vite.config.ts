@@ -8,7 +8,7 @@ import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
 import { chunkGraph } from '../../tools/chunk-graph.ts';
-import { KIT_UNIT_MODULE, kitSplit } from '../../tools/kit-split.ts';
+import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
 
 /**
  * Every side-effect mark of the build, in one place. The modules listed only define things: the
@@ -17,8 +17,9 @@ import { KIT_UNIT_MODULE, kitSplit } from '../../tools/kit-split.ts';
 const DEFINITION_ONLY_MODULES: RegExp[] = [
   // The kit's custom elements: each module defines one element, which only its wrapper needs.
   /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/,
-  // Each kit wrapper's own module, made by the split of the kit's React package (kit-split.ts).
+  // Each kit wrapper's and each icon's own module, made by the splits in kit-split.ts.
   KIT_UNIT_MODULE,
+  KIT_ICON_MODULE,
   // The sanitiser builds its instance on import; it is kept only where markup is rendered.
   /[\\/]node_modules[\\/]dompurify[\\/]/,
   // The API clients: only what a screen calls is kept.
@@ -82,6 +83,7 @@ export default defineConfig({
     shippedSourceCopy(),
     pureMarks(PURE_CALLS),
     kitSplit(),
+    kitIconSplit(),
     chunkGraph(),
   ],
   resolve: {
