@@ -139,7 +139,10 @@ export function App() {
                 <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
                 <AppRouter>
                   <RedirectWrapper>
-                    <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
+                    {/* Its own boundary: the consent banner shows while the first page's code is still on its way. */}
+                    <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
+                      <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
+                    </Suspense>
                     {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
                   </RedirectWrapper>
                 </AppRouter>
