@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
 import { App } from './app/App';
+import { preloadStartPage } from './app/routing/lazy-pages';
 import { afterFirstPage } from './app/start-up/after-first-page';
 import { registerCountryNames } from './app/start-up/country-names';
 import { unregister } from './app/start-up/service-worker';
@@ -11,6 +12,7 @@ import { unregister } from './app/start-up/service-worker';
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
 installPlatformAdapters();
+preloadStartPage(window.location.pathname);
 afterFirstPage(() => void registerCountryNames());
 unregister();
 

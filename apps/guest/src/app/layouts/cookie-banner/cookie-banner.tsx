@@ -1,11 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { readConsentCookie, type CookieConsentBannerProps } from '@velmorant/ui-components';
+import { preloadable } from '../../routing/preloadable';
 
-const loadBanner = () => import('./consent-banner-part');
-const LazyCookieConsentBanner = lazy(async () => ({ default: (await loadBanner()).CookieConsentBanner }));
+const Banner = preloadable<CookieConsentBannerProps>(
+  async () => (await import('./consent-banner-part')).CookieConsentBanner,
+);
 
 /** Starts fetching the banner's code, for a visitor who will be asked. */
-export const preloadCookieBanner = (): void => void loadBanner().catch(() => undefined);
+export const preloadCookieBanner = (): void => void Banner.preload().catch(() => undefined);
 
 /**
  * The consent banner, loaded on its own; nothing is shown in its place meanwhile. With an answer
@@ -16,7 +18,7 @@ export function CookieBanner(props: CookieConsentBannerProps) {
   if (answered) return null;
   return (
     <Suspense fallback={null}>
-      <LazyCookieConsentBanner {...props} />
+      <Banner {...props} />
     </Suspense>
   );
 }
