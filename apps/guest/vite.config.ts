@@ -8,6 +8,10 @@ import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
 import { chunkGraph } from '../../tools/chunk-graph.ts';
+import { startPreload, type StartPreload } from '../../tools/start-preload.ts';
+// The config is loaded without the path aliases; this module imports nothing.
+// eslint-disable-next-line no-restricted-imports
+import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-consent-banner/consent-cookie.ts';
 import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
 
 /**
@@ -51,6 +55,20 @@ const PURE_CALLS: PureCall[] = [
   },
 ];
 
+/**
+ * What the first screen asks for lazily, fetched by the start page beside the entry. Each
+ * condition is read in the start page before the app runs; it may miss a rare case (that case
+ * then loads as before) but should not fetch what the start does not use. Only small chunks: a
+ * page's chunk fetched here slows the entry down more than it saves (measured on the hotel page).
+ */
+const START_PRELOADS: StartPreload[] = [
+  // The consent banner, for a visitor of the Web who has not answered yet.
+  {
+    when: `!/(^|;\\s*)${CONSENT_COOKIE_NAME}(-legacy)?=/.test(document.cookie) && !(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())`,
+    module: 'apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts',
+  },
+];
+
 /** The dev server fills the start page with the local deployment's settings. */
 function localStartPage(): Plugin {
   return {
@@ -84,6 +102,7 @@ export default defineConfig({
     pureMarks(PURE_CALLS),
     kitSplit(),
     kitIconSplit(),
+    startPreload(START_PRELOADS),
     chunkGraph(),
   ],
   resolve: {
