@@ -287,6 +287,7 @@ for (const viewport of [
       await expect.poll(async () => (await stepLog(page)).at(-1)).toBe('CHECKIN_PASS');
       await expect(button(page, 'Close')).toHaveCount(phone ? 1 : 0);
       await shot(page, `pass-${size}`);
+      await expectNoSeriousAxeViolations(page);
       if (phone) {
         await button(page, 'Close').click();
         await expect(modal(page)).toHaveCount(0);
