@@ -30,6 +30,8 @@ const HELD_WAIT_MS = 1000;
 export interface ReplayableConfig extends InternalAxiosRequestConfig {
   __isRetry?: boolean;
   __lockedReplays?: number;
+  /** The session the request was first sent in. */
+  __session?: number;
 }
 
 /** Running refreshes, shared by the three handlers across all clients. */
@@ -141,6 +143,9 @@ const renewed: Record<RefreshRule['renews'], { stale: Set<string>; token?: strin
   booking: { stale: new Set() },
 };
 
+/** Counts ended sign-ins; a replay or refresh begun in an earlier one carries nothing over. */
+let session = 0;
+
 /** Back to the page's start: no refresh running, nothing held, nothing renewed. */
 export function resetRefreshState(): void {
   Object.assign(refreshMarks, {
@@ -151,6 +156,23 @@ export function resetRefreshState(): void {
   for (const queue of Object.values(queues)) queue.length = 0;
   renewed.user = { stale: new Set() };
   renewed.booking = { stale: new Set() };
+}
+
+/**
+ * Ends the signed-in session's refresh work at a logout or an account deletion: held requests
+ * fail, a refresh still running keeps nothing it obtains, and no request is replayed with the
+ * ended session's token.
+ */
+export function endRefreshSession(): void {
+  session += 1;
+  const ended = new Error('The session has ended');
+  for (const name of Object.keys(queues) as RuleName[]) release(name, { failure: ended });
+  resetRefreshState();
+}
+
+/** Sends a request again, unless the session it began in has ended meanwhile. */
+function replay(client: AxiosInstance, config: ReplayableConfig, begunIn: number, error: unknown) {
+  return begunIn === session ? client.request(config) : Promise.reject(error);
 }
 
 const sentAuthorization = (config: ReplayableConfig) => String(config.headers.get('Authorization') ?? '');
@@ -169,15 +191,22 @@ function authorize(config: ReplayableConfig, token: string | undefined): void {
 }
 
 /** Waits for the running refresh, or takes the token it left when it has ended meanwhile. */
-async function replayHeld(name: RuleName, client: AxiosInstance, config: ReplayableConfig) {
+async function replayHeld(
+  name: RuleName,
+  client: AxiosInstance,
+  config: ReplayableConfig,
+  begunIn: number,
+  error: AxiosError,
+) {
   const rule: RefreshRule = rules[name];
   if (rule.heldWaitMs > 0) await delay(rule.heldWaitMs);
   try {
+    if (begunIn !== session) throw error;
     const token = refreshMarks[rule.mark]
       ? await new Promise<string | undefined>((resolve, reject) => queues[name].push({ resolve, reject, config }))
       : rule.tokenAfterRefresh();
     authorize(config, token);
-    return await client.request(config);
+    return await replay(client, config, begunIn, error);
   } catch (failure) {
     store.dispatch({ type: UserActionTypes.RESET_STATE });
     throw failure;
@@ -185,18 +214,25 @@ async function replayHeld(name: RuleName, client: AxiosInstance, config: Replaya
 }
 
 /** Obtains one new token for this request and every request held meanwhile, then replays it. */
-async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: ReplayableConfig, error: AxiosError) {
+async function refreshAndReplay(
+  name: RuleName,
+  client: AxiosInstance,
+  config: ReplayableConfig,
+  begunIn: number,
+  error: AxiosError,
+) {
   const rule: RefreshRule = rules[name];
   const otherRuns = () => rule.otherMarks.some((mark) => refreshMarks[mark]);
   if (rule.whileOtherRuns === 'replay' && otherRuns()) {
     await delay(OTHER_KIND_WAIT_MS);
     authorize(config, storedAccessToken());
-    return client.request(config);
+    return replay(client, config, begunIn, error);
   }
   const sent = sentAuthorization(config);
   config.__isRetry = true;
   refreshMarks[rule.mark] = true;
   if (rule.whileOtherRuns === 'wait' && otherRuns()) await delay(HELD_WAIT_MS);
+  if (begunIn !== session) throw error;
 
   let answer: TokenData | undefined;
   let failure: unknown = error;
@@ -206,6 +242,8 @@ async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: R
     logger.error(`${name} token refresh failed`, failureLog(refreshFailure));
     failure = refreshFailure;
   }
+  // A logout during the refresh has already failed the held requests and cleared the marks.
+  if (begunIn !== session) throw error;
   const token = answer?.access_token;
   if (token) {
     rule.keep(answer as TokenData);
@@ -220,7 +258,7 @@ async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: R
     release(name, { failure });
   }
   refreshMarks[rule.mark] = false;
-  return client.request(config);
+  return replay(client, config, begunIn, error);
 }
 
 function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
@@ -228,22 +266,23 @@ function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
   const rule: RefreshRule = rules[name];
   const config = error.config as ReplayableConfig;
   const { status } = error.response;
+  const begunIn = config.__session ?? session;
 
   if (status === 423 && rule.replaysLocked) {
     const replays = config.__lockedReplays ?? 0;
     if (replays >= MAX_LOCKED_REPLAYS) return Promise.reject(error);
     config.__lockedReplays = replays + 1;
-    return delay(LOCKED_REPLAY_DELAY_MS).then(() => client.request(config));
+    return delay(LOCKED_REPLAY_DELAY_MS).then(() => replay(client, config, begunIn, error));
   }
-  if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config);
+  if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config, begunIn, error);
   const successor = renewed[rule.renews];
   const sent = sentAuthorization(config);
   // Never for the successor itself: a server that hands out the same token again must not loop.
   if (status === 401 && successor.token && successor.stale.has(sent) && sent !== `Bearer ${successor.token}`) {
     authorize(config, successor.token);
-    return client.request(config);
+    return replay(client, config, begunIn, error);
   }
-  if (status === 401 && !config.__isRetry) return refreshAndReplay(name, client, config, error);
+  if (status === 401 && !config.__isRetry) return refreshAndReplay(name, client, config, begunIn, error);
   return Promise.reject(error);
 }
 
@@ -256,6 +295,13 @@ function attach(name: RuleName, api: { httpClient: AxiosInstance }): void {
   if (names.has(name)) return;
   names.add(name);
   attached.set(client, names);
+  if (names.size === 1) {
+    client.interceptors.request.use((sent) => {
+      const config = sent as ReplayableConfig;
+      config.__session ??= session;
+      return config;
+    });
+  }
   client.interceptors.response.use(undefined, (error: unknown) => handleFailure(name, client, error));
 }
 
