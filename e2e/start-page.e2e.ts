@@ -40,6 +40,8 @@ test.describe('start page', () => {
         (document as unknown as { environment: unknown }).environment ===
         (window as unknown as { environment: unknown }).environment,
     }));
+    // Downloads still held back when the test ends must not fail it as the page closes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     expect(seen.starts.length).toBeGreaterThan(0);
     expect(seen.starts.every(Boolean)).toBe(true);
     expect(seen.journey).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/journey$/);

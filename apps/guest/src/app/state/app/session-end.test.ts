@@ -97,7 +97,7 @@ describe('endUserSession', () => {
     await vi.advanceTimersByTimeAsync(5000);
 
     expect(await first).toBe(401);
-    expect(await held).toBe('The session has ended');
+    expect(await held).toBe(401);
     expect(api.requests).toHaveLength(2);
     expect(store.getState().appState.tokenData).toBeUndefined();
     expect(localStorage.getItem('tokenData')).toBeNull();

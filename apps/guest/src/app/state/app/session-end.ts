@@ -2,7 +2,7 @@ import { TOKEN_DATA_STORAGE_KEY } from '@velmorant/utils';
 import { AccessActionTypes } from '../access/access.action.types';
 import type { AsyncAction } from '../async-action';
 import { BookingActionTypes } from '../booking/booking.action.types';
-import { endRefreshSession, SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-token.interceptor';
+import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-token.interceptor';
 import { persistor } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
@@ -10,12 +10,11 @@ import { AppActionTypes } from './app.action.types';
 /**
  * Forgets every credential and every record of the signed-in account: the token record in the
  * store and in local storage, the stored secure token, the booking and its token, the user slice
- * (which also drops the guest's check-in data), the keys, and what the token refresh holds in
- * memory. The cleared state is written to the device at once, so a reload right after it shows
+ * (whose reset also drops the guest's check-in data and what the token refresh holds in memory)
+ * and the keys. The cleared state is written to the device at once, so a reload right after it shows
  * nothing of the account.
  */
 export const endUserSession = (): AsyncAction => async (dispatch) => {
-  endRefreshSession();
   localStorage.removeItem(TOKEN_DATA_STORAGE_KEY);
   localStorage.removeItem(SECURE_TOKEN_STORAGE_KEY);
   dispatch({ type: AppActionTypes.RESET_TOKEN_DATA });
