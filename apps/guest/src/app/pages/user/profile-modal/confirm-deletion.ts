@@ -25,6 +25,9 @@ export function useConfirmDeletion(): (question: DeletionQuestion) => Promise<bo
     defineCustomElement();
     const alert = document.createElement('ion-alert');
     Object.assign(alert, {
+      // Made as the kit's alert controller makes its alerts: presented where it is, gone after closing.
+      hasController: true,
+      cssClass: 'confirm-deletion-alert',
       header,
       message,
       buttons: [
@@ -35,8 +38,10 @@ export function useConfirmDeletion(): (question: DeletionQuestion) => Promise<bo
     document.body.appendChild(alert);
     open.current = alert;
     try {
+      // Asked before presenting: a tap during the opening animation dismisses it before present() ends.
+      const dismissed = alert.onDidDismiss();
       await alert.present();
-      const { role } = await alert.onDidDismiss();
+      const { role } = await dismissed;
       return role === 'confirm';
     } finally {
       alert.remove();
