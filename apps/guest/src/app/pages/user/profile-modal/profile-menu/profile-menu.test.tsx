@@ -7,6 +7,7 @@ import { installFakeNativeBridge, resetNativeBridge } from '../../../../platform
 import { store } from '../../../../state/store';
 import { endSession } from '../../../../state/test-session';
 import { anna, renderWithStore, signIn, startProfileSession, type ProfileTestSession } from '../profile-test-support';
+import { i18n } from '../../../../translations/i18n';
 import { ProfileMenu } from './profile-menu';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn() }));
@@ -29,8 +30,10 @@ beforeEach(() => {
   toasts.success.mockClear();
   onSubViewClick.mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  store.dispatch({ type: 'hotel/RESET_STATE' });
+  await act(() => i18n.changeLanguage('en'));
   session.server.restore();
   resetNativeBridge();
   endSession();
@@ -109,6 +112,32 @@ describe('ProfileMenu', () => {
         expect.stringMatching(/^_blank https:\/\/.*\/en\/general-terms-and-conditions-for-users\/$/),
       ]),
     );
+  });
+
+  it.each([
+    ['with a hotel open reloads it in the new language', 3, true],
+    ['without a hotel asks for none', undefined, false],
+  ])('choosing a language stores it and %s', async (_case, hotelId, hotelRequests) => {
+    if (hotelId !== undefined)
+      store.dispatch({ type: 'hotel/GET_HOTEL_DATA_SUCCESS', payload: { hotelData: { id: hotelId } } });
+    menu();
+    fireEvent.focus(screen.getByTestId('velmorant-select-input-test-id'));
+    const rows = await screen.findAllByTestId('velmorant-select-option-test-id');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Czech',
+      'German',
+      'English',
+      'Spanish',
+      'French',
+      'Croatian',
+      'Italian',
+      'Slovak',
+    ]);
+    fireEvent.click(rows[1]);
+    await waitFor(() => expect(localStorage.getItem('language')).toBe('de'));
+    const hotelCalls = () => session.server.requests.filter((request) => request.url.includes('/hotels/3'));
+    if (hotelRequests) await waitFor(() => expect(hotelCalls().length).toBeGreaterThan(0));
+    else expect(session.server.requests).toEqual([]);
   });
 
   describe('demo mode', () => {
