@@ -4,6 +4,7 @@ import { pictureAssets } from '../../tools/pictures/picture-assets.ts';
 import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
+import { startShell } from '../../tools/start-page/start-shell.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
@@ -98,6 +99,7 @@ export default defineConfig({
     react(),
     pictureAssets(),
     localStartPage(),
+    startShell(),
     shippedSourceCopy(),
     pureMarks(PURE_CALLS),
     kitSplit(),
