@@ -14,7 +14,7 @@ import { triggerErrorToast } from '../../layouts/toast/toast';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction } from '../async-action';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
-import { store } from '../store';
+import { persistor, store } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
 import { requestTokenFromServer } from './auth';
@@ -81,6 +81,9 @@ export const redirectToAuthoriseUser =
       `code_challenge=${codeChallenge}`,
       'code_challenge_method=S256',
     ].join('&');
+    // The return reads the state and the verifier from the stored state, so they are written
+    // before the page is left; otherwise a quick navigation can leave them unwritten.
+    await persistor.flush();
     await openUrl(`${environment.SERVER_API_PATH}/auth/authorize?${query}`);
     dispatch({ type: AppActionTypes.RESET_LOADING });
   };
