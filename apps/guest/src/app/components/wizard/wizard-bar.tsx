@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import './wizard-bar.css';
+
+export interface WizardBarProps {
+  /** At the bar's start: usually the way back. */
+  start?: ReactNode;
+  /** At the far end: usually the main action. */
+  end?: ReactNode;
+  /** The start part takes the whole width (a lone full-width button). */
+  wideStart?: boolean;
+}
+
+/** A wizard's footer: its buttons at both ends. */
+export function WizardBar({ start, end, wideStart = false }: WizardBarProps) {
+  return (
+    <nav className={wideStart ? 'wizard-bar wizard-bar--wide-start' : 'wizard-bar'}>
+      {start && <div className="wizard-bar__start">{start}</div>}
+      {end && <div className="wizard-bar__end">{end}</div>}
+    </nav>
+  );
+}
