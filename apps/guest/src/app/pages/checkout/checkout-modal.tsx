@@ -1,9 +1,12 @@
 import { FolioItemFolioEnum } from '@velmorant/api-journey';
-import { LoadingContent, ModalContentWrapper } from '@velmorant/ui-components';
+import { LoadingContent } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { pushStep, stepOnScreen, withoutStep } from '../../components/wizard/step-log';
+import { useOneRun } from '../../components/wizard/use-one-run';
+import { usePaymentReturn } from '../../components/wizard/use-payment-return';
+import { WizardModal } from '../../components/wizard/wizard-modal';
 import { useAppActions } from '../../state/app/app.actions';
 import { CurrentModalStateEnum } from '../../state/app/app.types';
 import { useBookingActions } from '../../state/booking/booking.actions';
@@ -20,15 +23,7 @@ import { CheckoutWelcome } from './checkout-components/checkout-welcome/checkout
 import { InvoiceDetail } from './checkout-components/invoice-detail/invoice-detail';
 import { SplitPaymentQuestion } from './checkout-components/split-payment-question/split-payment-question';
 import { UsePreAuthQuestion } from './checkout-components/use-pre-auth-question/use-pre-auth-question';
-import {
-  footerShown,
-  invoiceStepOf,
-  logAfter,
-  nextMove,
-  paymentReturnOf,
-  stepAfterWelcome,
-  stepOnScreen,
-} from './checkout-rules';
+import { footerShown, invoiceStepOf, nextMove, stepAfterWelcome, stepOfPaymentOutcome } from './checkout-rules';
 
 const logger = new Logger('CheckoutModal');
 const S = CheckoutSteps;
@@ -52,8 +47,6 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
   const { setCurrentModalState } = useAppActions();
   const { updateBookingData, updateGuestEmail } = useBookingActions();
   const checkout = useCheckoutActions();
-  const location = useLocation();
-  const navigate = useNavigate();
 
   const modalState = useTypedSelector((state) => state.appState.currentModalState);
   const keyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
@@ -79,9 +72,9 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
     }
     // A step back shows the folio as it stands now.
     if (!forward && booking) await checkout.updateFolio(booking.id, 'en', 500);
-    const next = logAfter(log, target, forward);
+    const next = forward ? pushStep(log, target) : withoutStep(log, target);
     await checkout.updateCheckoutSteps(next);
-    await checkout.setCheckoutStep(stepOnScreen(next));
+    await checkout.setCheckoutStep(stepOnScreen(next, S.WELCOME));
   }
 
   async function checkOut(bookingId: number) {
@@ -126,22 +119,27 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
     }
   }
 
+  // One advance at a time: a second press cannot overtake the request the first one made.
+  const oneRun = useOneRun();
+  const advance = (from: CheckoutSteps | undefined) => oneRun(() => proceedToNextStep(from));
+
+  // The latest modal state, for a dismissal that comes after the state has moved on.
+  const currentModalState = useRef(modalState);
+  useEffect(() => {
+    currentModalState.current = modalState;
+  }, [modalState]);
   const closeWizard = () => {
-    if (modalState === CurrentModalStateEnum.CHECKOUT) void setCurrentModalState(CurrentModalStateEnum.NONE);
+    // Closed because another modal took over (the rating): that one stays.
+    if (currentModalState.current === CurrentModalStateEnum.CHECKOUT) {
+      void setCurrentModalState(CurrentModalStateEnum.NONE);
+    }
   };
 
-  // The payment page returns with the outcome in the query; each address is read once.
-  const readAddress = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    const address = `${location.key}${location.search}`;
-    if (readAddress.current === address) return;
-    readAddress.current = address;
-    const { step: outcome, dropQuery } = paymentReturnOf(location.search);
+  // The payment page's return: its outcome goes into the log as a step forward; the query is dropped.
+  usePaymentReturn('checkout', (payment) => {
+    const outcome = stepOfPaymentOutcome(payment);
     if (outcome) void updateStep(outcome);
-    if (dropQuery) navigate({ pathname: location.pathname, hash: location.hash });
-    // Only a new address is read; the handlers above see the state of this drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [location.key, location.search]);
+  });
 
   const digitalCheckout = !!setup?.allowDigitalCheckout;
 
@@ -218,7 +216,7 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
     return (
       screens[step]?.() ?? (
         <CheckoutWelcome
-          checkOutClick={() => void proceedToNextStep(S.WELCOME)}
+          checkOutClick={() => advance(S.WELCOME)}
           checkoutAllowed
           allowAutomatedCheckout={setup?.allowAutomatedCheckout}
           loading={checkoutLoading}
@@ -231,7 +229,7 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
   const footer =
     digitalCheckout && footerShown(log, step, folio) ? (
       <CheckoutBottomNav
-        payAndCheckout={() => void proceedToNextStep(lastEntry)}
+        payAndCheckout={() => advance(lastEntry)}
         hideNextButton={backOnly}
         showBackButton={backOnly}
         onBackButtonClick={() => void updateStep(lastEntry, false)}
@@ -239,18 +237,15 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
     ) : undefined;
 
   return (
-    <ModalContentWrapper
+    <WizardModal
       id="checkout-modal"
       ariaLabel={t('MY_CHECK_OUT')}
       isOpen={isOpen}
       onClose={closeWizard}
       footer={footer}
-      contentScrollable
-      overlayMobileNavbar
-      disableDrag={false}
       isNativeKeyboardOpen={keyboardVisible}
     >
       {stepScreen()}
-    </ModalContentWrapper>
+    </WizardModal>
   );
 }

@@ -5,10 +5,8 @@ import { CheckoutSteps as S, type CheckoutSteps } from '../../state/checkout/che
 import {
   footerLook,
   footerShown,
-  logAfter,
   nextMove,
-  paymentReturnOf,
-  stepOnScreen,
+  stepOfPaymentOutcome,
   type FooterFacts,
   type NextFacts,
 } from './checkout-rules';
@@ -185,35 +183,14 @@ describe('nextMove', () => {
   });
 });
 
-describe('the step log', () => {
-  it.each<[CheckoutSteps[], CheckoutSteps, boolean, CheckoutSteps[], CheckoutSteps]>([
-    [[S.WELCOME], S.CHECKOUT_OVERVIEW, true, [S.WELCOME, S.CHECKOUT_OVERVIEW], S.CHECKOUT_OVERVIEW],
-    [[S.WELCOME, S.CHECKOUT_OVERVIEW], S.CHECKOUT_OVERVIEW, false, [S.WELCOME], S.WELCOME],
-    [
-      [S.WELCOME, S.ADD_EMAIL, S.ADD_EMAIL, S.CHECKOUT_OVERVIEW],
-      S.ADD_EMAIL,
-      false,
-      [S.WELCOME, S.CHECKOUT_OVERVIEW],
-      S.CHECKOUT_OVERVIEW,
-    ],
-    [[S.WELCOME], S.WELCOME, false, [], S.WELCOME],
-  ])('%j, %s, forward %s: %j on %s', (log, step, forward, after, onScreen) => {
-    const next = logAfter(log, step, forward);
-    expect(next).toEqual(after);
-    expect(stepOnScreen(next)).toBe(onScreen);
-  });
-});
-
-describe('paymentReturnOf', () => {
+describe('stepOfPaymentOutcome', () => {
   it.each([
-    ['?flow=checkout&payment=success', { step: S.PAYMENT_SUCCESS, dropQuery: true }],
-    ['?payment=failure&flow=checkout', { step: S.PAYMENT_FAILURE, dropQuery: true }],
-    ['?flow=checkout&payment=later', { dropQuery: true }],
-    ['?flow=checkout', { dropQuery: true }],
-    ['?flow=checkin&payment=success', { dropQuery: false }],
-    ['?payment=success', { dropQuery: false }],
-    ['', { dropQuery: false }],
-  ])('%s', (search, outcome) => {
-    expect(paymentReturnOf(search)).toEqual(outcome);
+    ['success', S.PAYMENT_SUCCESS],
+    ['failure', S.PAYMENT_FAILURE],
+    ['later', undefined],
+    ['toString', undefined],
+    [null, undefined],
+  ])('%s leads to %s', (payment, step) => {
+    expect(stepOfPaymentOutcome(payment)).toBe(step);
   });
 });

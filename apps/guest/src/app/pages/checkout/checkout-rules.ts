@@ -131,22 +131,11 @@ export const stepAfterWelcome = (booking?: Booking): CheckoutSteps =>
 export const invoiceStepOf = (folioType: string): CheckoutSteps =>
   folioType === 'Business' ? S.BUSINESS_INVOICE_OVERVIEW : S.PRIVATE_INVOICE_OVERVIEW;
 
-/**
- * What a payment return in the address asks of the check-out wizard: the outcome's step, and
- * whether the query is dropped. A return of another flow is none of its business.
- */
-export function paymentReturnOf(search: string): { step?: CheckoutSteps; dropQuery: boolean } {
-  const query = new URLSearchParams(search);
-  if (query.get('flow') !== 'checkout') return { dropQuery: false };
-  const outcome = query.get('payment');
-  if (outcome === 'success') return { step: S.PAYMENT_SUCCESS, dropQuery: true };
-  if (outcome === 'failure') return { step: S.PAYMENT_FAILURE, dropQuery: true };
-  return { dropQuery: true };
-}
+const PAYMENT_OUTCOME_STEPS = new Map<string | null, CheckoutSteps>([
+  ['success', S.PAYMENT_SUCCESS],
+  ['failure', S.PAYMENT_FAILURE],
+]);
 
-/** The log after a move: forward appends the step, back takes out every entry of it. */
-export const logAfter = (log: readonly CheckoutSteps[], step: CheckoutSteps, forward: boolean): CheckoutSteps[] =>
-  forward ? [...log, step] : log.filter((entry) => entry !== step);
-
-/** The step on screen after a move: the log's last entry, or the welcome step for an empty log. */
-export const stepOnScreen = (log: readonly CheckoutSteps[]): CheckoutSteps => log[log.length - 1] ?? S.WELCOME;
+/** The step a payment page's reported outcome leads to; another outcome leads nowhere. */
+export const stepOfPaymentOutcome = (payment: string | null): CheckoutSteps | undefined =>
+  PAYMENT_OUTCOME_STEPS.get(payment);

@@ -1,6 +1,7 @@
 import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from '../../../../state/typed-selector';
+import { WizardBar } from '../../../../components/wizard/wizard-bar';
 import { footerLook } from '../../checkout-rules';
 import { formatMoney } from '../money';
 import './checkout-bottom-nav.css';
@@ -43,41 +44,43 @@ export function CheckoutBottomNav({
     allowDigitalPayment,
   });
 
+  const back = showBackButton && (
+    <VelmorantButton
+      fill="outline"
+      expand="full"
+      size="large"
+      loading={look.kind === 'back' && look.loading}
+      onClick={onBackButtonClick}
+    >
+      {t('BACK')}
+    </VelmorantButton>
+  );
+  if (hideNextButton || look.kind !== 'main') return <WizardBar start={back} wideStart />;
+
   return (
-    <div className="checkout-bottom-nav">
-      {showBackButton && (
+    <WizardBar
+      wideEnd
+      start={
+        back ||
+        (look.total !== undefined && (
+          <p className="checkout-bottom-nav__total">
+            <span className="checkout-bottom-nav__caption">{t('TOTAL_AMOUNT')}</span>
+            <span className="checkout-bottom-nav__amount">{formatMoney(look.total, folio.currency)}</span>
+          </p>
+        ))
+      }
+      end={
         <VelmorantButton
-          fill="outline"
           expand="full"
           size="large"
-          loading={look.kind === 'back' && look.loading}
-          onClick={onBackButtonClick}
+          fontWeight="bold"
+          disabled={look.disabled}
+          loading={look.loading}
+          onClick={payAndCheckout}
         >
-          {t('BACK')}
+          {t(look.label)}
         </VelmorantButton>
-      )}
-      {!hideNextButton && look.kind === 'main' && (
-        <>
-          {look.total !== undefined && (
-            <p className="checkout-bottom-nav__total">
-              <span className="checkout-bottom-nav__caption">{t('TOTAL_AMOUNT')}</span>
-              <span className="checkout-bottom-nav__amount">{formatMoney(look.total, folio.currency)}</span>
-            </p>
-          )}
-          <div className="checkout-bottom-nav__main">
-            <VelmorantButton
-              expand="full"
-              size="large"
-              fontWeight="bold"
-              disabled={look.disabled}
-              loading={look.loading}
-              onClick={payAndCheckout}
-            >
-              {t(look.label)}
-            </VelmorantButton>
-          </div>
-        </>
-      )}
-    </div>
+      }
+    />
   );
 }
