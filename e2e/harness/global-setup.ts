@@ -21,12 +21,21 @@ export default async function globalSetup() {
     root: resolve(import.meta.dirname, '../../dist/e2e/components-page'),
     renderStartPage: (html) => html,
   });
+  // So is the page that hosts the wizards until the hotel page does.
+  await build({ configFile: resolve(import.meta.dirname, '../wizard-host/vite.config.ts') });
+  const wizardHost = await serveBuild({
+    root: resolve(import.meta.dirname, '../../dist/e2e/wizard-host'),
+    renderStartPage: (html, origin) =>
+      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
+  });
   process.env.E2E_BASE_URL = app.url;
   process.env.E2E_COMPONENTS_URL = components.url;
+  process.env.E2E_WIZARD_HOST_URL = wizardHost.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await app.close();
     await components.close();
+    await wizardHost.close();
     await backend.close();
   };
 }

@@ -75,6 +75,16 @@ describe('CheckoutOverview', { timeout: 20_000 }, () => {
     await advanceUntil(() => folioRequests().length === 3, settled, 'the third attempt');
   });
 
+  it('verifies a return that came within the guard window of the last attempt once that window is over', async () => {
+    await holdBooking('demo-checkedin-1003', 1003, 'PAYMENT_SUCCESS');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    localStorage.setItem('lastPaymentVerificationRequest', String(Date.now() - 500));
+    show();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(folioRequests()).toHaveLength(0);
+    await advanceUntil(() => folioRequests().length === 1, settled, 'the attempt after the window');
+  });
+
   it('starts no verification on the plain overview when nothing is pending', async () => {
     await holdBooking('demo-checkedin-1003', 1003, 'CHECKOUT_OVERVIEW');
     show();

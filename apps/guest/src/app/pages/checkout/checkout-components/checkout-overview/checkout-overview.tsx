@@ -1,6 +1,6 @@
 import type { Hotel } from '@velmorant/api-journey';
 import { LoadingContent, VelmorantButton } from '@velmorant/ui-components';
-import { getLanguage } from '@velmorant/utils';
+import { DuplicateRequestKeys, DuplicateRequestWindows, getLanguage } from '@velmorant/utils';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCheckoutActions } from '../../../../state/checkout/checkout.actions';
@@ -14,6 +14,9 @@ export interface CheckoutOverviewProps {
   showDetails: (folioType: 'Private' | 'Business') => void;
   hotelData?: Hotel;
 }
+
+/** After this, a first attempt that the duplicate guard dropped is made once more. */
+const FIRST_ATTEMPT_RETRY_MS = DuplicateRequestWindows[DuplicateRequestKeys.lastPaymentVerificationRequest] + 100;
 
 const PART_TEXTS = {
   Private: { heading: 'OPEN_PRIVATE_BALANCE_HEADING', balance: 'OPEN_BALANCE_PRIVATE', field: 'privateBalance' },
@@ -39,8 +42,22 @@ export function CheckoutOverview({ showDetails, hotelData }: CheckoutOverviewPro
   const seenRetryCount = useRef(retryCount);
   const verifies = startsVerification(step, payments);
 
+  // Counts the attempts that got past the duplicate guard.
+  const attemptsStarted = useRef(0);
   useEffect(() => {
-    if (verifies && bookingId !== undefined) void verifyRecentPayment(bookingId, getLanguage());
+    if (verificationRunning) attemptsStarted.current += 1;
+  }, [verificationRunning]);
+
+  useEffect(() => {
+    if (!verifies || bookingId === undefined) return;
+    const before = attemptsStarted.current;
+    void verifyRecentPayment(bookingId, getLanguage());
+    // A return soon after the last attempt (a quick second payment) falls in the guard's window and
+    // is dropped without a trace; the folio on screen would stay the one before the payment.
+    const retry = setTimeout(() => {
+      if (attemptsStarted.current === before) void verifyRecentPayment(bookingId, getLanguage());
+    }, FIRST_ATTEMPT_RETRY_MS);
+    return () => clearTimeout(retry);
     // Started by the step coming on screen, not by every change of the payments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [step, bookingId]);

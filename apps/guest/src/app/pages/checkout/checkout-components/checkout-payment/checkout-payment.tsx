@@ -58,6 +58,7 @@ export function CheckoutPayment() {
           {view.sessions.map((entry, index) => (
             <VelmorantButton
               key={entry.url}
+              expand="full"
               fill={index === chosen ? undefined : 'outline'}
               aria-pressed={index === chosen}
               onClick={() => setChosen(index)}
