@@ -204,7 +204,6 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
           onRatingClick={() => void setCurrentModalState(CurrentModalStateEnum.RATE_BOOKING)}
           ratingAllowed={!!setup?.allowRating}
           hotelData={hotel}
-          booking={booking}
           hideCheckoutSuccess={() => {
             void updateBookingData(bookingId);
             closeWizard();

@@ -1,6 +1,7 @@
-import { VelmorantButton, VelmorantInput } from '@velmorant/ui-components';
+import { VelmorantButton } from '@velmorant/ui-components';
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { KitInput } from '../../../../components/kit-input/kit-input';
 import { StepHeading } from '../step-parts/step-heading';
 import { emailEntryErrors, type EmailEntry } from './email-entry-rules';
 import './checkout-add-email.css';
@@ -30,15 +31,15 @@ export function CheckoutAddEmail({ loading, onSaveEmailClick }: CheckoutAddEmail
     const error = showErrors ? errors[name] : undefined;
     return (
       <div className="checkout-add-email__field">
-        <VelmorantInput
+        <KitInput
           type="email"
+          autocomplete="email"
           required
+          label={label}
           value={entry[name]}
-          isInvalid={!!error}
-          onChangeCallBack={(event) => setEntry((current) => ({ ...current, [name]: event.detail.value ?? '' }))}
-        >
-          {label}
-        </VelmorantInput>
+          invalid={!!error}
+          onValueChange={(value) => setEntry((current) => ({ ...current, [name]: value }))}
+        />
         {error && (
           <p className="checkout-add-email__error" role="alert">
             {t(error)}

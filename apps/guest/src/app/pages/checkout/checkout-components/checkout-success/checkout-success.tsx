@@ -1,4 +1,4 @@
-import type { Booking, Hotel } from '@velmorant/api-journey';
+import type { Hotel } from '@velmorant/api-journey';
 import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { StepHeading } from '../step-parts/step-heading';
@@ -7,7 +7,6 @@ export interface CheckoutSuccessProps {
   onRatingClick: () => void;
   ratingAllowed: boolean;
   hotelData?: Hotel;
-  booking: Booking;
   hideCheckoutSuccess: () => void;
 }
 
@@ -16,7 +15,6 @@ export function CheckoutSuccess({
   onRatingClick,
   ratingAllowed,
   hotelData,
-  booking,
   hideCheckoutSuccess,
 }: CheckoutSuccessProps) {
   const { t } = useTranslation();
@@ -30,8 +28,7 @@ export function CheckoutSuccess({
       <div className="checkout-step__actions">
         {ratingAllowed && (
           <VelmorantButton expand="full" size="large" fontWeight="bold" onClick={onRatingClick}>
-            {/* A guest who rated before sees the rating to change it. */}
-            {t(booking.rating ? 'EDIT_RATING' : 'RATE_YOUR_STAY')}
+            {t('RATE_YOUR_STAY')}
           </VelmorantButton>
         )}
         <VelmorantButton expand="full" size="large" fill="outline" onClick={hideCheckoutSuccess}>
