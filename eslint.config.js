@@ -29,11 +29,6 @@ export default tseslint.config(
     },
   },
   {
-    // The page that hosts the wizards for the browser tests stands in for the app's own host.
-    files: ['e2e/wizard-host/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,5 +1,6 @@
 // A page built only for the browser tests: it loads a booking and its hotel, offers the journey
 // item that opens the check-out, and mounts the wizard as the app's modal host does.
+/* eslint-disable no-restricted-imports -- the harness mounts the app's own wizard, store and layers */
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
