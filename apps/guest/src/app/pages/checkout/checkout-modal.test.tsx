@@ -194,6 +194,26 @@ describe('CheckoutModal', { timeout: 20_000 }, () => {
     expect(await modal().findByRole('heading', { name: 'Check-out overview' })).toBeVisible();
   });
 
+  it.each(['PRIVATE_INVOICE_OVERVIEW', 'SPLIT_PAYMENT_VIEW', 'USE_BLOCK_VIEW'])(
+    'draws nothing, and no footer, on %s while no folio is loaded',
+    async (step) => {
+      await openRun('demo-checkedin-1003', 1003);
+      store.dispatch({ type: CheckoutActionTypes.UPDATE_STEPS_LOG, payload: ['WELCOME', 'CHECKOUT_OVERVIEW'] });
+      store.dispatch({ type: CheckoutActionTypes.SET_CURRENT_STEP, payload: step });
+      showWizard();
+      await waitFor(() => expect(document.querySelector('#checkout-modal .modal-content-wrapper__body')).toBeTruthy());
+      expect(document.querySelector('#checkout-modal .modal-content-wrapper__body')).toBeEmptyDOMElement();
+      expect(document.querySelector('#checkout-modal ion-footer')).toBeNull();
+    },
+  );
+
+  it('shows the welcome for a step without a screen of its own', async () => {
+    await openRun('demo-checkedin-1003', 1003);
+    store.dispatch({ type: CheckoutActionTypes.SET_CURRENT_STEP, payload: 'PROCESSING_CHECKOUT' });
+    showWizard();
+    expect(await button('Checkout now')).toBeVisible();
+  });
+
   it('leaves a check-in return alone', async () => {
     await openRun('demo-checkedin-1003', 1003);
     showWizard('/hotel/1?flow=checkin&payment=success');

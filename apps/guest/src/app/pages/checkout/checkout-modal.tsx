@@ -23,13 +23,17 @@ import { CheckoutWelcome } from './checkout-components/checkout-welcome/checkout
 import { InvoiceDetail } from './checkout-components/invoice-detail/invoice-detail';
 import { SplitPaymentQuestion } from './checkout-components/split-payment-question/split-payment-question';
 import { UsePreAuthQuestion } from './checkout-components/use-pre-auth-question/use-pre-auth-question';
-import { footerShown, invoiceStepOf, nextMove, stepAfterWelcome, stepOfPaymentOutcome } from './checkout-rules';
+import {
+  footerShown,
+  invoiceStepOf,
+  isBackOnlyStep,
+  nextMove,
+  stepAfterWelcome,
+  stepOfPaymentOutcome,
+} from './checkout-rules';
 
 const logger = new Logger('CheckoutModal');
 const S = CheckoutSteps;
-
-/** Steps whose footer only leads back. */
-const BACK_ONLY_STEPS: readonly CheckoutSteps[] = [S.PAYMENT, S.PRIVATE_INVOICE_OVERVIEW, S.BUSINESS_INVOICE_OVERVIEW];
 
 export interface CheckoutModalProps {
   isOpen: boolean;
@@ -174,26 +178,27 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
         />
       ),
       [S.PRIVATE_INVOICE_OVERVIEW]: () =>
-        folio && (
+        folio ? (
           <InvoiceDetail
             invoice={folio}
             folioType={FolioItemFolioEnum.Private}
             goBack={() => void updateStep(S.PRIVATE_INVOICE_OVERVIEW, false)}
           />
-        ),
+        ) : null,
       [S.BUSINESS_INVOICE_OVERVIEW]: () =>
-        folio && (
+        folio ? (
           <InvoiceDetail
             invoice={folio}
             folioType={FolioItemFolioEnum.Business}
             goBack={() => void updateStep(S.BUSINESS_INVOICE_OVERVIEW, false)}
           />
-        ),
+        ) : null,
       [S.SPLIT_PAYMENT_VIEW]: () =>
-        folio && <SplitPaymentQuestion onSelection={(split) => void checkout.updateSplitPayment(split)} />,
+        folio ? <SplitPaymentQuestion onSelection={(split) => void checkout.updateSplitPayment(split)} /> : null,
       [S.USE_BLOCK_VIEW]: () =>
-        folio &&
-        payments.blockedPayment && <UsePreAuthQuestion onSelection={(use) => void checkout.updateUseBlock(use)} />,
+        folio && payments.blockedPayment ? (
+          <UsePreAuthQuestion onSelection={(use) => void checkout.updateUseBlock(use)} />
+        ) : null,
       [S.CHECKOUT_OVERVIEW]: () => overview,
       [S.PAYMENT_SUCCESS]: () => overview,
       [S.PAYMENT_FAILURE]: () => overview,
@@ -212,19 +217,20 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
         />
       ),
     };
+    // A step's screen may draw nothing; only a step without a screen of its own shows the welcome.
+    const screen = screens[step];
+    if (screen) return screen();
     return (
-      screens[step]?.() ?? (
-        <CheckoutWelcome
-          checkOutClick={() => advance(S.WELCOME)}
-          checkoutAllowed
-          allowAutomatedCheckout={setup?.allowAutomatedCheckout}
-          loading={checkoutLoading}
-        />
-      )
+      <CheckoutWelcome
+        checkOutClick={() => advance(S.WELCOME)}
+        checkoutAllowed
+        allowAutomatedCheckout={setup?.allowAutomatedCheckout}
+        loading={checkoutLoading}
+      />
     );
   }
 
-  const backOnly = step !== undefined && BACK_ONLY_STEPS.includes(step);
+  const backOnly = isBackOnlyStep(step);
   const footer =
     digitalCheckout && footerShown(log, step, folio) ? (
       <CheckoutBottomNav

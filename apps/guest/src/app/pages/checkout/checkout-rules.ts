@@ -18,6 +18,9 @@ const STEPS_WITHOUT_FOOTER: readonly CheckoutSteps[] = [
 const BACK_ONLY_STEPS: readonly CheckoutSteps[] = [S.PAYMENT, S.PRIVATE_INVOICE_OVERVIEW, S.BUSINESS_INVOICE_OVERVIEW];
 const INVOICE_STEPS: readonly CheckoutSteps[] = [S.PRIVATE_INVOICE_OVERVIEW, S.BUSINESS_INVOICE_OVERVIEW];
 
+export const isBackOnlyStep = (step?: CheckoutSteps): step is CheckoutSteps =>
+  step !== undefined && BACK_ONLY_STEPS.includes(step);
+
 /** Loading messages during which the main button shows its loading look. */
 const BUSY_CHECKOUT_MESSAGES = ['CHECKOUT_REQUEST_START', 'PAYMENT_REQUEST_START', 'FOLIO_REQUEST_START'];
 
@@ -53,7 +56,7 @@ export type FooterLook =
 /** The footer's buttons, label, state and total for the step on screen. */
 export function footerLook(facts: FooterFacts): FooterLook {
   const { step, folio, payments, verificationRunning, allowDigitalPayment, checkoutLoadingMessage } = facts;
-  if (step !== undefined && BACK_ONLY_STEPS.includes(step)) {
+  if (isBackOnlyStep(step)) {
     return {
       kind: 'back',
       loading: INVOICE_STEPS.includes(step) && checkoutLoadingMessage === 'FOLIO_REQUEST_START',
