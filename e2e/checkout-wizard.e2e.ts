@@ -280,6 +280,24 @@ for (const [size, viewport] of SIZES) {
       await expect(wizard(page).getByRole('heading', { name: 'Check-out overview' })).toBeVisible();
     });
 
+    test('shows a folio that did not load, with a way to try again', async ({ page }) => {
+      const stay = await copyOf(1003);
+      await openCheckout(page, stay, 1);
+      provoked = [/status of 500 \(Internal Server Error\)/, /\[CheckoutActionCreators\] Folio request failed/];
+      await setScenario({ operation: 'getFolio', status: 500, body: { errorDetails: ['The folio service is down'] } });
+      await button(wizard(page), 'Checkout now').click();
+      await expect(wizard(page).getByRole('alert')).toContainText('We are unable to get your invoice details');
+      await expect(page.getByRole('region', { name: /Notifications/ }).getByRole('alert')).toContainText(
+        'The folio service is down',
+      );
+      await expect(wizard(page).getByText('Total amount')).toHaveCount(0);
+      await shot(page, 'folio-failed', size);
+      await expectNoSeriousAxeViolations(page);
+      await button(wizard(page), 'Try again!').click();
+      await expect(wizard(page).getByText('Open balance total').locator('..')).toContainText('458.00 EUR');
+      await expect(mainButton(page, 'Pay and checkout')).toBeEnabled();
+    });
+
     test('tells the guest of a hotel without digital check-out how to reach the reception', async ({ page }) => {
       await openCheckout(page, { id: 3002, secureToken: 'demo-checkedin-3002' }, 3);
       await expect(wizard(page).getByRole('heading', { name: 'Check-out not allowed' })).toBeVisible();
