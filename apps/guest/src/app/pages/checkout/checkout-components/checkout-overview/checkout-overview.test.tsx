@@ -1,5 +1,5 @@
 import type { Booking } from '@velmorant/api-journey';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -108,9 +108,14 @@ describe('CheckoutOverview', { timeout: 20_000 }, () => {
     await holdBooking('demo-checkedin-1003', 1003, 'CHECKOUT_OVERVIEW');
     store.dispatch({ type: CheckoutActionTypes.PREPARE_CHECKOUT });
     store.dispatch({ type: CheckoutActionTypes.SET_CURRENT_STEP, payload: 'CHECKOUT_OVERVIEW' });
+    localStorage.setItem('lastFolioRequest', String(Date.now()));
     show();
     expect(screen.getByRole('alert')).toHaveTextContent('We are unable to get your invoice details at this time.');
-    await userEvent.click(screen.getByText('Try again!'));
+    // Offered once the failed load's guard window is over, when a press is no longer dropped.
+    const retry = screen.getByText('Try again!').closest('ion-button') as HTMLIonButtonElement;
+    expect(retry.disabled).toBe(true);
+    await waitFor(() => expect(retry.disabled).toBe(false), { timeout: 3000 });
+    await userEvent.click(retry);
     expect(await screen.findByText('Open balance total')).toBeVisible();
     expect(folioRequests().map((entry) => entry.status)).toEqual([200]);
   });

@@ -1,7 +1,7 @@
 import type { Hotel } from '@velmorant/api-journey';
 import { LoadingContent, VelmorantButton } from '@velmorant/ui-components';
 import { DuplicateRequestKeys, DuplicateRequestWindows, getLanguage } from '@velmorant/utils';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCheckoutActions } from '../../../../state/checkout/checkout.actions';
 import { useTypedSelector } from '../../../../state/typed-selector';
@@ -17,6 +17,31 @@ export interface CheckoutOverviewProps {
 
 /** After this, a first attempt that the duplicate guard dropped is made once more. */
 const FIRST_ATTEMPT_RETRY_MS = DuplicateRequestWindows[DuplicateRequestKeys.lastPaymentVerificationRequest] + 100;
+/** The folio's guard drops a new load this long after the last one; the retry waits it out. */
+const FOLIO_RETRY_READY_MS = DuplicateRequestWindows[DuplicateRequestKeys.lastFolioRequest];
+
+/**
+ * A folio that did not load, with a way to try again. The retry is offered once the failed load's
+ * guard window is over: a press within it would be dropped without a trace.
+ */
+function FolioFailure({ onRetry }: { onRetry?: () => void }) {
+  const { t } = useTranslation();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), FOLIO_RETRY_READY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <>
+      <p className="checkout-step__note checkout-step__note--error" role="alert">
+        {t('FOLIO_REQUEST_FAILED_MESSAGE')}
+      </p>
+      <VelmorantButton expand="full" fill="outline" disabled={!ready || !onRetry} onClick={onRetry}>
+        {t('TRY_AGAIN_BUTTON')}
+      </VelmorantButton>
+    </>
+  );
+}
 
 const PART_TEXTS = {
   Private: { heading: 'OPEN_PRIVATE_BALANCE_HEADING', balance: 'OPEN_BALANCE_PRIVATE', field: 'privateBalance' },
@@ -76,19 +101,9 @@ export function CheckoutOverview({ showDetails, hotelData }: CheckoutOverviewPro
         {loading ? (
           <LoadingContent title={t('LOADING_INVOICE_DATA')} noPadding />
         ) : (
-          <>
-            <p className="checkout-step__note checkout-step__note--error" role="alert">
-              {t('FOLIO_REQUEST_FAILED_MESSAGE')}
-            </p>
-            <VelmorantButton
-              expand="full"
-              fill="outline"
-              disabled={bookingId === undefined}
-              onClick={() => bookingId !== undefined && void updateFolio(bookingId, getLanguage(), 0)}
-            >
-              {t('TRY_AGAIN_BUTTON')}
-            </VelmorantButton>
-          </>
+          <FolioFailure
+            onRetry={bookingId === undefined ? undefined : () => void updateFolio(bookingId, getLanguage(), 0)}
+          />
         )}
       </div>
     );
