@@ -31,7 +31,7 @@ const mainButton = (page: Page, name: string) => button(wizard(page), name);
 
 /** Loads the stay on the host page and opens its check-out as the journey item does. */
 async function openCheckout(page: Page, stay: Stay, hotelId: number) {
-  await page.goto(`${process.env.E2E_WIZARD_HOST_URL}/hotel/${hotelId}?token=${stay.secureToken}`);
+  await page.goto(`${process.env.E2E_CHECKOUT_URL}/hotel/${hotelId}?token=${stay.secureToken}`);
   await expect(page.getByTestId('booking-status')).toHaveText('checked_in');
   await expect(page).toHaveURL(new RegExp(`/hotel/${hotelId}$`));
   await button(page, 'Open check-out').click();

@@ -56,39 +56,33 @@ export function CheckoutBottomNav({
     </VelmorantButton>
   );
   if (hideNextButton || look.kind !== 'main') {
-    return (
-      <div className="checkout-bottom-nav">
-        <WizardBar start={back} wideStart />
-      </div>
-    );
+    return <WizardBar start={back} wideStart />;
   }
 
   return (
-    <div className="checkout-bottom-nav">
-      <WizardBar
-        wideEnd
-        start={
-          back ||
-          (look.total !== undefined && (
-            <p className="checkout-bottom-nav__total">
-              <span className="checkout-bottom-nav__caption">{t('TOTAL_AMOUNT')}</span>
-              <span className="checkout-bottom-nav__amount">{formatMoney(look.total, folio.currency)}</span>
-            </p>
-          ))
-        }
-        end={
-          <VelmorantButton
-            expand="full"
-            size="large"
-            fontWeight="bold"
-            disabled={look.disabled}
-            loading={look.loading}
-            onClick={payAndCheckout}
-          >
-            {t(look.label)}
-          </VelmorantButton>
-        }
-      />
-    </div>
+    <WizardBar
+      wideEnd
+      start={
+        back ||
+        (look.total !== undefined && (
+          <p className="checkout-bottom-nav__total">
+            <span className="checkout-bottom-nav__caption">{t('TOTAL_AMOUNT')}</span>
+            <span className="checkout-bottom-nav__amount">{formatMoney(look.total, folio.currency)}</span>
+          </p>
+        ))
+      }
+      end={
+        <VelmorantButton
+          expand="full"
+          size="large"
+          fontWeight="bold"
+          disabled={look.disabled}
+          loading={look.loading}
+          onClick={payAndCheckout}
+        >
+          {t(look.label)}
+        </VelmorantButton>
+      }
+    />
   );
 }

@@ -5,9 +5,9 @@ import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { pictureAssets } from '../../tools/pictures/picture-assets.ts';
 
-/** The wizard host page; built by the end-to-end harness, never part of the app's build. */
+/** The check-out stand-in hotel page; built by the end-to-end harness, never part of the app's build. */
 export default defineConfig({
-  root: resolve(rootDir, 'e2e/wizard-host'),
+  root: resolve(rootDir, 'e2e/checkout-page'),
   plugins: [react(), pictureAssets()],
   resolve: {
     alias: { ...pathAliases(), 'ionicons/components/ion-icon.js': '@ionic/core/components/ion-icon.js' },
@@ -15,7 +15,7 @@ export default defineConfig({
   define: lockSettingsDefine(),
   logLevel: 'warn',
   build: {
-    outDir: resolve(rootDir, 'dist/e2e/wizard-host'),
+    outDir: resolve(rootDir, 'dist/e2e/checkout-page'),
     emptyOutDir: true,
   },
 });
