@@ -143,7 +143,7 @@ export function answerStepOnScreen() {
   const { checkinState, bookingState, hotelState } = store.getState();
   const body = checkinState.preCheckinRequestBody;
   if (!body) return;
-  let answered = body;
+  let answered: typeof body;
   if (checkinState.currentCheckinState === 'ADDITIONAL_INFO') {
     const custom = hotelState.hotelData?.setup?.checkinFields?.custom ?? [];
     const companions = Math.max((bookingState.booking?.numberOfGuests ?? 1) - 1, 0);
