@@ -3,15 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../translations/i18n';
 import { AdditionalInfo } from './additional-info';
-import {
-  chooseIn,
-  inputOf,
-  isMarked,
-  renderStep,
-  startStepSession,
-  storedBody,
-  typeInto,
-} from './step-on-store.test-support';
+import { chooseIn, isMarked, renderStep, startStepSession, storedBody, typeInto } from './step-on-store.test-support';
 
 const FIELDS: CheckinFields = {
   phone: 'optional',
