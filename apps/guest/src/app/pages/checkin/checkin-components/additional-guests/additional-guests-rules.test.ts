@@ -148,10 +148,13 @@ describe('the document fields', () => {
     { request: 'Foreigners', nationalitySetting: 'optional', nationality: 'DE', shown: false },
     { request: 'Foreigners', nationalitySetting: 'required', nationality: '', shown: false },
     { request: 'NotRequired', nationalitySetting: 'optional', nationality: 'IT', shown: false },
+    // Only the main guest's setting asks for it: shown all the same, or the guest could never be added.
+    { request: 'NotRequired', nationalitySetting: 'optional', nationality: 'IT', shown: true, tested: 'required' },
   ] as const)(
     '$request, nationality $nationalitySetting and "$nationality": $shown',
-    ({ request, nationalitySetting, nationality, shown }) => {
-      const hotel = hotelWith({ additionalGuestsNationality: nationalitySetting }, request);
+    ({ request, nationalitySetting, nationality, shown, ...rest }) => {
+      const tested = 'tested' in rest ? rest.tested : 'hidden';
+      const hotel = hotelWith({ additionalGuestsNationality: nationalitySetting, travelDocument: tested }, request);
       expect(showTravelDocFields(hotel, { ...MAX, nationalityCode: nationality })).toBe(shown);
     },
   );

@@ -9,11 +9,8 @@ import type {
 } from '@velmorant/api-journey';
 import { isIdExpDateInValid } from '@velmorant/utils';
 import { birthDatePoint } from '../../checkin-rules';
-import { requiredGuestCount } from '../additional-info/additional-info-rules';
+import { MAX_ADDITIONAL_GUESTS, requiredGuestCount } from '../additional-info/additional-info-rules';
 import { isIssueDateInValid } from '../id-information/id-information-rules';
-
-/** The app keeps at most this many accompanying guests per check-in. */
-export const MAX_ADDITIONAL_GUESTS = 9;
 
 const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 const atLeast = (length: number) => (text: string | undefined) => (text ?? '').length >= length;
@@ -54,11 +51,21 @@ export function requireTravelDoc(hotel: Hotel, nationalityCode: string | undefin
   return request === 'Always' || (request === 'Foreigners' && nationalityCode !== hotel.address?.countryCode);
 }
 
-/** The document fields wait for a required nationality. */
+/** Whether the guest's document is tested, by the main guest's setting. */
+function isDocumentTested(hotel: Hotel, guest: AdditionalGuestRequestBody): boolean {
+  const setting = hotel.setup?.checkinFields?.travelDocument;
+  return setting === 'required' || (setting === 'foreigners' && guest.nationalityCode !== hotel.address?.countryCode);
+}
+
+/**
+ * The document fields wait for a required nationality. They show also where only the test asks
+ * for a document, or such a guest could never be added.
+ */
 export function showTravelDocFields(hotel: Hotel, guest: AdditionalGuestRequestBody): boolean {
   const fields = hotel.setup?.checkinFields ?? {};
   const waitingForNationality = fields.additionalGuestsNationality === 'required' && !filled(guest.nationalityCode);
-  return requireTravelDoc(hotel, guest.nationalityCode || undefined) && !waitingForNationality;
+  const asked = requireTravelDoc(hotel, guest.nationalityCode || undefined) || isDocumentTested(hotel, guest);
+  return asked && !waitingForNationality;
 }
 
 /** The birth date: a real day after 1 January 1900 and before now, where the hotel asks for one. */
@@ -77,10 +84,7 @@ export function isAdditionalGuestDocumentValid(
   booking: Booking | undefined,
 ): boolean {
   const fields = hotel.setup?.checkinFields ?? {};
-  const applies =
-    fields.travelDocument === 'required' ||
-    (fields.travelDocument === 'foreigners' && guest.nationalityCode !== hotel.address?.countryCode);
-  if (!applies) return true;
+  if (!isDocumentTested(hotel, guest)) return true;
   const document = guest.travelDocument;
   if (!document || !filled(document.type) || !atLeast(5)(document.number)) return false;
   const required = (setting: string | undefined, given: boolean) => setting !== 'required' || given;
@@ -119,7 +123,7 @@ export function bodyWithGuest(
   guest: AdditionalGuestRequestBody,
 ): PreCheckinRequestBody {
   const added: AdditionalGuestRequestBody = { ...guest };
-  if (requireTravelDoc(hotel, guest.nationalityCode || undefined)) {
+  if (requireTravelDoc(hotel, guest.nationalityCode || undefined) || isDocumentTested(hotel, guest)) {
     added.travelDocument = { ...(guest.travelDocument ?? defaultTravelDocument()) };
   } else {
     delete added.travelDocument;

@@ -111,6 +111,22 @@ describe('isAdditionalInfoValid', () => {
       valid: true,
     },
     {
+      // A choice without values cannot be answered: it holds nobody back.
+      name: 'a required choice without values',
+      fields: { ...HIDDEN, custom: [{ ...PILLOW, values: [] }] },
+      data: body(),
+      booking: undefined,
+      valid: true,
+    },
+    {
+      // The required count stops at the nine guests the app can list.
+      name: 'required guests, nine listed for a booking of twelve',
+      fields: { ...HIDDEN, additionalGuests: 'required' },
+      data: body({ additionalGuests: guests(9) }),
+      booking: bookingFor(12),
+      valid: true,
+    },
+    {
       name: 'an optional text unanswered',
       fields: { ...HIDDEN, custom: [NOTE] },
       data: body(),

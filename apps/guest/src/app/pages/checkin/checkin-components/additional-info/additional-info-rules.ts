@@ -15,8 +15,15 @@ export function isPhoneValid(phone: string | undefined, fields: CheckinFields): 
   return fields.phone !== 'required';
 }
 
-/** Accompanying guests the hotel wants listed: the booked guests but the main guest. */
-export const requiredGuestCount = (booking: Booking | undefined): number => (booking?.numberOfGuests ?? 1) - 1;
+/** The app keeps at most this many accompanying guests per check-in. */
+export const MAX_ADDITIONAL_GUESTS = 9;
+
+/**
+ * Accompanying guests the hotel wants listed: the booked guests but the main guest, and never
+ * more than the app can list, so that a large booking can still be checked in.
+ */
+export const requiredGuestCount = (booking: Booking | undefined): number =>
+  Math.min((booking?.numberOfGuests ?? 1) - 1, MAX_ADDITIONAL_GUESTS);
 
 export const listedGuestCount = (body: PreCheckinRequestBody | undefined): number =>
   body?.additionalGuests?.length ?? 0;
@@ -52,9 +59,12 @@ export const answerOf = (body: PreCheckinRequestBody, id: string): string | unde
   return value === undefined ? undefined : String(value);
 };
 
-/** Whether a custom field is held back: required and without an answer. */
+/** A choice without values cannot be answered, so it holds nobody back. */
+const isAnswerable = (field: CustomCheckinField): boolean => field.type !== 'select' || (field.values ?? []).length > 0;
+
+/** Whether a custom field is held back: required, answerable and without an answer. */
 export const isCustomFieldMissing = (body: PreCheckinRequestBody, field: CustomCheckinField): boolean =>
-  field.rule === 'required' && !filled(answerOf(body, field.id));
+  field.rule === 'required' && isAnswerable(field) && !filled(answerOf(body, field.id));
 
 /** Whether the step may be left forward. */
 export function isAdditionalInfoValid(body: PreCheckinRequestBody, fields: CheckinFields, booking?: Booking): boolean {
