@@ -25,6 +25,7 @@ import {
   storePhoneCountry,
 } from './checkin-step-effects';
 import {
+  fieldsOf,
   hasBody,
   hasBooking,
   hasBookingAndHotel,
@@ -36,15 +37,26 @@ import {
   type WithHotelAndBody,
 } from './checkin-step-types';
 import {
-  additionalInfoRequiredStandIn,
   businessAddressValidStandIn,
-  passesStandIn,
-  passportRequiredStandIn,
   privateAddressValidStandIn,
 } from './checkin-components/step-placeholder/stand-in-rules';
+import {
+  isAdditionalInfoRequired,
+  isAdditionalInfoValid,
+} from './checkin-components/additional-info/additional-info-rules';
+import { isIdInfoValid, isPassportRequired } from './checkin-components/id-information/id-information-rules';
 
 const StepPlaceholder = lazyScreen(
   async () => (await import('./checkin-components/step-placeholder/step-placeholder')).StepPlaceholder,
+);
+const AdditionalInfo = lazyScreen(
+  async () => (await import('./checkin-components/additional-info/additional-info')).AdditionalInfo,
+);
+const AdditionalGuests = lazyScreen(
+  async () => (await import('./checkin-components/additional-guests/additional-guests')).default,
+);
+const IdInformation = lazyScreen(
+  async () => (await import('./checkin-components/id-information/id-information')).default,
 );
 const CheckinOverview = lazyScreen(
   async () => (await import('./checkin-components/checkin-overview/checkin-overview')).CheckinOverview,
@@ -159,16 +171,38 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.ADDITIONAL_INFO]: {
-    screen: placeholder(S.ADDITIONAL_INFO, hasHotelAndBody),
-    test: passesStandIn,
-    required: additionalInfoRequiredStandIn,
+    screen: stepScreen({
+      component: AdditionalInfo,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        booking: view.booking,
+        onAdditionalGuestsClick: wizard.openAdditionalGuests,
+        checkinFieldsRules: fieldsOf(view),
+        onUpdate: wizard.updatePreCheckinData,
+        showErrors: view.showErrors,
+      }),
+    }),
+    test: (view) => view.body !== undefined && isAdditionalInfoValid(view.body, fieldsOf(view), view.booking),
+    required: (view) => isAdditionalInfoRequired(fieldsOf(view), view.booking),
     next: AFTER_ADDITIONAL_INFO,
     backToOverviewTest: S.ADDITIONAL_INFO,
     fillsForm: true,
   },
 
   [S.ADDITIONAL_GUESTS]: {
-    screen: placeholder(S.ADDITIONAL_GUESTS, hasHotelAndBody),
+    screen: stepScreen({
+      component: AdditionalGuests,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        checkinFieldsRules: fieldsOf(view),
+        onUpdate: wizard.updatePreCheckinData,
+        hotel: view.hotel,
+        showErrors: view.showErrors,
+        booking: view.booking,
+      }),
+    }),
     next: BACK_TO_START,
     buttons: 'back',
     backToOverviewTest: S.ADDITIONAL_INFO,
@@ -176,9 +210,20 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.ID_INFORMATION]: {
-    screen: placeholder(S.ID_INFORMATION, hasBody),
-    test: passesStandIn,
-    required: passportRequiredStandIn,
+    screen: stepScreen({
+      component: IdInformation,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        guest: view.body.guest,
+        onUpdate: wizard.updateGuestData,
+        hotelData: view.hotel,
+        showErrors: view.showErrors,
+        fromOverview: view.backToOverview,
+        saveTravelDocument: wizard.setSaveTravelDocumentToProfile,
+      }),
+    }),
+    test: (view) => isIdInfoValid(view.hotel, view.body?.guest, view.booking),
+    required: (view) => isPassportRequired(view.hotel, view.body),
     next: [{ to: S.CHECKIN_OVERVIEW, then: saveDocumentToProfile }],
     backToOverviewTest: S.ID_INFORMATION,
     fillsForm: true,
