@@ -1,4 +1,4 @@
-import type { Booking, Hotel, Security } from '@velmorant/api-journey';
+import type { Booking, Hotel, Security, SecurityOption } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -21,14 +21,14 @@ const SESSION_URL = 'https://pay.example/session/1';
 const bookingWith = (security: Security, status = 'pre_checked_in'): Booking =>
   ({ id: 1001, hotelId: 1, status, guests: [], security }) as Booking;
 
-const hotelWith = (vendorId: number, securityOption: Hotel['setup']['securityOption'] = 'Payment'): Hotel =>
+const hotelWith = (vendorId: number, securityOption: SecurityOption = 'Payment'): Hotel =>
   ({ id: 1, title: 'H', currencyCode: 'EUR', setup: { paymentVendor: { id: vendorId }, securityOption } }) as Hotel;
 
 interface Setting {
   security?: Security;
   bookingStatus?: string;
   vendorId?: number;
-  hotelOption?: Hotel['setup']['securityOption'];
+  hotelOption?: SecurityOption;
   step?: CheckinSteps;
   url?: string;
   deviceType?: 'Web' | 'App';
