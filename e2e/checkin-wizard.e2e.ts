@@ -302,7 +302,7 @@ for (const viewport of [
 
       await notice.getByRole('switch').click();
       await button(page, 'Next').click();
-      await expect(heading(page, 'SIGNATURE')).toBeVisible();
+      await expect(heading(page, 'Signature')).toBeVisible();
     });
 
     test('submits once however often NEXT is pressed, shows the success after the answer, then the pass', async ({
@@ -374,7 +374,7 @@ for (const viewport of [
       // The payment provider's cancel address: the app loads anew with its stored state.
       await page.goto(`${process.env.E2E_CHECKIN_URL}/hotel/1?flow=checkin&payment=failure`);
       await expect(page).toHaveURL(/\/hotel\/1$/);
-      await expect(heading(page, 'PAYMENT_FAILURE')).toBeVisible();
+      await expect(modal(page).getByRole('alert')).toHaveText('The payment was not successful. Please try again');
       expect(await stepLog(page)).toEqual([W, 'PAYMENT_FAILURE']);
       // The failed payment is logged as an error, as the wizard's log asks: the one expected.
       expect(errors.splice(0)).toEqual(['[CheckinModal] Payment failed']);
@@ -393,7 +393,7 @@ for (const viewport of [
       await openWizard(page, await copyOf(1001), 1);
       await walkToSummary(page);
       await button(page, 'Next').click();
-      await expect(heading(page, 'PAYMENT_INFORMATION')).toBeVisible();
+      await expect(heading(page, 'Payment')).toBeVisible();
       await expect(button(page, 'Back')).toHaveCount(0);
       await expect.poll(async () => (await slice(page)).paymentSession?.url).toBeTruthy();
       const url = (await slice(page)).paymentSession?.url as string;

@@ -31,9 +31,11 @@ import {
   hasBookingAndHotel,
   hasHotel,
   hasHotelAndBody,
+  type CheckinControls,
   type CheckinStepTable,
   type CheckinView,
   type Route,
+  type WithHotel,
   type WithHotelAndBody,
 } from './checkin-step-types';
 import {
@@ -69,6 +71,12 @@ const BusinessInformationOverview = lazyScreen(
   async () =>
     (await import('./checkin-components/checkin-overview/business-information-overview')).BusinessInformationOverview,
 );
+const CheckInSignature = lazyScreen(
+  async () => (await import('./checkin-components/checkin-signature/checkin-signature')).CheckInSignature,
+);
+const CheckinPayment = lazyScreen(
+  async () => (await import('./checkin-components/checkin-payment/checkin-payment')).CheckinPayment,
+);
 const CheckinSuccess = lazyScreen(
   async () => (await import('./checkin-components/checkin-success-message/checkin-success')).CheckinSuccess,
 );
@@ -80,6 +88,16 @@ const placeholder = (step: S, shownWhen: (view: CheckinView) => boolean) =>
     shownWhen: (view: CheckinView): view is CheckinView => shownWhen(view),
     props: () => ({ step }),
   });
+
+/** The security payment's three steps share one screen; it advances from the step on screen. */
+const paymentScreen = stepScreen({
+  component: CheckinPayment,
+  shownWhen: hasHotel,
+  props: (view: WithHotel, wizard: CheckinControls) => ({
+    hotelId: view.hotel.id,
+    onSuccess: () => wizard.proceedToNextStep(view.step ?? S.PAYMENT_INFORMATION),
+  }),
+});
 
 /** Whether the routes that lead past a step take it. */
 const required = (step: S) => (view: CheckinView) => CHECKIN_STEPS[step].required?.(view) ?? true;
@@ -274,17 +292,23 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.SIGNATURE]: {
-    screen: placeholder(S.SIGNATURE, hasBody),
+    screen: stepScreen({
+      component: CheckInSignature,
+      shownWhen: hasBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        onUpdate: wizard.updatePreCheckinData,
+        showErrors: view.showErrors,
+      }),
+    }),
     test: isSignatureGiven,
     next: [{ to: 'FINISH' }],
     holdsTouches: true,
     fillsForm: true,
   },
 
-  // The payment screen's stand-in: `{ hotelId, onSuccess }`, where onSuccess advances from the
-  // step on screen, or from PAYMENT_INFORMATION when none is set.
   [S.PAYMENT_INFORMATION]: {
-    screen: placeholder(S.PAYMENT_INFORMATION, hasHotel),
+    screen: paymentScreen,
     test: isSecurityPaid,
     quietFailure: true,
     next: [{ to: S.CHECKIN_SUCCESS }],
@@ -294,7 +318,7 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.PAYMENT_SUCCESS]: {
-    screen: placeholder(S.PAYMENT_SUCCESS, hasHotel),
+    screen: paymentScreen,
     test: isSecurityPaid,
     quietFailure: true,
     next: [{ to: S.CHECKIN_SUCCESS }],
@@ -302,7 +326,7 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.PAYMENT_FAILURE]: {
-    screen: placeholder(S.PAYMENT_FAILURE, hasHotel),
+    screen: paymentScreen,
     next: BACK_TO_START,
     buttons: 'back',
   },
