@@ -134,6 +134,9 @@ export function registerTestControls(
       reservationId: `${entry.reservationId}-${copy.id}`,
     }));
     ctx.data.bookings.push(copy);
+    // The folio goes along, so that a copied stay owes what the original owes.
+    const folio = ctx.data.folios[id];
+    if (folio) ctx.data.folios[copy.id] = structuredClone(folio);
     return reply.code(201).send({ id: copy.id, secureToken: copy.secureToken });
   });
 
