@@ -2,7 +2,7 @@ import { TOKEN_DATA_STORAGE_KEY } from '@velmorant/utils';
 import { AccessActionTypes } from '../access/access.action.types';
 import type { AsyncAction } from '../async-action';
 import { BookingActionTypes } from '../booking/booking.action.types';
-import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-token.interceptor';
+import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-settings';
 import { persistor } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';

@@ -15,16 +15,14 @@ import { AppActionTypes } from '../app/app.action.types';
 import { requestTokenFromServer } from '../app/auth';
 import { clientPair, passwordGrant, refreshTokenGrant } from '../app/token-request';
 import { failureLog } from '../request-failure';
+import { LOCKED_REPLAY_DELAY_MS, MAX_LOCKED_REPLAYS, SECURE_TOKEN_STORAGE_KEY } from './refresh-settings';
 import { store } from '../store';
 import { onUserSliceReset } from '../user/user-reset';
 import { UserActionTypes } from '../user/user.action.types';
 
 const logger = new Logger('REFRESH_TOKEN_INTERCEPTOR');
 
-export const SECURE_TOKEN_STORAGE_KEY = 'secureToken';
-export const LOCKED_REPLAY_DELAY_MS = 2000;
-/** A resource that stays locked longer than this many replays is reported to the caller. */
-export const MAX_LOCKED_REPLAYS = 3;
+export { LOCKED_REPLAY_DELAY_MS, MAX_LOCKED_REPLAYS, SECURE_TOKEN_STORAGE_KEY };
 const OTHER_KIND_WAIT_MS = 2000;
 const HELD_WAIT_MS = 1000;
 
