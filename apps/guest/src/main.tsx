@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
 import { App } from './app/App';
+import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { afterFirstPage } from './app/start-up/after-first-page';
 import { registerCountryNames } from './app/start-up/country-names';
@@ -13,6 +14,7 @@ if (import.meta.env.PROD) Logger.enableProductionMode();
 
 installPlatformAdapters();
 preloadStartPage(window.location.pathname);
+preloadCookieBanner();
 afterFirstPage(() => void registerCountryNames());
 unregister();
 

@@ -6,13 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant/utils';
-import {
-  hasAcceptedCookies,
-  readConsentCookie,
-  SafeAreaContext,
-  VelmorantSpinner,
-  type SafeAreaSource,
-} from '@velmorant/ui-components';
+import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
 import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
@@ -22,7 +16,7 @@ import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';
 import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
 import { captchaSiteKey } from './platform/service-settings';
-import { CookieBanner, preloadCookieBanner } from './layouts/cookie-banner/cookie-banner';
+import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
 import { AppRouter } from './routing/app-router';
 import { AppRoutes } from './routing/app-routes';
 import { persistor, store } from './state/store';
@@ -100,9 +94,7 @@ export function App() {
   useEffect(() => {
     void getAppVersionValidationStatus();
     if (hasAcceptedCookies()) onConsentAccepted();
-    // The banner's code comes beside the start-up gates instead of after them.
-    else if (!bridge.isNativePlatform() && readConsentCookie() === undefined) preloadCookieBanner();
-  }, [bridge, getAppVersionValidationStatus]);
+  }, [getAppVersionValidationStatus]);
   useStartupLanguage({
     ...browserLanguageSources,
     isNativeApp: () => bridge.isNativePlatform(),
@@ -123,35 +115,40 @@ export function App() {
       </Suspense>
     );
   }
+  // Drawn beside the start-up gates, not behind them: on a first visit it is the largest thing
+  // the guest sees, and it needs neither the stored state nor the router.
+  const banner = showCookieConsent ? <CookieBanner key="consent" onConsentAccepted={onConsentAccepted} /> : null;
   if (view !== 'app') {
     return (
-      <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
+      <>
+        <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
+        {banner}
+      </>
     );
   }
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
-        <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
-          <SafeAreaContext.Provider value={safeArea}>
-            <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
-              <ErrorBoundary>
-                <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
-                <AppRouter>
-                  <RedirectWrapper>
-                    {/* Its own boundary: the consent banner shows while the first page's code is still on its way. */}
-                    <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
+    <>
+      <Provider store={store}>
+        <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
+          <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
+            <SafeAreaContext.Provider value={safeArea}>
+              <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
+                <ErrorBoundary>
+                  <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
+                  <AppRouter>
+                    <RedirectWrapper>
                       <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
-                    </Suspense>
-                    {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
-                  </RedirectWrapper>
-                </AppRouter>
-              </ErrorBoundary>
-              <ToastLayer />
-            </IonApp>
-          </SafeAreaContext.Provider>
-        </Suspense>
-      </PersistGate>
-    </Provider>
+                    </RedirectWrapper>
+                  </AppRouter>
+                </ErrorBoundary>
+                <ToastLayer />
+              </IonApp>
+            </SafeAreaContext.Provider>
+          </Suspense>
+        </PersistGate>
+      </Provider>
+      {banner}
+    </>
   );
 }

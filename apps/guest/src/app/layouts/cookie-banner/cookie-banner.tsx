@@ -1,13 +1,17 @@
 import { Suspense, useState } from 'react';
 import { readConsentCookie, type CookieConsentBannerProps } from '@velmorant/ui-components';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { preloadable } from '../../routing/preloadable';
 
 const Banner = preloadable<CookieConsentBannerProps>(
   async () => (await import('./consent-banner-part')).CookieConsentBanner,
 );
 
-/** Starts fetching the banner's code, for a visitor who will be asked. */
-export const preloadCookieBanner = (): void => void Banner.preload().catch(() => undefined);
+/** Starts fetching the banner's code at start, for a visitor of the Web who has not answered yet. */
+export function preloadCookieBanner(): void {
+  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return;
+  Banner.preload().catch(() => undefined);
+}
 
 /**
  * The consent banner, loaded on its own; nothing is shown in its place meanwhile. With an answer
