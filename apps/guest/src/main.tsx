@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
@@ -20,9 +20,14 @@ unregister();
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  // As a transition the first render yields to the browser between small pieces of work, so the
+  // start never blocks input for long.
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
 }
