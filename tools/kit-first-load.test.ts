@@ -11,6 +11,7 @@ interface BuiltChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   isEntry?: boolean;
+  facadeModuleId?: string | null;
   imports?: string[];
   moduleIds?: string[];
 }
@@ -39,7 +40,10 @@ function firstLoadElements(chunks: BuiltChunk[]): string[] {
     seen.add(name);
     for (const imported of byName.get(name)?.imports ?? []) visit(imported);
   };
-  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
+  // The entry, and the app it runs at once.
+  chunks
+    .filter((chunk) => chunk.isEntry || chunk.facadeModuleId?.endsWith('/apps/guest/src/main.tsx'))
+    .forEach((chunk) => visit(chunk.fileName));
   const elements = [...seen].flatMap((name) =>
     (byName.get(name)?.moduleIds ?? []).flatMap(
       (id) => id.match(/@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+)\.js$/)?.[1] ?? [],

@@ -5,8 +5,11 @@ import { rootDir } from './aliases.ts';
 
 /** A lazily loaded module that the start needs at once where `when` holds. */
 export interface StartPreload {
-  /** A condition in the start page's script, read before the app runs. */
-  when: string;
+  /**
+   * A condition in the start page's script, read before the app runs; `true` for a module every
+   * start runs, whose chunks the start page then names itself and whose styles it applies at once.
+   */
+  when: string | true;
   /** The module (from the repository's root) whose chunk is fetched, with the chunks and styles it imports. */
   module: string;
 }
@@ -53,15 +56,37 @@ export function startPreload(preloads: StartPreload[]): Plugin {
           output.imports.forEach(visit);
         };
         visit(entry.fileName);
-        const entries = preloads.map(({ when, module }) => {
+        const filesOf = (module: string) => {
           const id = resolve(rootDir, module);
           const chunk = Object.values(bundle).find(
             (output): output is OutputChunk => isChunk(output) && output.facadeModuleId === id,
           );
           if (!chunk) throw new Error(`No chunk of its own for ${module}: is it loaded lazily?`);
-          const { scripts, styles } = chunkFiles(bundle, chunk, loaded);
-          return `[function () { return ${when}; }, ${JSON.stringify(scripts.map((file) => base + file))}, ${JSON.stringify(styles.map((file) => base + file))}]`;
-        });
+          const files = chunkFiles(bundle, chunk, loaded);
+          return { scripts: files.scripts.map((file) => base + file), styles: files.styles.map((file) => base + file) };
+        };
+        const always = preloads.filter((preload) => preload.when === true).map(({ module }) => filesOf(module));
+        // Counted as loaded, so a conditional preload does not name them again.
+        for (const { scripts } of always) for (const file of scripts) loaded.add(file.slice(base.length));
+        const tags = always.flatMap(({ scripts, styles }) => [
+          ...styles.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href },
+            injectTo: 'head' as const,
+          })),
+          // Fetched beside the start page's own files, but after them: the first paint needs none of it.
+          ...scripts.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href },
+            injectTo: 'head' as const,
+          })),
+        ]);
+        const entries = preloads
+          .filter((preload) => preload.when !== true)
+          .map(({ when, module }) => {
+            const { scripts, styles } = filesOf(module);
+            return `[function () { return ${when}; }, ${JSON.stringify(scripts)}, ${JSON.stringify(styles)}]`;
+          });
         const script = `(function () {
   var preloads = [${entries.join(',\n    ')}];
   var add = function (rel, href, as) {
@@ -80,7 +105,7 @@ export function startPreload(preloads: StartPreload[]): Plugin {
     preload[2].forEach(function (href) { add('preload', href, 'style'); });
   });
 })();`;
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        return [...tags, { tag: 'script', children: script, injectTo: 'head' }];
       },
     },
   };

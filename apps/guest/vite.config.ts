@@ -63,6 +63,8 @@ const PURE_CALLS: PureCall[] = [
  * page's chunk fetched here slows the entry down more than it saves (measured on the hotel page).
  */
 const START_PRELOADS: StartPreload[] = [
+  // The app itself, which the start page's script runs once the first paint is done.
+  { when: true, module: 'apps/guest/src/main.tsx' },
   // The consent banner, for a visitor of the Web who has not answered yet.
   {
     when: `!/(^|;\\s*)${CONSENT_COOKIE_NAME}(-legacy)?=/.test(document.cookie) && !(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())`,
