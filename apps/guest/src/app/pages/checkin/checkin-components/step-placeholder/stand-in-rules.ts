@@ -2,17 +2,6 @@
 // replaces its stand-in here, in its table entry in checkin-steps.tsx.
 import { fieldsOf, type CheckinView } from '../../checkin-step-types';
 
-const filled = (text?: string) => typeof text === 'string' && text !== '';
-
-/** The address step's test: every part of the address given. */
-export const privateAddressValidStandIn = (view: CheckinView): boolean => {
-  const address = view.body?.guest.address;
-  return [address?.zip, address?.street, address?.city, address?.countryCode].every(filled);
-};
-
-/** The business info step's test with a business invoice: a company is there. */
-export const businessAddressValidStandIn = (view: CheckinView): boolean => view.body?.company !== undefined;
-
 /** Whether the additional information step is shown: something there to ask. */
 export const additionalInfoRequiredStandIn = (view: CheckinView): boolean => {
   const fields = fieldsOf(view);
