@@ -44,6 +44,10 @@ export function CheckinWelcome({ booking, hotel, checkInClick }: CheckinWelcomeP
 
   const buttons = welcomeButtons(booking, user);
   const busy = checkinLoading || userLoading;
+  // A press while a request runs is ignored, whatever reaches the disabled button.
+  const start = (prefill: Exclude<CheckinPrefill, false>) => {
+    if (!busy) checkInClick?.(prefill);
+  };
   return (
     <section className="checkin-welcome">
       {stepName}
@@ -60,18 +64,12 @@ export function CheckinWelcome({ booking, hotel, checkInClick }: CheckinWelcomeP
           expand="full"
           loading={busy}
           disabled={busy}
-          onClick={() => checkInClick?.(buttons.startPrefill)}
+          onClick={() => start(buttons.startPrefill)}
         >
           {t(buttons.startLabel)}
         </VelmorantButton>
         {buttons.withoutProfile && (
-          <VelmorantButton
-            color="light"
-            expand="full"
-            loading={busy}
-            disabled={busy}
-            onClick={() => checkInClick?.('booking')}
-          >
+          <VelmorantButton color="light" expand="full" loading={busy} disabled={busy} onClick={() => start('booking')}>
             {t('START_CHECKIN_WITHOUT_PROFILE_DATA')}
           </VelmorantButton>
         )}
