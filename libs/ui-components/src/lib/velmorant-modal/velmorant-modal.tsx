@@ -1,4 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButtons } from '../kit/ion-buttons';
+import { IonHeader } from '../kit/ion-header';
+import { IonToolbar } from '../kit/ion-toolbar';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import './velmorant-modal.css';

@@ -109,9 +109,12 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
     setSaveTravelDocumentToProfile,
   };
 
-  // Once per mount, with the values it first showed.
+  // Once per mount, with the values it first showed (also when development mounts twice).
   const mounted = useRef(walk);
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void mounted.current.checkIfUserCanFillForm();
   }, []);
 

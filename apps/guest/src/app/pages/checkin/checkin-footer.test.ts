@@ -4,8 +4,17 @@ import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
 import type { CheckinView } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 
-const viewOf = (step: S | undefined, log: S[], checkinErrorMessage?: string) =>
-  ({ step, log, checkinErrorMessage }) as CheckinView;
+const viewOf = (step: S | undefined, log: S[], checkinErrorMessage?: string): CheckinView => ({
+  step,
+  log,
+  checkinErrorMessage,
+  checkinLoading: false,
+  isNativeKeyboardVisible: false,
+  showErrors: false,
+  backToOverview: false,
+  legalNoticeAccepted: false,
+  saveTravelDocumentToProfile: false,
+});
 
 const NAV = { kind: 'nav', hideNext: false };
 const BACK_ONLY = { kind: 'nav', hideNext: true };

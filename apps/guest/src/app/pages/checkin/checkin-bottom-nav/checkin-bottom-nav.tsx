@@ -49,7 +49,15 @@ export function CheckinBottomNav({
       }
       end={
         !hideNext && (
-          <VelmorantButton {...look} color="secondary" loading={loading} disabled={loading} onClick={onNext}>
+          // Named apart from its label, which the loading look hides.
+          <VelmorantButton
+            {...look}
+            color="secondary"
+            loading={loading}
+            disabled={loading}
+            aria-label={nextLabel ?? t('NEXT')}
+            onClick={onNext}
+          >
             {nextLabel ?? t('NEXT')}
           </VelmorantButton>
         )

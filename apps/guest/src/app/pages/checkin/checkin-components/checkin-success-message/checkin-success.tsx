@@ -71,6 +71,7 @@ export function CheckinSuccess({ onNext }: CheckinSuccessProps) {
             color="secondary"
             expand="full"
             loading={isLoading}
+            aria-label={t('SHOW_CHECKIN_PASS')}
             onClick={() => {
               setIsLoading(true);
               onNext();

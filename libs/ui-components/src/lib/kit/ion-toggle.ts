@@ -1,0 +1,27 @@
+import type { Components, IonToggleCustomEvent, ToggleChangeEventDetail } from '@ionic/core';
+import type { EventName } from '@lit/react';
+import { defineCustomElement, IonToggle as IonToggleElement } from '@ionic/core/components/ion-toggle.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+const IonToggleEvents = {
+  onIonChange: 'ionChange' as EventName<IonToggleCustomEvent<ToggleChangeEventDetail>>,
+  onIonFocus: 'ionFocus' as EventName<IonToggleCustomEvent<void>>,
+  onIonBlur: 'ionBlur' as EventName<IonToggleCustomEvent<void>>,
+};
+
+/**
+ * The kit's `ion-toggle` in a module of its own: `@ionic/react` is one module, so a component taken from it
+ * by a lazily loaded screen lands in the first load; taken from here it stays in the screen's chunk.
+ */
+export const IonToggle = /* @__PURE__ */ createComponent<
+  IonToggleElement,
+  typeof IonToggleEvents,
+  Components.IonToggle
+>({
+  tagName: 'ion-toggle',
+  elementClass: IonToggleElement,
+  react: React,
+  events: IonToggleEvents,
+  defineCustomElement,
+});
