@@ -150,13 +150,14 @@ export function VelmorantInput({
   const label = hideLabel ? null : (
     <div slot="label" className="velmorant-input__label">
       {children}
+      {required && ' *'}
     </div>
   );
   const controls = (
     <>
       {onIconClick && (
         <IonButton slot="end" fill="clear" aria-label="clear" onClick={() => onIconClick()}>
-          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editReadOnly && readOnly && (
@@ -170,7 +171,7 @@ export function VelmorantInput({
             onEditClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={createOutline} />
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editing && !readOnly && (
@@ -184,7 +185,7 @@ export function VelmorantInput({
             onEditSaveClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={checkmarkOutline} />
+          <IonIcon slot="icon-only" icon={checkmarkOutline} aria-hidden="true" />
         </IonButton>
       )}
     </>
