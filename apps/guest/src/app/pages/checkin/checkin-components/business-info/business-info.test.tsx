@@ -89,7 +89,7 @@ describe('BusinessInfo', () => {
       { companyAddress: 'hidden', companyPecMail: 'optional', companyVatNumber: 'required' },
     );
     await findTextField('Company name');
-    expect(labelsShown()).toEqual(['Company name', 'PEC mail', 'VAT number']);
+    expect(labelsShown()).toEqual(['Company name *', 'PEC mail', 'VAT number *']);
     expect(await wizard.next()).toBe(false);
     expect(['Company name', 'PEC mail', 'VAT number'].map((label) => isMarked(fieldOf(label)))).toEqual([
       true,
@@ -109,7 +109,7 @@ describe('BusinessInfo', () => {
       { purposeOfStay: 'hidden', companyAddress: 'required', companyPecMail: 'optional' },
     );
     await findTextField('Company name');
-    expect(labelsShown()).toEqual(['Company name', 'Street, Nr.', 'Zip', 'City', 'PEC mail']);
+    expect(labelsShown()).toEqual(['Company name *', 'Street, Nr. *', 'Zip *', 'City *', 'PEC mail']);
     expect(screen.getByText('Country *', { selector: 'label' })).toBeInTheDocument();
     await typeInto('Company name', 'Beispiel GmbH');
     await typeInto('Street, Nr.', 'Hauptstrasse 5');
