@@ -36,6 +36,20 @@ function Filtered({ filter }: { filter: (text: string) => string }) {
 }
 
 describe('VelmorantInput', () => {
+  it.each([
+    [true, 'First name *'],
+    [false, 'First name'],
+  ])('with required %s labels the field %s', (required, label) => {
+    render(
+      <VelmorantInput type="text" required={required} dataTestId="first-name">
+        First name
+      </VelmorantInput>,
+    );
+    expect(field('first-name').querySelector('[slot="label"]')).toHaveTextContent(
+      new RegExp(`^${label.replace('*', '\\*')}$`),
+    );
+  });
+
   it('reports every change with the new text on target, current target and detail', async () => {
     const seen: string[] = [];
     const onChangeCallBack = vi.fn((event: VelmorantInputEvent) => {

@@ -1,4 +1,7 @@
-import { IonButton, IonCol, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCol } from '../../kit/ion-col';
+import { IonInput } from '../../kit/ion-input';
+import { IonTextarea } from '../../kit/ion-textarea';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -147,13 +150,14 @@ export function VelmorantInput({
   const label = hideLabel ? null : (
     <div slot="label" className="velmorant-input__label">
       {children}
+      {required && ' *'}
     </div>
   );
   const controls = (
     <>
       {onIconClick && (
         <IonButton slot="end" fill="clear" aria-label="clear" onClick={() => onIconClick()}>
-          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editReadOnly && readOnly && (
@@ -167,7 +171,7 @@ export function VelmorantInput({
             onEditClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={createOutline} />
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editing && !readOnly && (
@@ -181,7 +185,7 @@ export function VelmorantInput({
             onEditSaveClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={checkmarkOutline} />
+          <IonIcon slot="icon-only" icon={checkmarkOutline} aria-hidden="true" />
         </IonButton>
       )}
     </>
