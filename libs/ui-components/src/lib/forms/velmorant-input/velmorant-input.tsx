@@ -149,8 +149,8 @@ export function VelmorantInput({
   };
   const label = hideLabel ? null : (
     <div slot="label" className="velmorant-input__label">
-      {children}
-      {required && ' *'}
+      <span>{children}</span>
+      {required && <span aria-hidden="true"> *</span>}
     </div>
   );
   const controls = (
