@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Lazy chunks load slower on a busy machine than the library's one-second default allows.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

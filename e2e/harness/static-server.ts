@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +21,8 @@ const TYPES: Record<string, string> = {
 export async function serveBuild(options: {
   root: string;
   renderStartPage: (html: string, origin: string) => string;
+  /** Gzip scripts and styles the way a deployment's web server does (for benchmarks). */
+  compress?: boolean;
 }): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(options.root);
   const startPage = await readFile(join(root, 'index.html'), 'utf8');
@@ -30,8 +33,15 @@ export async function serveBuild(options: {
     const file = normalize(join(root, path));
     const inside = file.startsWith(root + sep);
     if (inside && extname(file) && (await stat(file).catch(() => null))?.isFile()) {
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      response.end(await readFile(file));
+      const body = await readFile(file);
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      if (options.compress && /javascript|css|json|svg/.test(type)) {
+        response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+        response.end(gzipSync(body));
+        return;
+      }
+      response.writeHead(200, { 'content-type': type });
+      response.end(body);
       return;
     }
     response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });

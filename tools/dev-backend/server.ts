@@ -2,6 +2,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { ApiError, errorBody } from './api-error.ts';
 import { accessOperations } from './api/access.ts';
+import { BODY_RULES, checkBody } from './api/body-shapes.ts';
 import { eventOperations } from './api/events.ts';
 import { journeyBookingOperations } from './api/journey-bookings.ts';
 import { journeyHotelOperations } from './api/journey-hotels.ts';
@@ -19,6 +20,7 @@ import { DEFAULT_TITLES, record, redact, registerTestControls, takeScenario } fr
 export interface RunningBackend {
   url: string;
   context: BackendContext;
+  operations: readonly Operation[];
   close: () => Promise<void>;
 }
 
@@ -105,9 +107,17 @@ export async function startBackend(
 
   // No request logging: requests carry tokens and guests' data.
   // Errors of the router itself (a path that is no valid URL encoding, an overlong parameter) too.
+  // A request that stalls before its body has arrived is ended, checked for a few times a second.
+  const timeout = settings.requestTimeoutMs;
   const app = Fastify({
     logger: false,
     bodyLimit: 10 * 1024 * 1024,
+    requestTimeout: timeout,
+    http: {
+      requestTimeout: timeout,
+      headersTimeout: timeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.round(timeout / 4))),
+    },
     frameworkErrors: (error, _request, reply) => sendFrameworkError(reply, error),
   });
 
@@ -140,9 +150,11 @@ export async function startBackend(
   ];
 
   for (const op of operations) {
+    const maxBytes = Object.hasOwn(BODY_RULES, op.name) ? BODY_RULES[op.name].maxBytes : undefined;
     app.route({
       method: op.method,
       url: op.path,
+      ...(maxBytes ? { bodyLimit: maxBytes } : {}),
       handler: async (request, reply) => {
         let answer: Answer;
         const scenario = takeScenario(ctx, op.name);
@@ -155,6 +167,7 @@ export async function startBackend(
         } else {
           try {
             const caller = await callerFor(op, ctx, request, reply);
+            checkBody(op.name, request.body);
             answer = await op.handle({
               ctx,
               params: firstValues(request.params),
@@ -205,5 +218,5 @@ export async function startBackend(
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   ctx.baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   ctx.data = freshData();
-  return { url: ctx.baseUrl, context: ctx, close: () => app.close() };
+  return { url: ctx.baseUrl, context: ctx, operations, close: () => app.close() };
 }

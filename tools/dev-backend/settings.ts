@@ -16,6 +16,8 @@ export interface BackendSettings {
   activationCode: string;
   /** Custom-scheme address of the installed app, under which its OAuth and payment returns arrive. */
   appRedirectUrl: string;
+  /** A request whose head and body have not arrived within this time is ended with 408. */
+  requestTimeoutMs: number;
 }
 
 export interface OAuthClientConfig {
@@ -91,5 +93,6 @@ export function resolveSettings(
     demoPassword: overrides.demoPassword ?? env.VM_BACKEND_DEMO_PASSWORD ?? 'velmorant-demo',
     activationCode: overrides.activationCode ?? env.VM_BACKEND_ACTIVATION_CODE ?? '123456',
     appRedirectUrl: overrides.appRedirectUrl ?? env.VM_BACKEND_APP_REDIRECT_URL ?? DEFAULT_APP_REDIRECT_URL,
+    requestTimeoutMs: overrides.requestTimeoutMs ?? numberSetting(env.VM_BACKEND_REQUEST_TIMEOUT_MS, 5000),
   };
 }

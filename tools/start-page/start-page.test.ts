@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { rootDir } from '../aliases.ts';
-import { START_PAGE_KEYS, fillStartPage, localEnvironment } from './start-page.ts';
+import { START_PAGE_KEYS, fillStartPage, localEnvironment, type StartPageValues } from './start-page.ts';
 
 const startPage = readFileSync(resolve(rootDir, 'apps/guest/index.html'), 'utf8');
 
@@ -49,6 +49,21 @@ describe('start page', () => {
     expect(filled).not.toContain('<script>alert(1)');
     expect(filled).toContain('href="x&quot; onload=&quot;alert(1)/manifest.json"');
     expect(runConfigurationScript(filled, null).window.environment?.TYPE).toBe(hostile);
+  });
+
+  it.each([
+    ['a value naming a placeholder', { TYPE: "'%PUBLIC_URL%'", PUBLIC_URL: ',x:alert(1),y:' }],
+    ['a value naming a later key', { TYPE: '%NODE_ENV%', NODE_ENV: 'development' }],
+    ['a value naming an earlier key', { TYPE: 'test', NODE_ENV: "'%TYPE%'" }],
+    ['a value ending in a backslash', { TYPE: '%TYPE%\\' }],
+    ['a value naming itself', { TYPE: "'%TYPE%'" }],
+    ['an address naming a later key', { PUBLIC_URL: '%APP_CLIENT_ID%', APP_CLIENT_ID: 'client' }],
+  ] as [string, StartPageValues][])('fills %s as the value given, never filling the value again', (_case, values) => {
+    const filled = fillStartPage(startPage, values);
+    const environment = runConfigurationScript(filled, null).window.environment ?? {};
+    for (const [key, value] of Object.entries(values)) expect(environment[key]).toBe(value);
+    expect(Object.keys(environment).sort()).toEqual([...START_PAGE_KEYS].sort());
+    if (values.PUBLIC_URL) expect(filled).toContain(`href="${values.PUBLIC_URL}/manifest.json"`);
   });
 
   it('leaves keys without a value as placeholders', () => {

@@ -35,16 +35,20 @@ function attributeText(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Fills the placeholders of the given keys; keys without a value keep their placeholder. */
+const PLACEHOLDER = /'%([A-Z_]+)%'|%([A-Z_]+)%/g;
+
+/**
+ * Fills the placeholders of the given keys; keys without a value keep their placeholder. One pass
+ * over the template, so a placeholder inside a filled value stays text and is never filled again.
+ */
 export function fillStartPage(html: string, values: StartPageValues): string {
-  let page = html;
-  for (const key of START_PAGE_KEYS) {
-    const value = values[key];
-    if (value === undefined) continue;
-    page = page.split(`'%${key}%'`).join(scriptString(value));
-    page = page.split(`%${key}%`).join(attributeText(value));
-  }
-  return page;
+  const known = new Set<string>(START_PAGE_KEYS);
+  return html.replace(PLACEHOLDER, (placeholder, quoted: string | undefined, bare: string | undefined) => {
+    const key = (quoted ?? bare) as string;
+    const value = known.has(key) ? values[key as StartPageKey] : undefined;
+    if (value === undefined) return placeholder;
+    return quoted ? scriptString(value) : attributeText(value);
+  });
 }
 
 /** The settings of the local development and test deployments, pointing at the local backend. */
@@ -55,7 +59,8 @@ export function localEnvironment(options: {
 }): StartPageValues {
   return {
     TYPE: options.type,
-    NODE_ENV: 'development',
+    // The test deployment runs analytics (into its recording stand-in) as a real one would.
+    NODE_ENV: options.type === 'test' ? 'test' : 'development',
     JOURNEY_API_PATH: `${options.backendUrl}/journey`,
     SERVER_API_PATH: options.backendUrl,
     PUBLIC_URL: options.publicUrl,

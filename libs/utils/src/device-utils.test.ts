@@ -3,7 +3,7 @@ import { getAppUpdateLink } from './app-update-link';
 import { getDeviceType } from './device-type';
 import { DeviceUtils } from './device-utils';
 import { openUrl } from './open-url';
-import { resetPlatformPort, setPlatformPort, type PlatformName } from './platform-port';
+import { getPlatformPort, resetPlatformPort, setPlatformPort, type PlatformName } from './platform-port';
 
 afterEach(() => resetPlatformPort());
 
@@ -100,17 +100,47 @@ describe('getDeviceType and openUrl', () => {
     expect(openInWindow).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'http://[bad'])(
-    'refuses %j with a warning',
-    async (url) => {
+  const refused = [
+    'javascript:alert(1)',
+    'javascript\u0000:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'http://[bad',
+    '/\\evil.example',
+    '//evil.example',
+    '/path',
+    'relative/path',
+    '?x=1',
+    '',
+    ' ',
+  ];
+  it.each(['web', 'android'].flatMap((platform) => refused.map((url) => [platform, url])))(
+    'on %s refuses %j with a warning',
+    async (platform, url) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { openInWindow, openInBrowser } = native('web');
+      const { openInWindow, openInBrowser } = native(platform);
       await openUrl(url);
       expect(openInWindow).not.toHaveBeenCalled();
       expect(openInBrowser).not.toHaveBeenCalled();
       expect(warn).toHaveBeenCalledWith('[helpers]', expect.stringContaining('refused'));
     },
   );
+
+  it.each([
+    ['HTTPS://Example.ORG/x', 'https://example.org/x'],
+    [' https://example.org/ ', 'https://example.org/'],
+    ['https://example.org/a b', 'https://example.org/a%20b'],
+    ['https://example.org/\n<x>', 'https://example.org/%3Cx%3E'],
+    ['http://example.org\\a', 'http://example.org/a'],
+  ])('opens %j as the address it was checked as, %j', async (url, opened) => {
+    const web = native('web');
+    await openUrl(url, '_blank');
+    expect(web.openInWindow).toHaveBeenCalledWith(opened, '_blank');
+    const app = native('ios');
+    await openUrl(url);
+    expect(app.openInBrowser).toHaveBeenCalledWith(opened);
+  });
 
   it('passes a failing device information on to the caller', async () => {
     setPlatformPort({ devicePlatform: () => Promise.reject(new Error('no bridge')) });
@@ -120,6 +150,18 @@ describe('getDeviceType and openUrl', () => {
 });
 
 describe('the real platform', () => {
+  it.each([
+    ['_blank', ['noopener,noreferrer']],
+    ['help', ['noopener,noreferrer']],
+    ['_self', []],
+    ['_top', []],
+    ['_parent', []],
+  ])('opens target %j with the window features %j', (target, features) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    getPlatformPort().openInWindow('https://example.org/', target);
+    expect(open).toHaveBeenCalledWith('https://example.org/', target, ...features);
+  });
+
   it('reads the page width and the UI kit classification', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1200);
     expect(DeviceUtils.isDesktop()).toBe(true);

@@ -3,10 +3,14 @@ import { getPlatformPort } from './platform-port';
 
 const OPENABLE_SCHEMES = ['http:', 'https:'];
 
-function openableScheme(url: string): string | undefined {
+/**
+ * The address as it will be opened, when it is an absolute web address. Nothing is resolved
+ * against the page: in the App the page's base is the web view's own origin.
+ */
+function openableAddress(url: string): string | undefined {
   try {
-    const { protocol } = new URL(url, window.location.href);
-    return OPENABLE_SCHEMES.includes(protocol) ? protocol : undefined;
+    const parsed = new URL(url);
+    return OPENABLE_SCHEMES.includes(parsed.protocol) ? parsed.href : undefined;
   } catch {
     return undefined;
   }
@@ -18,16 +22,18 @@ function openableScheme(url: string): string | undefined {
  * addresses from the backend and from translations.
  */
 export async function openUrl(url: string, target = '_self'): Promise<void> {
-  if (!openableScheme(url)) {
-    helpersLogger.warn('openUrl refused an address that is not http or https');
+  // What was checked is what is opened: the parsed address, never the raw text.
+  const address = openableAddress(url);
+  if (!address) {
+    helpersLogger.warn('openUrl refused an address that is not an absolute http or https address');
     return;
   }
   const port = getPlatformPort();
   const platform = await port.devicePlatform();
   helpersLogger.debug('deviceInfo', { platform });
   if (platform !== 'web') {
-    await port.openInBrowser(url);
+    await port.openInBrowser(address);
     return;
   }
-  port.openInWindow(url, target);
+  port.openInWindow(address, target);
 }

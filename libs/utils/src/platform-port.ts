@@ -22,6 +22,9 @@ export interface PlatformPort {
   openInWindow(url: string, target: string): void;
 }
 
+/** Targets that navigate a window the app already has. */
+const SAME_WINDOW_TARGETS = ['_self', '_top', '_parent'];
+
 const browserPort: PlatformPort = {
   platforms: () => getPlatforms(),
   viewportWidth: () => window.innerWidth,
@@ -31,7 +34,9 @@ const browserPort: PlatformPort = {
   devicePlatform: async () => (await Device.getInfo()).platform,
   openInBrowser: (url) => Browser.open({ url }),
   openInWindow: (url, target) => {
-    window.open(url, target);
+    // A new window gets no handle back to the app and no referrer.
+    if (SAME_WINDOW_TARGETS.includes(target)) window.open(url, target);
+    else window.open(url, target, 'noopener,noreferrer');
   },
 };
 

@@ -2,11 +2,16 @@ import type { BackendContext } from '../context.ts';
 import { acknowledged, type Call, type Operation } from './operation.ts';
 import { objectBody, requiredText } from './params.ts';
 
+/** The newest events kept; the public operation takes events from anyone, so the list stays bounded. */
+export const MAX_EVENTS = 1000;
+
 export function eventOperations(ctx: BackendContext): Operation[] {
   const store = (call: Call, isPublic: boolean) => {
     const event = objectBody(call.body);
     requiredText(event.type, 'type');
-    ctx.data.events.push({ ...event, public: isPublic });
+    const events = ctx.data.events;
+    events.push({ ...event, public: isPublic });
+    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
     return acknowledged(201);
   };
   return [

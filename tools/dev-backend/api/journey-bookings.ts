@@ -59,7 +59,8 @@ function relativeRange(name: string, today = new Date()): [number, number] {
     nextMonth: [daysInMonth(0) - date + 1, daysInMonth(0) - date + daysInMonth(1)],
     active: [-7, 365],
   };
-  const range = ranges[name];
+  // Own entries only: "constructor" or "__proto__" name no range.
+  const range = Object.hasOwn(ranges, name) ? ranges[name] : undefined;
   if (!range) throw invalid(`relativeDate must be one of ${Object.keys(ranges).join(', ')}`);
   return range;
 }
@@ -293,6 +294,8 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
       method: 'GET',
       path: `${J}/booking/:bookingId/dcc`,
       auth: 'bearer',
+      // The client names no scope for either; the backend still asks for reading or writing.
+      scopes: ['journey:read'],
       handle: (call) => ok((booking(call).dccValidations as unknown[]) ?? []),
     },
     {
@@ -300,6 +303,7 @@ export function journeyBookingOperations(ctx: BackendContext): Operation[] {
       method: 'POST',
       path: `${J}/booking/:bookingId/dcc`,
       auth: 'bearer',
+      scopes: ['journey:checkin'],
       handle(call) {
         const target = booking(call);
         objectBody(call.body);

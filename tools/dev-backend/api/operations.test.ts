@@ -52,6 +52,29 @@ describe('tokens and scopes', () => {
     expect((await call(backend, path, { token: access_token })).status).toBe(status);
   });
 
+  const minted = (scopes: string[]) =>
+    signAccessToken({ kind: 'bookings', id: 1002 }, scopes, 'c', 600, backend.context.settings.signingKey);
+  const dcc = (token: string, method = 'GET') =>
+    call(backend, '/journey/booking/1002/dcc', {
+      method,
+      token,
+      ...(method === 'POST' ? { body: { dcc: 'HC1:x' } } : {}),
+    });
+
+  it.each([
+    ['POST', ['journey:read'], 403],
+    ['POST', ['hotel:read'], 403],
+    ['POST', ['journey:checkin'], 200],
+    ['GET', ['journey:checkin'], 403],
+    ['GET', ['hotel:read'], 403],
+    ['GET', ['journey:read'], 200],
+  ])('answers %s on the DCC validations with a token of %j with %i', async (method, scopes, status) => {
+    const answer = await dcc(await minted(scopes), method);
+    expect(answer.status).toBe(status);
+    if (status === 403)
+      expect(backend.context.data.bookings.find((b) => b.id === 1002)?.dccValidations).toBeUndefined();
+  });
+
   it('answers 401 without a token and with an expired one', async () => {
     const expired = await signAccessToken(
       { kind: 'bookings', id: 1001 },
@@ -163,6 +186,58 @@ describe('payments', () => {
     expect((await call(backend, '/journey/booking/1003/checkout', { method: 'POST', token })).body).toEqual({
       acknowledged: true,
     });
+  });
+
+  const security = (token: string, returnUrl: string, cancelUrl = urls.cancelUrl) =>
+    call(backend, '/payment/security/1001', { method: 'POST', token, body: { urls: { returnUrl, cancelUrl } } });
+  const securityStatus = async (token: string) =>
+    (await call(backend, '/journey/booking/1001?includeSecurity=true', { token })).body.security;
+
+  it.each([
+    ['a return address with a line break', 'http://127.0.0.1:5173/done\r\nSet-Cookie: a=1', urls.cancelUrl],
+    ['a return address with a line feed', 'http://127.0.0.1:5173/done\nx', urls.cancelUrl],
+    ['a return address with a tab', 'http://127.0.0.1:5173/do\tne', urls.cancelUrl],
+    ['a return address with a zero character', 'http://127.0.0.1:5173/done\u0000', urls.cancelUrl],
+    ['a return address with a delete character', 'http://127.0.0.1:5173/done\u007f', urls.cancelUrl],
+    ['a cancel address with a line break', urls.returnUrl, 'http://127.0.0.1:5173/c\r\n'],
+    ['an empty return address', '', urls.cancelUrl],
+    ['a relative return address', '/hotel/1', urls.cancelUrl],
+    ['a return address to another site behind the app', 'http://127.0.0.1:5173@evil.example/', urls.cancelUrl],
+  ])('refuses %s and creates no session', async (_case, returnUrl, cancelUrl) => {
+    const { access_token: token } = await bookingToken(backend, 'demo-reserved-1001');
+    const sessions = backend.context.data.paymentSessions.size;
+    const answer = await security(token, returnUrl, cancelUrl);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ error: expect.any(String), errorDetails: [expect.stringMatching(/^urls\./)] });
+    expect(backend.context.data.paymentSessions.size).toBe(sessions);
+  });
+
+  it.each([
+    [
+      'a return address with a non-ASCII character',
+      'http://127.0.0.1:5173/zahlung/€',
+      'http://127.0.0.1:5173/zahlung/%E2%82%AC',
+    ],
+    [
+      'a return address with an accented letter',
+      'http://127.0.0.1:5173/r\u00e9sultat',
+      'http://127.0.0.1:5173/r%C3%A9sultat',
+    ],
+    ['a return address with a blank', 'http://127.0.0.1:5173/a b?x=ü', 'http://127.0.0.1:5173/a%20b?x=%C3%BC'],
+    [
+      'an address of the installed app',
+      'com.velmorant.vmapp://app/callback/zahlung/€',
+      'com.velmorant.vmapp://app/callback/zahlung/%E2%82%AC',
+    ],
+    ['a plain return address', urls.returnUrl, urls.returnUrl],
+  ])('pays and returns to %s in its normal form', async (_case, returnUrl, location) => {
+    const { access_token: token } = await bookingToken(backend, 'demo-reserved-1001');
+    const session = await security(token, returnUrl);
+    expect(session.status).toBe(200);
+    const pay = await call(backend, `${new URL(String(session.body.url)).pathname}/pay`, { method: 'POST' });
+    expect(pay.status).toBe(303);
+    expect(pay.headers.get('location')).toBe(location);
+    expect(await securityStatus(token)).toMatchObject({ status: 'Success' });
   });
 
   it('refuses return addresses outside the app', async () => {

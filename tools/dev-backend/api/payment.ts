@@ -10,18 +10,30 @@ import { escapeHtml, idOf, objectBody } from './params.ts';
 
 const P = '/payment';
 
+/**
+ * A return address as the payment page will send it in its redirect: parsed and written out again,
+ * so that it is plain ASCII. Control characters (a line break would end the redirect's header) are
+ * refused rather than dropped, as the parser would.
+ */
+function returnAddress(ctx: BackendContext, urls: Record<string, unknown>, name: string): string {
+  const address = urls[name];
+  // eslint-disable-next-line no-control-regex
+  if (typeof address !== 'string' || /[\u0000-\u001f\u007f]/.test(address))
+    throw invalid(`urls.${name} must be an address of the app`);
+  let normalised: string;
+  try {
+    normalised = new URL(address).href;
+  } catch {
+    throw invalid(`urls.${name} must be an address of the app`);
+  }
+  if (!isAppAddress(normalised, ctx.settings)) throw invalid(`urls.${name} must be an address of the app`);
+  return normalised;
+}
+
 /** The return addresses must lead back into the app, so that the page cannot send a guest elsewhere. */
 function returnUrls(ctx: BackendContext, body: Record<string, unknown>) {
   const urls = objectBody(body.urls, 'urls');
-  const returnUrl = String(urls.returnUrl ?? '');
-  const cancelUrl = String(urls.cancelUrl ?? '');
-  for (const [name, address] of [
-    ['returnUrl', returnUrl],
-    ['cancelUrl', cancelUrl],
-  ]) {
-    if (!isAppAddress(address, ctx.settings)) throw invalid(`urls.${name} must be an address of the app`);
-  }
-  return { returnUrl, cancelUrl };
+  return { returnUrl: returnAddress(ctx, urls, 'returnUrl'), cancelUrl: returnAddress(ctx, urls, 'cancelUrl') };
 }
 
 function sessionAnswer(ctx: BackendContext, session: PaymentSession) {

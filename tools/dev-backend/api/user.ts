@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { invalid, notFound } from '../api-error.ts';
 import type { BackendContext, Principal } from '../context.ts';
 import type { Installation, StoredUser, TravelDocument, User } from '../records.ts';
-import { hashPassword } from '../auth/passwords.ts';
+import { hashPasswordAsync } from '../auth/passwords.ts';
 import { userById, userForCaller, vendorSetupKey } from './access-rules.ts';
 import { acknowledged, ok, type Call, type Operation } from './operation.ts';
 import { idOf, invalidUnlessEmail, objectBody, requiredText } from './params.ts';
@@ -41,16 +41,18 @@ export function userOperations(ctx: BackendContext): Operation[] {
       method: 'POST',
       path: U,
       auth: 'none',
-      handle({ body }) {
+      async handle({ body }) {
         const record = objectBody(body);
         const email = invalidUnlessEmail(record.email);
         const password = requiredText(record.password, 'password');
         if (password.length < MIN_PASSWORD_LENGTH)
           throw invalid(`The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
         requiredText(record.reCaptchaToken, 'reCaptchaToken');
-        if (ctx.data.users.some((user) => user.record.email.toLowerCase() === email.toLowerCase())) {
-          throw invalid('An account with this e-mail address exists already');
-        }
+        const taken = () => ctx.data.users.some((user) => user.record.email.toLowerCase() === email.toLowerCase());
+        if (taken()) throw invalid('An account with this e-mail address exists already');
+        const passwordHash = await hashPasswordAsync(password);
+        // Again: another registration of the address may have ended while this one hashed.
+        if (taken()) throw invalid('An account with this e-mail address exists already');
         const user: User = {
           id: ctx.data.nextId(),
           email,
@@ -62,7 +64,7 @@ export function userOperations(ctx: BackendContext): Operation[] {
         };
         ctx.data.users.push({
           record: user,
-          passwordHash: hashPassword(password),
+          passwordHash,
           activationCode: ctx.settings.activationCode,
         });
         ctx.data.travelDocuments[user.id] = [];

@@ -149,7 +149,7 @@ export function oauthOperations(ctx: BackendContext): Operation[] {
         if (problem) return errorPage(problem);
         const email = (fields.email ?? '').trim().toLowerCase();
         const user = ctx.data.users.find((candidate) => candidate.record.email.toLowerCase() === email);
-        if (!user || !passwordMatches(fields.password ?? '', user.passwordHash)) {
+        if (!user || !(await passwordMatches(fields.password ?? '', user.passwordHash))) {
           return html(loginPage(ctx, fields, 'E-mail address or password is wrong.'), 401);
         }
         if (!user.record.activated) return html(loginPage(ctx, fields, 'This account is not activated yet.'), 401);

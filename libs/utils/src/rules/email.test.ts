@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, Logger } from '../logger.service';
 import { isEmailValid } from './email';
+
+afterEach(() => {
+  Logger.level = LogLevel.Debug;
+  Logger.outputs = [];
+});
 
 describe('isEmailValid', () => {
   it.each([
@@ -25,4 +31,17 @@ describe('isEmailValid', () => {
   ])('%j is valid: %s', (value, expected) => {
     expect(isEmailValid(value)).toBe(expected);
   });
+
+  it.each(['anna.muster@localhost', 'anna muster@example.com', 'anna.muster@example.c0m'])(
+    'logs the failed check of %j without the address',
+    (address) => {
+      const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const handedOn: unknown[][] = [];
+      Logger.outputs = [(_source, _level, objects) => void handedOn.push(objects)];
+      expect(isEmailValid(address)).toBe(false);
+      expect(printed).toHaveBeenCalledWith('[helpers]', 'HELPER::isEmailValid -- invalid email');
+      const everything = JSON.stringify([printed.mock.calls, handedOn]);
+      expect(everything).not.toContain('anna');
+    },
+  );
 });

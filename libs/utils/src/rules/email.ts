@@ -9,6 +9,7 @@ const EMAIL = new RegExp(
 /** Whether the value is a well-formed e-mail address; letter case does not matter. */
 export function isEmailValid(value: unknown): boolean {
   const valid = EMAIL.test(String(value).toLowerCase());
-  if (!valid) helpersLogger.debug('HELPER::isEmailValid -- invalid email', value);
+  // Never the address itself: it is personal data.
+  if (!valid) helpersLogger.debug('HELPER::isEmailValid -- invalid email');
   return valid;
 }

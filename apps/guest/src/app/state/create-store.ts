@@ -2,11 +2,12 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { createPersistedReducer, type PersistStorage } from './root-reducer';
+import { userResetSignal } from './user/user-reset';
 
 /** The store on the persisted root reducer, with action functions, and its persistence handle. */
 export function createAppStore(storage: PersistStorage) {
   const persistedReducer = createPersistedReducer(storage);
-  const store = legacy_createStore(persistedReducer, applyMiddleware(thunk));
+  const store = legacy_createStore(persistedReducer, applyMiddleware(thunk, userResetSignal));
   // Rehydration starts at once.
   const persistor = persistStore(store);
   return { persistedReducer, store, persistor };

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
+import { checkedSlices } from './persisted-shape';
 import type { RootState } from './root-state';
 
 /** The slices written to the device, in this order; the access slice starts fresh at every start. */
@@ -14,15 +15,19 @@ export const PERSISTED_SLICES = [
   'bleState',
 ] as const satisfies readonly (keyof RootState)[];
 
-/** Door credentials of the Bluetooth slice stay in memory. */
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+function withoutKeys(slice: Partial<BleState>): Partial<BleState> {
+  const kept: Partial<BleState> = { ...slice };
+  for (const field of bleKeysNotPersisted) delete kept[field];
+  return kept;
+}
+
+/** Door credentials of the Bluetooth slice stay in memory; any found stored are not read back. */
 const withoutBleKeys = createTransform<BleState, Partial<BleState>>(
-  (inbound) => {
-    const written: Partial<BleState> = { ...inbound };
-    for (const field of bleKeysNotPersisted) delete written[field];
-    return written;
-  },
+  withoutKeys,
   // Merged over the initial slice on rehydration, so the missing keys come back absent.
-  (outbound) => outbound as BleState,
+  (outbound) => withoutKeys(outbound) as BleState,
   { whitelist: ['bleState'] },
 );
 
@@ -33,8 +38,9 @@ export function createPersistConfig(storage: PersistConfig<RootState>['storage']
     storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutBleKeys],
-    // Fields a stored slice lacks come from the slice's initial value.
-    stateReconciler: autoMergeLevel2,
+    // Fields a stored slice lacks, or holds with the wrong kind, come from the slice's initial value.
+    stateReconciler: (inbound, original, reduced, config) =>
+      autoMergeLevel2(checkedSlices(inbound) as RootState, original, reduced, config),
     debug: import.meta.env.DEV,
   };
 }

@@ -7,6 +7,7 @@ import { BleActionTypes } from './ble/ble.action.types';
 import { BookingActionTypes } from './booking/booking.action.types';
 import { UserActionTypes } from './user/user.action.types';
 import { PERSISTED_SLICES } from './persist-config';
+import type { DeviceDatabase } from './device-database';
 import { APP_VERSION_STORAGE_KEY, checkAppVersion } from './version-check';
 import { createSliceStore, openMemoryDatabase, startPersistedStore, storedRoot } from './test-store';
 
@@ -143,4 +144,110 @@ describe('persistence', () => {
     expect(_persist.rehydrated).toBe(true);
     expect(slices).toEqual(createSliceStore().getState());
   });
+});
+
+/** Writes a stored root as the persistence writes it: each slice as its own JSON text. */
+async function storeRoot(database: DeviceDatabase, slices: Record<string, unknown>) {
+  const outer = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  await (await database).setItem('persist:root', JSON.stringify({ ...outer, _persist: '{"version":0.1}' }));
+}
+
+describe('rehydration of a stored state of another shape', () => {
+  const initial = createSliceStore().getState();
+
+  it.each([
+    ['appState', 'tokenData', 'not-an-object'],
+    ['appState', 'tokenData', ['a']],
+    ['appState', 'authenticated', 'yes'],
+    ['appState', 'authenticated', 1],
+    ['appState', 'locale', 5],
+    ['appState', 'navBar', []],
+    ['appState', 'findBookingData', null],
+    ['appState', 'modalBreakpoint', '0.6'],
+    ['userState', 'userInstallations', {}],
+    ['userState', 'user', 'anna'],
+    ['userState', 'userStateLoading', 'false'],
+    ['userState', 'userVersion', 3],
+    ['bookingState', 'booking', []],
+    ['bookingState', 'bookingId', '7'],
+    ['hotelState', 'hotelStateLoading', 'no'],
+    ['checkinState', 'checkinStepsLog', {}],
+    ['checkoutState', 'payments', 'paid'],
+    ['bleState', 'triggerAssaSetup', '1'],
+  ] as const)('gives %s.%s stored as %j its initial value', async (slice, field, stored) => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, { [slice]: { [field]: stored } });
+    const state = (await startPersistedStore(database)).store.getState();
+    expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(
+      (initial[slice] as unknown as Record<string, unknown>)[field],
+    );
+  });
+
+  it.each([
+    ['appState', 'tokenData', { access_token: 'a', refresh_token: 'r' }],
+    ['appState', 'authenticated', true],
+    ['appState', 'locale', 'de'],
+    ['appState', 'modalBreakpoint', 1],
+    ['userState', 'userInstallations', [{ id: 1 }]],
+    ['userState', 'userInstallations', []],
+    ['bookingState', 'bookingId', 7],
+    ['bleState', 'bleResult', 'anything'],
+    ['bleState', 'assaKeyName', { name: 'Room 12' }],
+  ] as const)('keeps %s.%s stored as %j', async (slice, field, stored) => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, { [slice]: { [field]: stored } });
+    const state = (await startPersistedStore(database)).store.getState();
+    expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(stored);
+  });
+
+  it('adds an installation after installations stored as a record', async () => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, { userState: { userInstallations: {} } });
+    const { store: started } = await startPersistedStore(database);
+    started.dispatch({ type: UserActionTypes.CREATE_USER_INSTALLATION_SUCCESS, payload: { id: 4 } });
+    expect(started.getState().userState.userInstallations).toEqual([{ id: 4 }]);
+  });
+
+  it.each([
+    ['an unknown slice', { strangerState: { a: 1 } }],
+    ['the access slice, which is never stored', { accessState: { keys: [doorKey] } }],
+  ])('drops %s', async (_case, slices) => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, slices);
+    const state = (await startPersistedStore(database)).store.getState();
+    const { _persist, ...restored } = state;
+    expect(_persist.rehydrated).toBe(true);
+    expect(restored).toEqual(initial);
+  });
+
+  it('drops stored Bluetooth door credentials', async () => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, { bleState: { assaKey: doorKey, activeBleKey: doorKey, assaKeyName: 'Room 12' } });
+    const { bleState } = (await startPersistedStore(database)).store.getState();
+    expect(bleState).toEqual({ ...initial.bleState, assaKeyName: 'Room 12' });
+  });
+
+  it.each([
+    ['a slice that is text', { appState: 'x' }],
+    ['a slice that is a list', { appState: [1] }],
+    ['a slice that is null', { appState: null }],
+    ['a slice that is a number', { bookingState: 5 }],
+  ])('starts %s from its initial value', async (_case, slices) => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, slices);
+    const { _persist, ...restored } = (await startPersistedStore(database)).store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(restored).toEqual(initial);
+  });
+
+  it.each(['not json', '5', 'null', '[]', '"text"', '{"appState":"not json"}', '{"appState":{"a":1}}'])(
+    'starts from the initial state when the stored root is %j',
+    async (text) => {
+      const database = openMemoryDatabase();
+      await (await database).setItem('persist:root', text);
+      const { _persist, ...restored } = (await startPersistedStore(database)).store.getState();
+      expect(_persist.rehydrated).toBe(true);
+      expect(restored).toEqual(initial);
+    },
+  );
 });

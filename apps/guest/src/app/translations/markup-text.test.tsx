@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sanitizeHtml } from '@velmorant/utils';
+import { ALL_TABLES, markupLinks, textsByKey } from './all-tables';
 import { i18n } from './i18n';
+import { MARKUP_KEYS } from './key-list';
 import { MarkupText } from './markup-text';
 import { MAKER_SITE_ORIGIN } from './site-addresses';
 
@@ -43,5 +45,18 @@ describe('sanitising a markup text', () => {
     ],
   ])('drops %s', (_case, markup, clean) => {
     expect(sanitizeHtml(markup)).toBe(clean);
+  });
+});
+
+describe('the markup texts of every table', () => {
+  const cases = Object.entries(ALL_TABLES).flatMap(([language, table]) =>
+    MARKUP_KEYS.map((key) => [language, key, String(textsByKey(table).get(key) ?? '')] as const),
+  );
+  it.each(cases)('%s %s keeps its words and links through the sanitiser', (_language, _key, text) => {
+    const clean = sanitizeHtml(text);
+    expect(markupLinks(clean)).toEqual(markupLinks(text));
+    expect(new DOMParser().parseFromString(clean, 'text/html').body.textContent).toBe(
+      new DOMParser().parseFromString(text, 'text/html').body.textContent,
+    );
   });
 });

@@ -139,6 +139,78 @@ describe('user-token refresh', () => {
   });
 });
 
+describe('after the user slice is reset', () => {
+  const status = (call: Promise<{ status: number }>) =>
+    call.then(
+      (answer) => answer.status,
+      (error: { response?: { status: number } }) => error.response?.status,
+    );
+  const carrying = (token: string) => api.requests.filter((r) => r.authorization === `Bearer ${token}`);
+
+  it.each([UserActionTypes.RESET_STATE, UserActionTypes.DELETE_ACCOUNT_SUCCESS])(
+    'a request sent before %s and answered 401 after it is not replayed with the refreshed token',
+    async (reset) => {
+      let answerLate: (answer: FakeAnswer) => void = () => {};
+      api.respond = (request) =>
+        api.requests.length === 2 ? new Promise((resolve) => (answerLate = resolve)) : expiredOldToken(request);
+      const first = userApi().getUser('en', 7);
+      const late = status(userApi().getUser('en', 7));
+      await settle();
+      expect((await first).status).toBe(200);
+      store.dispatch({ type: reset });
+      answerLate({ status: 401 });
+      await settle();
+      expect(await late).toBe(401);
+      expect(carrying('new-access')).toHaveLength(1);
+      expect(tokenCalls()).toBe(1);
+    },
+  );
+
+  it('a refresh that ends after the reset keeps no token and replays nothing with it', async () => {
+    api.respond = expiredOldToken;
+    tokens.respond = slowly({ status: 200, data: NEW });
+    const first = status(userApi().getUser('en', 7));
+    await vi.advanceTimersByTimeAsync(0);
+    const held = status(userApi().getUser('en', 7));
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(refreshMarks.isUserTokenRefreshing).toBe(true);
+    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    expect(refreshMarks).toEqual({
+      isUserTokenRefreshing: false,
+      isKeyTokenRefreshing: false,
+      isBookingTokenRefreshing: false,
+    });
+    await settle();
+    expect([await first, await held]).toEqual([401, 401]);
+    expect(carrying('new-access')).toHaveLength(0);
+    expect(store.getState().appState.tokenData).toEqual(OLD);
+    expect(JSON.parse(localStorage.getItem('tokenData') ?? '{}')).toEqual(OLD);
+  });
+
+  it('a request held during the reset waits for no refresh of the session before', async () => {
+    api.respond = expiredOldToken;
+    tokens.respond = slowly({ status: 200, data: NEW });
+    const first = status(userApi().getUser('en', 7));
+    await vi.advanceTimersByTimeAsync(0);
+    const held = status(userApi().getUser('en', 7));
+    await vi.advanceTimersByTimeAsync(500);
+    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    await settle();
+    expect([await first, await held]).toEqual([401, 401]);
+    expect(carrying('new-access')).toHaveLength(0);
+  });
+
+  it('a request sent after the reset refreshes and is replayed as usual', async () => {
+    api.respond = expiredOldToken;
+    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    const call = status(userApi().getUser('en', 7));
+    await settle();
+    expect(await call).toBe(200);
+    expect(tokenCalls()).toBe(1);
+    expect(carrying('new-access')).toHaveLength(1);
+  });
+});
+
 describe('locked answers', () => {
   it.each([
     ['journey', () => hotelsApi().getHotelByID(3)],

@@ -15,6 +15,7 @@ import { requestTokenFromServer } from '../app/auth';
 import { clientPair, passwordGrant, refreshTokenGrant } from '../app/token-request';
 import { failureLog } from '../request-failure';
 import { store } from '../store';
+import { onUserSliceReset } from '../user/user-reset';
 import { UserActionTypes } from '../user/user.action.types';
 
 const logger = new Logger('REFRESH_TOKEN_INTERCEPTOR');
@@ -30,7 +31,13 @@ const HELD_WAIT_MS = 1000;
 export interface ReplayableConfig extends InternalAxiosRequestConfig {
   __isRetry?: boolean;
   __lockedReplays?: number;
+  /** The session the request was first sent in; every reset of the user slice starts a new one. */
+  __session?: number;
 }
+
+let session = 0;
+/** A request of an ended session is never replayed with a token of the session after it. */
+const inSession = (config: ReplayableConfig) => config.__session === undefined || config.__session === session;
 
 /** Running refreshes, shared by the three handlers across all clients. */
 export const refreshMarks = {
@@ -123,9 +130,11 @@ const rules = {
 } satisfies Record<string, RefreshRule>;
 type RuleName = keyof typeof rules;
 
+/** How a refresh ends for the requests it held; a failure resets the user slice unless the session ended. */
+type Release = { token: string } | { failure: unknown; resetsUser: boolean };
+
 interface HeldRequest {
-  resolve: (token: string | undefined) => void;
-  reject: (failure: unknown) => void;
+  release: (outcome: Release) => void;
   config: ReplayableConfig;
 }
 
@@ -141,27 +150,29 @@ const renewed: Record<RefreshRule['renews'], { stale: Set<string>; token?: strin
   booking: { stale: new Set() },
 };
 
-/** Back to the page's start: no refresh running, nothing held, nothing renewed. */
+/**
+ * Back to the page's start: no refresh running, nothing held, nothing renewed. Runs whenever the
+ * user slice is reset: a refresh still running then ends its own held requests and keeps no token.
+ */
 export function resetRefreshState(): void {
+  session += 1;
   Object.assign(refreshMarks, {
     isUserTokenRefreshing: false,
     isKeyTokenRefreshing: false,
     isBookingTokenRefreshing: false,
   });
-  for (const queue of Object.values(queues)) queue.length = 0;
+  for (const name of Object.keys(queues) as RuleName[]) queues[name] = [];
   renewed.user = { stale: new Set() };
   renewed.booking = { stale: new Set() };
 }
 
+onUserSliceReset(resetRefreshState);
+
 const sentAuthorization = (config: ReplayableConfig) => String(config.headers.get('Authorization') ?? '');
 
-/** Ends every held request of one handler: with the new token or with the failure. */
-function release(name: RuleName, outcome: { token: string } | { failure: unknown }): void {
-  const held = queues[name].splice(0);
-  for (const entry of held) {
-    if ('token' in outcome) entry.resolve(outcome.token);
-    else entry.reject(outcome.failure);
-  }
+/** Ends every held request of one refresh: with the new token or with the failure. */
+function release(queue: HeldRequest[], outcome: Release): void {
+  for (const entry of queue.splice(0)) entry.release(outcome);
 }
 
 function authorize(config: ReplayableConfig, token: string | undefined): void {
@@ -169,17 +180,22 @@ function authorize(config: ReplayableConfig, token: string | undefined): void {
 }
 
 /** Waits for the running refresh, or takes the token it left when it has ended meanwhile. */
-async function replayHeld(name: RuleName, client: AxiosInstance, config: ReplayableConfig) {
+async function replayHeld(name: RuleName, client: AxiosInstance, config: ReplayableConfig, error: AxiosError) {
   const rule: RefreshRule = rules[name];
   if (rule.heldWaitMs > 0) await delay(rule.heldWaitMs);
+  if (!inSession(config)) throw error;
+  const outcome: Release = refreshMarks[rule.mark]
+    ? await new Promise<Release>((resolve) => queues[name].push({ release: resolve, config }))
+    : { token: rule.tokenAfterRefresh() ?? '' };
+  if ('failure' in outcome) {
+    if (outcome.resetsUser) store.dispatch({ type: UserActionTypes.RESET_STATE });
+    throw outcome.failure;
+  }
+  authorize(config, outcome.token);
   try {
-    const token = refreshMarks[rule.mark]
-      ? await new Promise<string | undefined>((resolve, reject) => queues[name].push({ resolve, reject, config }))
-      : rule.tokenAfterRefresh();
-    authorize(config, token);
     return await client.request(config);
   } catch (failure) {
-    store.dispatch({ type: UserActionTypes.RESET_STATE });
+    if (inSession(config)) store.dispatch({ type: UserActionTypes.RESET_STATE });
     throw failure;
   }
 }
@@ -190,36 +206,47 @@ async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: R
   const otherRuns = () => rule.otherMarks.some((mark) => refreshMarks[mark]);
   if (rule.whileOtherRuns === 'replay' && otherRuns()) {
     await delay(OTHER_KIND_WAIT_MS);
+    if (!inSession(config)) throw error;
     authorize(config, storedAccessToken());
     return client.request(config);
   }
   const sent = sentAuthorization(config);
+  const queue = queues[name];
   config.__isRetry = true;
   refreshMarks[rule.mark] = true;
   if (rule.whileOtherRuns === 'wait' && otherRuns()) await delay(HELD_WAIT_MS);
 
+  const attempted = inSession(config);
   let answer: TokenData | undefined;
   let failure: unknown = error;
-  try {
-    answer = await rule.refresh();
-  } catch (refreshFailure) {
-    logger.error(`${name} token refresh failed`, failureLog(refreshFailure));
-    failure = refreshFailure;
+  if (attempted) {
+    try {
+      answer = await rule.refresh();
+    } catch (refreshFailure) {
+      logger.error(`${name} token refresh failed`, failureLog(refreshFailure));
+      failure = refreshFailure;
+    }
   }
   const token = answer?.access_token;
+  if (!inSession(config) && (token || !attempted)) {
+    // The user slice was reset meanwhile: the new token is kept nowhere and given to no request.
+    release(queue, { failure: error, resetsUser: false });
+    throw error;
+  }
   if (token) {
     rule.keep(answer as TokenData);
     renewed[rule.renews] = {
-      stale: new Set([sent, ...queues[name].map((held) => sentAuthorization(held.config))]),
+      stale: new Set([sent, ...queue.map((held) => sentAuthorization(held.config))]),
       token,
     };
     authorize(config, token);
-    release(name, { token });
+    release(queue, { token });
   } else {
     // Without a new token the request goes once more as it was, so its own failure reaches the caller.
-    release(name, { failure });
+    release(queue, { failure, resetsUser: true });
   }
-  refreshMarks[rule.mark] = false;
+  // A failed token request has reset the user slice already, and with it the marks.
+  if (inSession(config)) refreshMarks[rule.mark] = false;
   return client.request(config);
 }
 
@@ -235,7 +262,8 @@ function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
     config.__lockedReplays = replays + 1;
     return delay(LOCKED_REPLAY_DELAY_MS).then(() => client.request(config));
   }
-  if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config);
+  if (status === 401 && !inSession(config)) return Promise.reject(error);
+  if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config, error);
   const successor = renewed[rule.renews];
   const sent = sentAuthorization(config);
   // Never for the successor itself: a server that hands out the same token again must not loop.
@@ -254,6 +282,12 @@ function attach(name: RuleName, api: { httpClient: AxiosInstance }): void {
   const client = api.httpClient;
   const names = attached.get(client) ?? new Set<RuleName>();
   if (names.has(name)) return;
+  if (names.size === 0) {
+    client.interceptors.request.use((config: ReplayableConfig) => {
+      config.__session ??= session;
+      return config;
+    });
+  }
   names.add(name);
   attached.set(client, names);
   client.interceptors.response.use(undefined, (error: unknown) => handleFailure(name, client, error));

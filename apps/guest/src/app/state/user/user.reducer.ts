@@ -46,6 +46,9 @@ const loaderOffOnly: SliceHandler<UserState> = (state) => ({ ...state, ...loader
 
 const reset: SliceHandler<UserState> = () => ({ ...initialUserState });
 
+/** The actions after which the slice starts afresh: a logout, a failed token request, a deleted account. */
+export const USER_RESET_ACTIONS: readonly string[] = [T.RESET_STATE, T.DELETE_ACCOUNT_SUCCESS];
+
 const handlers: Record<string, SliceHandler<UserState>> = {
   [T.SET_LOADING]: (state, { payload }) => ({
     ...state,
@@ -98,8 +101,7 @@ const handlers: Record<string, SliceHandler<UserState>> = {
     userInstallations: [...(state.userInstallations ?? []), payload as Installation],
   }),
   [T.USER_INSTALLATION_SIGN_OUT_SUCCESS]: (state) => ({ ...state, ...loaderOff, currentInstallation: undefined }),
-  [T.RESET_STATE]: reset,
-  [T.DELETE_ACCOUNT_SUCCESS]: reset,
+  ...Object.fromEntries(USER_RESET_ACTIONS.map((type) => [type, reset])),
   [T.SET_TEMPORARY_USER]: (state, { payload }) => ({ ...state, temporaryUser: payload as User | undefined }),
 };
 
