@@ -61,7 +61,7 @@ function chunk(type: string, data: Buffer): Buffer {
 type Colour = readonly [number, number, number];
 
 /** Renders an RGBA PNG, four samples a side per pixel for smooth edges. */
-function png(size: number, background: Shape, foreground: Shape, base: Colour = NAVY, ink: Colour = SAND): Buffer {
+function png(size: number, background: Shape, foreground: Shape, ground: Colour = NAVY, paint: Colour = SAND): Buffer {
   const samples = 4;
   const rows: Buffer[] = [];
   for (let py = 0; py < size; py++) {
@@ -82,7 +82,7 @@ function png(size: number, background: Shape, foreground: Shape, base: Colour = 
       const alpha = cover / (samples * samples);
       const mix = cover ? ink / cover : 0;
       const offset = 1 + px * 4;
-      for (let c = 0; c < 3; c++) row[offset + c] = Math.round(base[c] + (ink[c] - base[c]) * mix);
+      for (let c = 0; c < 3; c++) row[offset + c] = Math.round(ground[c] + (paint[c] - ground[c]) * mix);
       row[offset + 3] = Math.round(alpha * 255);
     }
     rows.push(row);

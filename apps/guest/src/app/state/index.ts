@@ -23,7 +23,6 @@ export {
 } from './checkout/checkout.utils';
 export { checkoutReducer } from './checkout/checkout.reducer';
 export { hotelReducer } from './hotel/hotel.reducer';
-export { searchHotels } from './hotel/hotel-search';
 export { persistedReducer, persistor, store } from './store';
 export { useAccessActions } from './access/access.actions';
 export { useAppActions } from './app/app.actions';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonModal } from '@ionic/react';
+import { IonContent, IonModal } from '@ionic/react';
+import { IonFooter } from '../kit/ion-footer';
 import { useContext, useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Logger } from '@velmorant/utils';
 import { SafeAreaContext } from '../safe-area/safe-area';

@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '../kit/ion-footer';
 import type { ReactNode } from 'react';
 import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
 import { VelmorantModal } from '../velmorant-modal/velmorant-modal';

@@ -1,4 +1,4 @@
-import { IonImg } from '@ionic/react';
+import { IonImg } from '../kit/ion-img';
 import './velmorant-logo.css';
 
 export interface VelmorantLogoProps {

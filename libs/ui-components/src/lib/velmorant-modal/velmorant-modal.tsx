@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../kit/ion-toolbar';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import './velmorant-modal.css';

@@ -1,4 +1,4 @@
-import { IonCol } from '@ionic/react';
+import { IonCol } from '../kit/ion-grid';
 import { columnSizes } from '../forms/velmorant-input/column-sizes';
 import { findEntryIgnoringCase } from './select-rules';
 import type { VelmorantSelectProps } from './velmorant-select.types';

@@ -1,4 +1,3 @@
-import { IonRow } from '@ionic/react';
 import { VelmorantButton, VelmorantInput, type VelmorantInputEvent } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
 import { useState, type FormEvent } from 'react';
@@ -35,7 +34,7 @@ export function SearchBooking({ loading = false, onSearch }: SearchBookingProps)
 
   return (
     <form id="find-reservation-form" className="search-booking" onSubmit={onSubmit}>
-      <IonRow className="search-booking__fields">
+      <div className="search-booking__fields">
         <AutocompleteHotelSelect
           maxSearchResults={hotelPageSize(DeviceUtils.isMobile())}
           onChange={(entry) => setHotelId(hotelIdOf(entry?.id))}
@@ -51,8 +50,8 @@ export function SearchBooking({ loading = false, onSearch }: SearchBookingProps)
         >
           {t('RESERVATION_ID')}
         </VelmorantInput>
-      </IonRow>
-      <IonRow className="search-booking__submit">
+      </div>
+      <div className="search-booking__submit">
         <VelmorantButton
           type="submit"
           size="large"
@@ -64,7 +63,7 @@ export function SearchBooking({ loading = false, onSearch }: SearchBookingProps)
         >
           {t('FIND_BOOKING')}
         </VelmorantButton>
-      </IonRow>
+      </div>
       {/* The kit's button is no native one: this makes the Enter key in any field submit. */}
       <input type="submit" className="search-booking__enter" tabIndex={-1} aria-hidden="true" />
     </form>

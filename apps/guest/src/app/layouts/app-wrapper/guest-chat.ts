@@ -4,7 +4,7 @@ import { useHotelActions, useTypedSelector } from 'guest-state';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { ChatWidget, ChatWidgetEvent } from '../../platform/chat/chat-port';
-import { getChatWidgetFactory } from '../../platform/platform-adapters';
+import { loadChatWidgetFactory } from '../../platform/platform-adapters';
 import { i18n } from '../../translations/i18n';
 
 const logger = new Logger('AppWrapper');
@@ -39,11 +39,13 @@ export function useGuestChat(captchaToken: () => Promise<string>): void {
   const booking = useTypedSelector((state) => state.bookingState.booking);
   const { pathname } = useLocation();
   const { addPublicActivity } = useHotelActions();
-  const widget = useRef<ChatWidget | undefined>(undefined);
+  // The widget of the hotel shown; pending while the chat's code is fetched.
+  const widget = useRef<{ instance?: ChatWidget; destroyed: boolean } | undefined>(undefined);
   const segment = hotelSegmentOf(pathname);
 
   const destroy = () => {
-    widget.current?.destroy();
+    if (widget.current) widget.current.destroyed = true;
+    widget.current?.instance?.destroy();
     widget.current = undefined;
   };
 
@@ -70,11 +72,19 @@ export function useGuestChat(captchaToken: () => Promise<string>): void {
     const widgetId = chatWidgetIdFor(hotel, pathname);
     // A reload of the same hotel keeps its widget, with the language and context of its creation.
     if (!widgetId || widget.current) return;
-    const instance = getChatWidgetFactory()({ id: widgetId, locale: i18n.language, context: chatContext(booking) });
-    for (const event of Object.keys(ACTIVITIES) as ChatWidgetEvent[]) {
-      instance.on(event, () => void addChatWidgetActivity(ACTIVITIES[event], hotel.id));
-    }
-    widget.current = instance;
+    const created: { instance?: ChatWidget; destroyed: boolean } = { destroyed: false };
+    widget.current = created;
+    const options = { id: widgetId, locale: i18n.language, context: chatContext(booking) };
+    const hotelId = hotel.id;
+    loadChatWidgetFactory()
+      .then((factory) => {
+        if (created.destroyed) return;
+        created.instance = factory(options);
+        for (const event of Object.keys(ACTIVITIES) as ChatWidgetEvent[]) {
+          created.instance.on(event, () => void addChatWidgetActivity(ACTIVITIES[event], hotelId));
+        }
+      })
+      .catch(() => logger.warn('The chat could not be started'));
     // Decided by the hotel and the path's hotel segment only; the booking is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hotel, segment]);

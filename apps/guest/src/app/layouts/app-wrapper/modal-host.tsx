@@ -1,8 +1,6 @@
 import { CreateBookingModal, RateBooking, type CreateBookingDates } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import {
-  CheckinSteps,
-  CheckoutSteps,
   CurrentModalStateEnum,
   useAppActions,
   useBookingActions,
@@ -110,12 +108,12 @@ export function ModalHost({ runCaptcha }: ModalHostProps) {
       />
       {hostsCheckin(booking) && checkinWanted && (
         <Deferred>
-          <CheckInModal isOpen={state === CurrentModalStateEnum.CHECKIN} step={CheckinSteps.WELCOME} />
+          <CheckInModal isOpen={state === CurrentModalStateEnum.CHECKIN} step="WELCOME" />
         </Deferred>
       )}
       {hostsCheckout(booking) && checkoutWanted && (
         <Deferred>
-          <CheckoutModal isOpen={state === CurrentModalStateEnum.CHECKOUT} step={CheckoutSteps.WELCOME} />
+          <CheckoutModal isOpen={state === CurrentModalStateEnum.CHECKOUT} step="WELCOME" />
         </Deferred>
       )}
       <CreateBookingModal
