@@ -1,6 +1,4 @@
 import type { Hotel } from '@velmorant/api-journey';
-import { syncOutline } from 'ionicons/icons';
-import { Glyph } from '../glyph/glyph';
 import { primaryReservationId, stayText, statusLabel, type CardBooking } from './booking-card-rules';
 import { cardBackground, useCardPicture } from './use-card-picture';
 import './booking-list-item.css';
@@ -36,7 +34,9 @@ export function BookingListItemComponent({ booking, hotel, onClick, isLoading, i
       <span>{stayText(booking)}</span>
       {isLoading && (
         <span className="booking-list-item__cover">
-          <Glyph icon={syncOutline} size={30} className="booking-list-item__spinner" />
+          <svg className="booking-list-item__spinner" width="30" height="30" viewBox="0 0 30 30" aria-hidden="true">
+            <circle cx="15" cy="15" r="12" fill="none" stroke="currentColor" strokeWidth="3" strokeDasharray="56 20" />
+          </svg>
         </span>
       )}
     </button>

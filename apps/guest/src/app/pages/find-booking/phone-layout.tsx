@@ -2,10 +2,8 @@ import { IonContent } from '@ionic/react';
 import { InfoTextWrapper, LoadingContent, VelmorantMobileNavbar } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions } from 'guest-state';
-import { addOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { Glyph } from '../../components/glyph/glyph';
 import { SearchBooking } from '../../components/search-booking/search-booking';
 import { MobileHeader } from '../../layouts/header/mobile-header';
 import { BookingRows } from './booking-rows';
@@ -67,7 +65,9 @@ export function PhoneLayout({ view, page, bookingStateLoading, anyLoading }: Fin
               aria-label={t('FIND_BOOKING')}
               onClick={openAddBooking}
             >
-              <Glyph icon={addOutline} size={32} />
+              <svg width="32" height="32" viewBox="0 0 32 32" aria-hidden="true">
+                <path d="M16 6v20M6 16h20" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
+              </svg>
             </button>
             <hr className="find-booking__separator" />
           </>
