@@ -26,4 +26,4 @@ export const FindBooking = lazyPage(async () => (await import('../pages/find-boo
 export const HotelMainPage = placeholder<HotelMainPageProps>('HotelMainPage');
 export const Registration = placeholder<CaptchaPageProps>('Registration');
 export const UserActivation = placeholder<CaptchaPageProps>('UserActivation');
-export const Auth = placeholder('Auth');
+export const Auth = lazyPage(async () => (await import('../pages/auth/auth')).Auth);
