@@ -1,4 +1,3 @@
-import { IonImg } from '../kit/ion-img';
 import './velmorant-logo.css';
 
 export interface VelmorantLogoProps {
@@ -23,7 +22,7 @@ export function VelmorantLogo({ color, width = '200px' }: VelmorantLogoProps) {
   if (!src) return null;
   return (
     <div className="velmorant-logo">
-      <IonImg className="velmorant-logo__image" src={src} alt="logo" style={{ width }} />
+      <img className="velmorant-logo__image" src={src} alt="logo" style={{ width }} />
     </div>
   );
 }
