@@ -22,6 +22,7 @@ export function VelmorantLogo({ color, width = '200px' }: VelmorantLogoProps) {
   if (!src) return null;
   return (
     <div className="velmorant-logo">
+      {/* A plain picture: the kit's image component is deprecated and warns on every drawing. */}
       <img className="velmorant-logo__image" src={src} alt="logo" style={{ width }} />
     </div>
   );
