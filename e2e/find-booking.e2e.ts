@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { devices, expect, test, type Page, type Request } from '@playwright/test';
 import { requestsOf } from './harness/backend';
 import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
 
@@ -24,6 +24,28 @@ function watchHotelSearches(page: Page) {
   });
   return searches;
 }
+
+/** The demo accounts' password of the local backend, unless the run sets its own. */
+const DEMO_PASSWORD = process.env.VM_BACKEND_DEMO_PASSWORD ?? 'velmorant-demo';
+
+/** Starts the login from the page and answers the local authorization page. */
+async function logIn(page: Page, phone: boolean, email = 'anna.muster@example.com') {
+  const login = phone
+    ? activePage(page).getByRole('button', { name: 'Login' })
+    : page.getByTestId('find-booking-login-test-id');
+  await login.click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+/** The stays' arrivals as the rows show them, in the rows' order. */
+const arrivalsShown = async (page: Page) =>
+  (await activePage(page).locator('.booking-list-item').allTextContents()).map((text) => {
+    const [day, month, year] = (text.match(/(\d{2})\.(\d{2})\.(\d{4}) -/) ?? []).slice(1);
+    return `${year}-${month}-${day}`;
+  });
 
 const activePage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 
@@ -134,6 +156,85 @@ for (const viewport of [
           email: 'neu@example.com',
         }),
       );
+    });
+
+    test('a login through the authorization page ends on the find-booking page with the bookings, newest first', async ({
+      page,
+    }) => {
+      const errors = watchConsoleErrors(page);
+      const tokenRequests: string[] = [];
+      page.on('request', (request) => request.url().endsWith('/auth/token') && tokenRequests.push(request.method()));
+      await openFindBooking(page);
+      await logIn(page, viewport.phone);
+      await expect(page).toHaveURL(/\/find-booking$/);
+      const rows = activePage(page).locator('.booking-list-item');
+      await expect(rows.first()).toBeVisible();
+      expect(await rows.count()).toBeGreaterThanOrEqual(2);
+      const arrivals = await arrivalsShown(page);
+      expect(arrivals).toEqual([...arrivals].sort().reverse());
+      expect(tokenRequests).toEqual(['POST']);
+      await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
+      await expectNoSeriousAxeViolations(page);
+      await shot(page, `find-booking-logged-in-${size}`);
+      if (viewport.phone) {
+        await expect(page.getByText('Anna Muster')).toBeVisible();
+        await expect(page.locator('#mobile-nav-find-booking')).toBeVisible();
+      } else {
+        await expect(page.getByRole('button', { name: /Anna Muster/ })).toBeVisible();
+      }
+      expect(errors).toEqual([]);
+    });
+
+    test('a pull on the bookings of an account reloads the account and the hotel list', async ({
+      browser,
+      baseURL,
+    }) => {
+      test.skip(!viewport.phone, 'Only phones pull to refresh');
+      // A phone, not a narrow desktop window: desktops have no pull to refresh.
+      const context = await browser.newContext({ ...devices['Pixel 5'], baseURL });
+      const page = await context.newPage();
+      await openFindBooking(page);
+      await logIn(page, true);
+      const rows = activePage(page).locator('.booking-list-item');
+      await expect(rows.first()).toBeVisible();
+      // Past the guard windows of the reloads the login itself started.
+      await page.waitForTimeout(2100);
+      const reloads: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (/\/user\/users\/\d+$/.test(url.pathname) || url.searchParams.get('limit') === '1000') {
+          reloads.push(url.pathname);
+        }
+      });
+      const box = (await rows.first().boundingBox())!;
+      const x = box.x + box.width / 2;
+      const touch = await context.newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y }] });
+      for (let step = 1; step <= 25; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + step * 16 }] });
+      }
+      await expect(page.getByText('Pull to refresh')).toBeVisible();
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => [...reloads].sort()).toEqual(['/journey/hotels', '/user/users/1']);
+      await expect(rows.first()).toBeVisible();
+      await context.close();
+    });
+
+    test('a login whose return does not carry its state is refused once, without a token request', async ({ page }) => {
+      const tokenRequests: string[] = [];
+      page.on('request', (request) => request.url().endsWith('/auth/token') && tokenRequests.push(request.url()));
+      await openFindBooking(page);
+      const login = viewport.phone
+        ? activePage(page).getByRole('button', { name: 'Login' })
+        : page.getByTestId('find-booking-login-test-id');
+      await login.click();
+      await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+      await page.goto('/oauth/redirect?code=forged&state=forged');
+      const refusal = page.getByText('Failed to authenticate user. Please try again.');
+      await expect(refusal).toHaveCount(1);
+      await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/oauth\/redirect/);
+      expect(tokenRequests).toEqual([]);
     });
 
     test('the footer switches the language and keeps it', async ({ page }) => {
