@@ -15,7 +15,7 @@ import {
   type FindBookingView,
 } from './find-booking-rules';
 import { LoginChoice } from './login-choice';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../../components/pull-to-refresh/pull-to-refresh';
 import type { useFindBooking } from './use-find-booking';
 
 export interface FindBookingLayoutProps {
