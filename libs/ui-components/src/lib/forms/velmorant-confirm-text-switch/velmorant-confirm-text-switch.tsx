@@ -1,4 +1,5 @@
-import { IonItem, IonToggle } from '@ionic/react';
+import { IonItem } from '../../kit/ion-item';
+import { IonToggle } from '../../kit/ion-toggle';
 import type { ToggleChangeEventDetail } from '@ionic/core';
 import { renderHTML } from '@velmorant/utils';
 import { useEffect, useRef } from 'react';
