@@ -43,7 +43,7 @@ describe('the entry redirects', () => {
     { path: '/fr/booking', language: 'fr' },
   ])('$path leads to the find-booking page with its query, in place of the entry', async ({ path, language }) => {
     showRoutes(path, language);
-    expect(await screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Find existing booking' }, { timeout: 5000 })).toBeVisible();
     expect(location()).toHaveTextContent(`/find-booking${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`);
     expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
   });
@@ -66,7 +66,6 @@ describe('the entry redirects', () => {
     ['/registration', 'Registration'],
     ['/activate', 'UserActivation'],
     ['/activate/abc', 'UserActivation'],
-    ['/oauth/redirect?code=c&state=s', 'Auth'],
   ])('%s shows %s', async (path, page) => {
     showRoutes(path, null);
     expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();

@@ -132,9 +132,9 @@ describe('VelmorantInput', () => {
     expect(field('code').maxlength).toBe(1);
   });
 
-  it('draws the multi-line field for "textarea"', () => {
+  it('draws the multi-line field for "textarea", its code fetched on first use', async () => {
     const { container } = render(<VelmorantInput type="textarea" value="nice" />);
-    expect(container.querySelector('ion-textarea')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('ion-textarea')).not.toBeNull());
   });
 
   it.each([
