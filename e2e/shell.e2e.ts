@@ -58,6 +58,14 @@ for (const viewport of [
       });
     }
 
+    test("a secure-token link opens its booking's hotel page without the token in the address", async ({ page }) => {
+      const errors = watchConsoleErrors(page);
+      await page.goto('/?securetoken=demo-reserved-1001&x=1');
+      await expect(page).toHaveURL(/\/hotel\/\d+$/);
+      await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
     for (const path of ['/home', '/404']) {
       test(`${path} shows the page-not-found page, whose button leads to the find-booking page`, async ({ page }) => {
         const errors = watchConsoleErrors(page);

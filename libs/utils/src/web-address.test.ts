@@ -4,8 +4,8 @@ import { webAddress } from './web-address';
 describe('webAddress', () => {
   it.each([
     ['https://example.com/offers', 'https://example.com/offers'],
-    ['http://example.com', 'http://example.com'],
-    [' https://example.com ', 'https://example.com'],
+    ['http://example.com', 'http://example.com/'],
+    [' https://example.com/a b ', 'https://example.com/a%20b'],
     ['javascript:alert(1)', undefined],
     ['JavaScript:alert(1)', undefined],
     ['data:text/html,<b>x</b>', undefined],
@@ -15,9 +15,5 @@ describe('webAddress', () => {
     [undefined, undefined],
   ])('%j gives %j', (address, expected) => {
     expect(webAddress(address)).toBe(expected);
-  });
-
-  it('reads a relative address against a given base', () => {
-    expect(webAddress('/terms', 'https://app.example.com/')).toBe('/terms');
   });
 });

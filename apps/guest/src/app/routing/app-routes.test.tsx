@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { createRef, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { useLocation, useNavigationType } from 'react-router-dom';
+import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { createSliceStore } from '../state/test-store';
 import { AppRoutes } from './app-routes';
@@ -57,9 +57,12 @@ describe('the entry redirects', () => {
     },
   );
 
+  it.each(['/hotel/12', '/hotel/12/deals'])('%s shows the hotel page', async (path) => {
+    showRoutes(path, null);
+    await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
+  });
+
   it.each([
-    ['/hotel/12', 'HotelMainPage'],
-    ['/hotel/12/deals', 'HotelMainPage'],
     ['/registration', 'Registration'],
     ['/activate', 'UserActivation'],
     ['/activate/abc', 'UserActivation'],
@@ -67,6 +70,38 @@ describe('the entry redirects', () => {
   ])('%s shows %s', async (path, page) => {
     showRoutes(path, null);
     expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
+  });
+});
+
+/** Holds the routes back while the address carries a token, then replaces it, as the deep-link handling does. */
+function TokenGate({ children }: { children: ReactNode }) {
+  const { search } = useLocation();
+  const navigate = useNavigate();
+  const waiting = search.includes('securetoken');
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => navigate({ pathname: '/hotel/7', search: '' }, { replace: true }), 20);
+    return () => clearTimeout(timer);
+  }, [waiting, navigate]);
+  return waiting ? null : children;
+}
+
+describe('routes mounted right after the address was replaced', () => {
+  it('show the new address, not a redirect of the old one', async () => {
+    render(
+      <Provider store={createSliceStore()}>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={['/?securetoken=T&x=1']}>
+            <TokenGate>
+              <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
+            </TokenGate>
+            <Where />
+          </IonReactMemoryRouter>
+        </IonApp>
+      </Provider>,
+    );
+    await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
+    expect(location()).toHaveTextContent('/hotel/7');
   });
 });
 

@@ -5,9 +5,15 @@ import { Auth, FindBooking, HotelMainPage, PageNotFound, Registration, UserActiv
 import type { HotelMainPageProps, RecaptchaTokenGetter } from './page-props';
 import { RoutePaths } from './route.paths';
 
-/** Sends an entry path to the find-booking page with its query, in place of the current history entry. */
-function FindBookingRedirect() {
-  const { search } = useLocation();
+/**
+ * Sends an entry path to the find-booking page with its query, in place of the current history
+ * entry. The kit's outlet can render a route for the address it knew a moment ago (the deep-link
+ * handling replaces the address just before the routes mount), so the redirect checks the
+ * router's own address first and leaves any other address alone.
+ */
+function FindBookingRedirect({ urlLanguage }: { urlLanguage: string | null }) {
+  const { pathname, search } = useLocation();
+  if (!leadsToFindBooking(pathname, urlLanguage)) return null;
   return <Navigate to={{ pathname: RoutePaths.FIND_BOOKING, search }} replace />;
 }
 
@@ -18,7 +24,11 @@ function FindBookingRedirect() {
  */
 function OtherPath({ urlLanguage }: { urlLanguage: string | null }) {
   const { pathname } = useLocation();
-  return leadsToFindBooking(pathname, urlLanguage) ? <FindBookingRedirect /> : <PageNotFound />;
+  return leadsToFindBooking(pathname, urlLanguage) ? (
+    <FindBookingRedirect urlLanguage={urlLanguage} />
+  ) : (
+    <PageNotFound />
+  );
 }
 
 export interface AppRoutesProps extends Pick<HotelMainPageProps, 'routerRef'> {
@@ -32,8 +42,8 @@ export function AppRoutes({ recaptchaToken, routerRef, urlLanguage }: AppRoutesP
   return (
     <IonRouterOutlet>
       <Route path={RoutePaths.FIND_BOOKING} element={<FindBooking />} />
-      <Route path={RoutePaths.BASE} element={<FindBookingRedirect />} />
-      <Route path={RoutePaths.BOOKING} element={<FindBookingRedirect />} />
+      <Route path={RoutePaths.BASE} element={<FindBookingRedirect urlLanguage={urlLanguage} />} />
+      <Route path={RoutePaths.BOOKING} element={<FindBookingRedirect urlLanguage={urlLanguage} />} />
       <Route
         path={`${RoutePaths.HOTEL}/*`}
         element={<HotelMainPage routerRef={routerRef} recaptchaToken={recaptchaToken} />}

@@ -117,7 +117,7 @@ describe('LocationTipDetails', () => {
     render(<LocationTipDetails activeLocationTip={tip(1)} onLocationTipTeaserClick={vi.fn()} />);
     expect(screen.getByRole('link', { name: 'Phone Number' })).toHaveAttribute('href', 'tel:+43 1 234');
     const web = screen.getByRole('link', { name: 'Website' });
-    expect(web).toHaveAttribute('href', 'https://tip.example.com');
+    expect(web).toHaveAttribute('href', 'https://tip.example.com/');
     expect(web).toHaveAttribute('target', '_blank');
     const map = screen.getByRole('link', { name: /Seestrasse 2/ });
     const address = new URL(map.getAttribute('href') as string);

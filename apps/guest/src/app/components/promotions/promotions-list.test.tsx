@@ -2,20 +2,35 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { Hotel, Promotion } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
-import { createSliceStore } from '../../state/test-store';
+import {
+  requestsOf,
+  startBackendSession,
+  startLocalBackend,
+  until,
+  type RunningBackend,
+} from '../../state/local-backend-session';
+import { store } from '../../state/store';
+import { endSession } from '../../state/test-session';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
 
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
 beforeEach(async () => {
+  await startBackendSession(backend);
   await i18n.changeLanguage('en');
   setPlatformPort({ viewportWidth: () => 1280 });
 });
 afterEach(async () => {
-  resetPlatformPort();
   // Let the kit finish presenting or dismissing the modal before the cleanup.
   await act(() => new Promise((done) => setTimeout(done, 150)));
+  endSession();
+  resetPlatformPort();
 });
 
 const promotion = (id: number | string, extra: Partial<Promotion> = {}): Promotion => ({
@@ -31,19 +46,19 @@ const promotion = (id: number | string, extra: Partial<Promotion> = {}): Promoti
 });
 
 function renderList(promotions: Promotion[] | undefined, setup: Hotel['setup'] = {}, token = async () => 'captcha') {
-  const store = createSliceStore();
   store.dispatch({
     type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
     payload: { hotelData: { id: 7, title: 'Harbour', setup }, promotions },
   });
-  const addPublicActivity = vi.fn();
   render(
     <Provider store={store}>
-      <PromotionsList recaptchaToken={token} addPublicActivity={addPublicActivity} />
+      <PromotionsList recaptchaToken={token} />
     </Provider>,
   );
-  return { addPublicActivity };
 }
+
+/** The public events the event service was sent. */
+const publicEvents = () => requestsOf(backend, 'createPublicEvent').map((entry) => entry.body);
 
 const modal = () => document.getElementById('promotion-modal') as HTMLIonModalElement | null;
 const card = (name: RegExp) => screen.getByRole('button', { name });
@@ -69,11 +84,11 @@ describe('PromotionsList', () => {
   });
 
   it('opens a clicked card in the modal without reporting anything', async () => {
-    const { addPublicActivity } = renderList([promotion(31), promotion(32)]);
+    renderList([promotion(31), promotion(32)]);
     fireEvent.click(card(/Offer 32/));
     await waitFor(() => expect(modal()?.isOpen).toBe(true));
     expect(await within(modal() as HTMLElement).findByRole('heading', { name: 'Offer 32' })).toBeInTheDocument();
-    expect(addPublicActivity).not.toHaveBeenCalled();
+    expect(publicEvents()).toEqual([]);
   });
 
   it.each([
@@ -81,23 +96,37 @@ describe('PromotionsList', () => {
     ['without one', async () => '', ''],
     ['when the captcha fails', () => Promise.reject(new Error('offline')), ''],
   ])('reports one click on the link %s', async (_case, token, expected) => {
-    const { addPublicActivity } = renderList([promotion(31)], {}, token);
+    renderList([promotion(31)], {}, token);
     fireEvent.click(card(/Offer 31/));
     const link = await within(modal() as HTMLElement).findByRole('link', { name: /Find out more/ });
-    expect(link).toHaveAttribute('href', 'https://offers.example.com');
+    expect(link).toHaveAttribute('href', 'https://offers.example.com/');
     expect(link).toHaveAttribute('target', '_blank');
     expect(link.getAttribute('rel')).toContain('noreferrer');
     fireEvent.click(link);
-    await waitFor(() => expect(addPublicActivity).toHaveBeenCalledTimes(1));
-    expect(addPublicActivity).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PromotionClick',
-        hotelId: 7,
-        reCaptchaToken: expected,
-        status: 'Success',
-        description: { promotion_id: '31' },
-      }),
-    );
+    await until(() => publicEvents().length === 1, 'the promotion click');
+    expect(publicEvents()[0]).toEqual({
+      type: 'PromotionClick',
+      hotelId: 7,
+      reCaptchaToken: expected,
+      status: 'Success',
+      description: { promotion_id: '31' },
+      datetime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+  });
+
+  it('reports a second click within the guard window not again, and one after it', async () => {
+    renderList([promotion(31)]);
+    fireEvent.click(card(/Offer 31/));
+    const link = await within(modal() as HTMLElement).findByRole('link', { name: /Find out more/ });
+    fireEvent.click(link);
+    await until(() => publicEvents().length === 1, 'the first click');
+    fireEvent.click(link);
+    // The guard keeps its time in the device's storage: move it back past the window.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(publicEvents()).toHaveLength(1);
+    localStorage.setItem('addPublicActivity', String(Date.now() - 2001));
+    fireEvent.click(link);
+    await until(() => publicEvents().length === 2, 'the click after the window');
   });
 
   it('offers no link for an address that is not http(s)', async () => {

@@ -1,8 +1,7 @@
-import type { CreateEventPublicRequest } from '@velmorant/api-events';
 import type { Promotion } from '@velmorant/api-journey';
 import { ModalContentWrapper, VelmorantButton } from '@velmorant/ui-components';
 import { DeviceUtils, Logger } from '@velmorant/utils';
-import { useTypedSelector } from 'guest-state';
+import { useHotelActions, useTypedSelector } from 'guest-state';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PromotionsCard } from './promotions-card';
@@ -14,8 +13,6 @@ const logger = new Logger('PromotionsList');
 export interface PromotionsListProps {
   /** A fresh invisible-captcha token, or the empty text when none can be had. */
   recaptchaToken: () => Promise<string>;
-  /** Writes a public activity to the event service (the hotel actions' `addPublicActivity`). */
-  addPublicActivity: (data: CreateEventPublicRequest) => unknown;
 }
 
 async function freshToken(recaptchaToken: () => Promise<string>): Promise<string> {
@@ -28,8 +25,9 @@ async function freshToken(recaptchaToken: () => Promise<string>): Promise<string
 }
 
 /** The hotel's promotions as cards; a card opens the promotion in a modal, whose link is reported. */
-export function PromotionsList({ recaptchaToken, addPublicActivity }: PromotionsListProps) {
+export function PromotionsList({ recaptchaToken }: PromotionsListProps) {
   const { t } = useTranslation();
+  const { addPublicActivity } = useHotelActions();
   const promotions = useTypedSelector((state) => state.hotelState.promotions);
   const hotel = useTypedSelector((state) => state.hotelState.hotelData);
   const [activePromotion, setActivePromotion] = useState<Promotion>();

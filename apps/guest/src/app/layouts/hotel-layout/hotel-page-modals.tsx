@@ -185,8 +185,6 @@ export function HotelPageModals({
             navigationOptions={navigationOptions}
             activePage={activePage}
             setActivePage={setActivePage}
-            onDealClick={(deal) => void setActiveDeal(deal)}
-            onLocationTipClick={(tip) => void setActiveLocationTip(tip)}
           >
             {routeContent}
           </HotelDetailsMobile>

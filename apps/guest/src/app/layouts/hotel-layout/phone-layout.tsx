@@ -8,7 +8,7 @@ import {
   VelmorantMobileNavbar,
   type PrimaryAction,
 } from '@velmorant/ui-components';
-import { CurrentModalStateEnum, useAppActions, useHotelActions, useTypedSelector } from 'guest-state';
+import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
@@ -69,7 +69,6 @@ export function PhoneLayout({
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { setCurrentModalState } = useAppActions();
-  const { addPublicActivity, setActiveDeal, setActiveLocationTip } = useHotelActions();
   const deals = useTypedSelector((state) => state.hotelState.deals);
   const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
 
@@ -112,11 +111,9 @@ export function PhoneLayout({
         setActivePage={setActivePage}
         isHeaderHidden
         isNavOverlaying
-        onDealClick={(deal) => void setActiveDeal(deal)}
-        onLocationTipClick={(tip) => void setActiveLocationTip(tip)}
       >
         {children}
-        <PromotionsList recaptchaToken={recaptchaToken} addPublicActivity={addPublicActivity} />
+        <PromotionsList recaptchaToken={recaptchaToken} />
       </HotelDetailsMobile>
     );
   }

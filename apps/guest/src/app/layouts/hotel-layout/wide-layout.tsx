@@ -54,7 +54,7 @@ export function WideLayout({
   const menu = useRef<HTMLIonMenuElement>(null);
   const deals = useTypedSelector((state) => state.hotelState.deals);
   const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
-  const { addPublicActivity, setActiveDeal, setActiveLocationTip } = useHotelActions();
+  const { setActiveDeal, setActiveLocationTip } = useHotelActions();
   const bookingSidebar = hotel.setup?.allowDigitalCheckin;
   const addBooking = (hotelId: number, lastName: string, reservationId: string) =>
     void onAddBooking(hotelId, lastName, reservationId);
@@ -92,7 +92,7 @@ export function WideLayout({
               <div className="hotel-layout__content-row">
                 <div className="content-box">
                   {children}
-                  <PromotionsList recaptchaToken={recaptchaToken} addPublicActivity={addPublicActivity} />
+                  <PromotionsList recaptchaToken={recaptchaToken} />
                 </div>
                 <div className="hotel-layout__side-column">
                   <SidebarDesktop hotel={hotel} booking={booking} onCheckinPassClick={onCheckinPassClick} />

@@ -9,7 +9,7 @@ import { placeLine } from './sidebar-rules';
 
 /** The hotel's logo, scaled to fit whole into its band. */
 export function HotelLogo({ hotel }: { hotel: Hotel }) {
-  const logo = webAddress(hotel.logo, window.location.href);
+  const logo = webAddress(hotel.logo);
   const named = hotel.title ? { role: 'img', 'aria-label': hotel.title } : { 'aria-hidden': true };
   return (
     <div

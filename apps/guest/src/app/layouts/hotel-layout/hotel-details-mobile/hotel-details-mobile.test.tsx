@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
+import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSliceStore } from '../../../state/test-store';
 import { i18n } from '../../../translations/i18n';
 import { HotelDetailsMobile, type HotelDetailsMobileProps } from './hotel-details-mobile';
 
@@ -25,22 +27,25 @@ const deals = [{ id: 11, title: 'Late check-out' }];
 const locationTips = [{ id: 21, title: 'Promenade' }];
 
 function renderDetails(props: Partial<HotelDetailsMobileProps> = {}) {
-  const handlers = { setActivePage: vi.fn(), onDealClick: vi.fn(), onLocationTipClick: vi.fn() };
+  const store = createSliceStore();
+  const handlers = { setActivePage: vi.fn() };
   const view = render(
-    <MemoryRouter initialEntries={['/hotel/1']} future={ROUTER_FUTURE}>
-      <HotelDetailsMobile
-        hotelData={hotel}
-        deals={deals}
-        locationTips={locationTips}
-        navigationOptions={{ showDeals: true, showLocationTips: true }}
-        {...handlers}
-        {...props}
-      >
-        <p>page content</p>
-      </HotelDetailsMobile>
-    </MemoryRouter>,
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/hotel/1']} future={ROUTER_FUTURE}>
+        <HotelDetailsMobile
+          hotelData={hotel}
+          deals={deals}
+          locationTips={locationTips}
+          navigationOptions={{ showDeals: true, showLocationTips: true }}
+          {...handlers}
+          {...props}
+        >
+          <p>page content</p>
+        </HotelDetailsMobile>
+      </MemoryRouter>
+    </Provider>,
   );
-  return { ...handlers, container: view.container };
+  return { ...handlers, store, container: view.container };
 }
 
 describe('HotelDetailsMobile', () => {
@@ -63,12 +68,12 @@ describe('HotelDetailsMobile', () => {
     expect(screen.getByRole('heading', { name: 'Location tips' })).toBeInTheDocument();
   });
 
-  it('hands clicked teasers to the detail views', () => {
-    const { onDealClick, onLocationTipClick } = renderDetails();
+  it('opens the detail view of a clicked teaser', () => {
+    const { store } = renderDetails();
     fireEvent.click(screen.getByRole('button', { name: /Late check-out/ }));
+    expect(store.getState().hotelState.activeDeal).toEqual(deals[0]);
     fireEvent.click(screen.getAllByRole('button', { name: /Promenade/ })[0]);
-    expect(onDealClick).toHaveBeenCalledExactlyOnceWith(deals[0]);
-    expect(onLocationTipClick).toHaveBeenCalledExactlyOnceWith(locationTips[0]);
+    expect(store.getState().hotelState.activeLocationTip).toEqual(locationTips[0]);
   });
 
   it('for a hotel without deals and tips shows no tabs and no teasers', () => {

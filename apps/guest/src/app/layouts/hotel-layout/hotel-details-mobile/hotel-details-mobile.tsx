@@ -1,5 +1,6 @@
 import type { Deal, Hotel, LocationTip } from '@velmorant/api-journey';
 import { VelmorantSpinner } from '@velmorant/ui-components';
+import { useHotelActions } from 'guest-state';
 import type { ReactNode } from 'react';
 import { DealTeasers } from '../../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../../components/location-tips/location-tip-teasers';
@@ -23,9 +24,6 @@ export interface HotelDetailsMobileProps {
   isHeaderHidden?: boolean;
   /** The phone's navigation bar lies over the end of the content. */
   isNavOverlaying?: boolean;
-  /** Open a deal's and a location tip's detail view (the hotel actions' `setActiveDeal` and `setActiveLocationTip`). */
-  onDealClick: (deal: Deal) => void;
-  onLocationTipClick: (locationTip: LocationTip) => void;
   children?: ReactNode;
 }
 
@@ -39,10 +37,9 @@ export function HotelDetailsMobile({
   setActivePage,
   isHeaderHidden = false,
   isNavOverlaying = false,
-  onDealClick,
-  onLocationTipClick,
   children,
 }: HotelDetailsMobileProps) {
+  const { setActiveDeal, setActiveLocationTip } = useHotelActions();
   if (!hotelData) return <VelmorantSpinner isOpen />;
   const bookingSidebar = hotelData.setup?.allowDigitalCheckin;
   return (
@@ -70,14 +67,19 @@ export function HotelDetailsMobile({
       <div className="hotel-details-mobile__content">{children}</div>
       <div className="hotel-details-mobile__teasers">
         {deals.length > 0 && activePage !== 'deals' && (
-          <DealTeasers hotelId={hotelData.id} deals={deals} bookingSidebar={bookingSidebar} onDealClick={onDealClick} />
+          <DealTeasers
+            hotelId={hotelData.id}
+            deals={deals}
+            bookingSidebar={bookingSidebar}
+            onDealClick={(deal) => void setActiveDeal(deal)}
+          />
         )}
         {locationTips.length > 0 && activePage !== 'locations' && (
           <LocationTipTeasers
             hotelId={hotelData.id}
             locationTips={locationTips}
             bookingSidebar={bookingSidebar}
-            onLocationTipClick={onLocationTipClick}
+            onLocationTipClick={(tip) => void setActiveLocationTip(tip)}
           />
         )}
       </div>

@@ -39,7 +39,7 @@ describe('HotelSummary', () => {
     expect(screen.getByRole('link', { name: 'Phone Number' })).toHaveAttribute('href', 'tel:+43 5574 12345');
     expect(screen.getByRole('link', { name: 'Email' })).toHaveAttribute('href', 'mailto:seeblick@example.com');
     const web = screen.getByRole('link', { name: 'Website' });
-    expect(web).toHaveAttribute('href', 'https://seeblick.example.com');
+    expect(web).toHaveAttribute('href', 'https://seeblick.example.com/');
     expect(web).toHaveAttribute('target', '_blank');
     const map = container.querySelector('.hotel-summary__address') as HTMLAnchorElement;
     expect(new URL(map.href).searchParams.get('q')).toBe('Hotel Seeblick Uferweg 1 6900 Bregenz AT');
