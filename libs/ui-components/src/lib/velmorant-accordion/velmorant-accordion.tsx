@@ -2,22 +2,8 @@ import { defineCustomElement as defineAccordionGroup } from '@ionic/core/compone
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineKitElements } from '../kit-elements/define-kit-elements';
 import './velmorant-accordion.css';
-
-let defined = false;
-
-/**
- * The kit's elements are registered at the first drawing, not through the kit's React wrappers:
- * those live in one module of the first load and would take the elements there with them.
- */
-function defineKitElements(): void {
-  if (defined) return;
-  defineAccordionGroup();
-  defineAccordion();
-  defineItem();
-  defineLabel();
-  defined = true;
-}
 
 /** The amenity fields the list shows; structural, so the journey client's record passes as it is. */
 export interface AmenityLike {
@@ -43,7 +29,7 @@ export function amenityIconClass(amenity: AmenityLike): string | undefined {
 
 /** A titled list that opens to show its entries; an entry without a description is a plain header. */
 export function VelmorantAccordion({ title, items = [], icons = false }: VelmorantAccordionProps) {
-  defineKitElements();
+  defineKitElements(defineAccordionGroup, defineAccordion, defineItem, defineLabel);
   return (
     <ion-accordion-group class="velmorant-accordion">
       <ion-accordion value="entries">

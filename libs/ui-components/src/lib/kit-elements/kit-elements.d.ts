@@ -12,6 +12,10 @@ declare module 'react' {
       'ion-accordion': KitElement<{ value?: string }>;
       'ion-item': KitElement<{ lines?: 'full' | 'inset' | 'none' }>;
       'ion-label': KitElement;
+      'ion-header': KitElement;
+      'ion-toolbar': KitElement;
+      'ion-buttons': KitElement;
+      'ion-footer': KitElement;
     }
   }
 }
