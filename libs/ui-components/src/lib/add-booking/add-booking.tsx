@@ -1,7 +1,10 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VelmorantInput, type VelmorantInputEvent } from '../forms/velmorant-input/velmorant-input';
+import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import './add-booking.css';
 
@@ -55,11 +58,12 @@ export function AddBooking({
     onAddBooking?.(hotelId, lastName, reservationId);
   };
 
+  defineKitElements(defineGrid, defineRow, defineCol);
   return (
     <form className="add-booking" onSubmit={submit}>
       <h3>{t('FIND_EXISTING_BOOKING')}</h3>
-      <IonGrid>
-        <IonRow>
+      <ion-grid>
+        <ion-row>
           <VelmorantInput
             type="text"
             value={lastName}
@@ -76,9 +80,9 @@ export function AddBooking({
           >
             {reservationIdPlaceholder || t('RESERVATION_ID')}
           </VelmorantInput>
-        </IonRow>
-        <IonRow>
-          <IonCol>
+        </ion-row>
+        <ion-row>
+          <ion-col>
             <VelmorantButton
               dataTestId="add-booking-button-test-id"
               color="primary"
@@ -91,9 +95,9 @@ export function AddBooking({
             >
               {addBookingButtonText || t('FIND_BOOKING')}
             </VelmorantButton>
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </ion-col>
+        </ion-row>
+      </ion-grid>
       {/* Lets Enter in either field submit the form. */}
       <input type="submit" className="add-booking-hidden-submit" tabIndex={-1} aria-hidden="true" />
     </form>

@@ -1,20 +1,44 @@
-import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import type { ReactNode, Ref } from 'react';
+import { createAnimation, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
 
-defineCustomElement();
+type Animation = ReturnType<typeof createAnimation>;
+
+/** Slides the panel in from the start side over a fading backdrop; leaving plays it backwards. */
+function slideIn(base: HTMLElement): Animation {
+  const root = base.shadowRoot ?? base;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const panel = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper') ?? [])
+    .fromTo('transform', 'translateX(-100%)', 'translateX(0)');
+  return createAnimation().addElement(base).easing('ease-out').duration(250).addAnimation([backdrop, panel]);
+}
+const slideOut = (base: HTMLElement) => slideIn(base).direction('reverse');
 
 export interface TabletMenuProps {
-  /** Id of the page content the menu lies over. */
-  contentId: string;
-  ref?: Ref<HTMLIonMenuElement>;
+  isOpen: boolean;
+  onClose: () => void;
+  label?: string;
   children?: ReactNode;
 }
 
-/** The tablet's slide-in menu on the start side, holding the booking column. */
-export function TabletMenu({ contentId, ref, children }: TabletMenuProps) {
+/**
+ * The tablet's overlay menu on the start side, holding the booking column. It is the kit's modal
+ * drawn as a side panel: the modal is part of the first load already, a menu would add its own.
+ */
+export function TabletMenu({ isOpen, onClose, label, children }: TabletMenuProps) {
   return (
-    <ion-menu ref={ref} menu-id="bookingSidebar" content-id={contentId} side="start" type="overlay">
+    <IonModal
+      id="bookingSidebar"
+      className="tablet-menu"
+      aria-label={label}
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      enterAnimation={slideIn}
+      leaveAnimation={slideOut}
+    >
       {children}
-    </ion-menu>
+    </IonModal>
   );
 }

@@ -2,7 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { PrimaryActionButton } from '@velmorant/ui-components';
 import { useHotelActions, useTypedSelector } from 'guest-state';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { DealTeasers } from '../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../components/location-tips/location-tip-teasers';
 import { PromotionsList } from '../../components/promotions/promotions-list';
@@ -15,8 +16,6 @@ import { handleSidebarPosition } from './handle-sidebar-position';
 import type { NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import type { FloatingKeys } from './hotel-layout';
 import { TabletMenu } from './tablet-menu';
-
-const CONTENT_ID = 'gmcontent';
 
 export interface WideLayoutProps {
   hotel: Hotel;
@@ -51,7 +50,8 @@ export function WideLayout({
   modals,
   children,
 }: WideLayoutProps) {
-  const menu = useRef<HTMLIonMenuElement>(null);
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
   const deals = useTypedSelector((state) => state.hotelState.deals);
   const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
   const { setActiveDeal, setActiveLocationTip } = useHotelActions();
@@ -62,11 +62,11 @@ export function WideLayout({
   return (
     <>
       {tablet ? (
-        <TabletMenu contentId={CONTENT_ID} ref={menu}>
+        <TabletMenu isOpen={menuOpen} onClose={() => setMenuOpen(false)} label={t('BOOKINGS')}>
           <BookingInfoSidebar onAddBooking={addBooking} className="hotel-layout__menu-sidebar" />
         </TabletMenu>
       ) : null}
-      <IonContent id={CONTENT_ID} scrollEvents onIonScroll={handleSidebarPosition}>
+      <IonContent id="gmcontent" scrollEvents onIonScroll={handleSidebarPosition}>
         <div
           className={showBookingSidebar ? 'hotel-layout__frame hotel-layout__frame--booking' : 'hotel-layout__frame'}
         >
@@ -79,7 +79,7 @@ export function WideLayout({
             <Header
               hotel={hotel}
               showSwiper={(hotel.images?.length ?? 0) > 1}
-              onTabletSidebarIconClick={() => void menu.current?.open()}
+              onTabletSidebarIconClick={() => setMenuOpen(true)}
             />
             <div className="hotel-layout__body">
               <Navigation

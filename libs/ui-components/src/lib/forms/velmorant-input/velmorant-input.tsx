@@ -1,4 +1,7 @@
-import { IonButton, IonCol, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -13,6 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { defineKitElements } from '../../kit-elements/define-kit-elements';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import './velmorant-input.css';
 
@@ -138,8 +142,9 @@ export function VelmorantInput({
     labelPlacement: 'stacked' as const,
     'aria-label': hideLabel && typeof children === 'string' ? children : undefined,
     'data-testid': dataTestId,
-    onIonInput: handleInput,
-    onIonFocus: (event: CustomEvent) => onFocus?.(event),
+    // The kit's own events, by their names: "ionInput" and "ionFocus".
+    onionInput: handleInput,
+    onionFocus: (event: CustomEvent) => onFocus?.(event),
     onClick,
     onKeyDown,
     onPaste,
@@ -187,18 +192,19 @@ export function VelmorantInput({
     </>
   );
 
+  defineKitElements(defineCol, type === 'textarea' ? defineTextarea : defineInput);
   return (
-    <IonCol {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
+    <ion-col {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
       {type === 'textarea' ? (
-        <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
+        <ion-textarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
           {label}
-        </IonTextarea>
+        </ion-textarea>
       ) : (
-        <IonInput {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
+        <ion-input {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
           {label}
           {controls}
-        </IonInput>
+        </ion-input>
       )}
-    </IonCol>
+    </ion-col>
   );
 }
