@@ -3,7 +3,6 @@ import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settleOverlaysAfterEach } from '../../../../../../libs/ui-components/src/test/overlays';
 import { AccessActionTypes } from '../../state/access/access.action.types';
 import { AppActionTypes } from '../../state/app/app.action.types';
 import { BookingActionCreators } from '../../state/booking/booking.action-creators';
@@ -47,8 +46,11 @@ beforeEach(async () => {
   store.dispatch({ type: AccessActionTypes.RESET_STATE });
   await i18n.changeLanguage('en');
 });
-afterEach(() => endSession());
-settleOverlaysAfterEach();
+// The kit presents its sheets asynchronously: each settles before the next test's clean-up.
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 150)));
+  endSession();
+});
 
 /** Loads a booking by its link as the app does; the guard of the lookup is let go first. */
 async function loadBooking(secureToken: string) {
