@@ -11,7 +11,9 @@ function slideIn(base: HTMLElement): Animation {
     .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
   const panel = createAnimation()
     .addElement(root.querySelector('.modal-wrapper') ?? [])
-    .fromTo('transform', 'translateX(-100%)', 'translateX(0)');
+    .fromTo('transform', 'translateX(-100%)', 'translateX(0)')
+    // The kit's own animations lift the panel out of its resting transparency; so does this one.
+    .fromTo('opacity', '1', '1');
   return createAnimation().addElement(base).easing('ease-out').duration(250).addAnimation([backdrop, panel]);
 }
 const slideOut = (base: HTMLElement) => slideIn(base).direction('reverse');

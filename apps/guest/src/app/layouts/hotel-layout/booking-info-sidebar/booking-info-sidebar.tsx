@@ -15,11 +15,11 @@ import {
   useCheckoutActions,
   useTypedSelector,
 } from 'guest-state';
+import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { startTransition, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { Glyph } from '../../../components/glyph/glyph';
 import { RoutePaths } from '../../../routing/route.paths';
 import { writeClipboardText } from '../../../platform/clipboard/clipboard';
 import { RatingButton } from '../rating-button/rating-button';
@@ -60,7 +60,7 @@ function StayBlock({ hotel, booking }: { hotel: Hotel; booking: Booking }) {
         <>
           <button type="button" className="booking-info-sidebar__reservation" onClick={copy}>
             <span>{`${t('RESERVATION_ID')}: ${reservationId}`}</span>
-            <Glyph icon={copyOutline} />
+            <IonIcon icon={copyOutline} aria-hidden="true" />
           </button>
           <p className="booking-info-sidebar__copied" role="status">
             {copied ? <span className="booking-info-sidebar__copied-text">{t('COPIED')}</span> : null}

@@ -2,6 +2,7 @@ import type { Booking, Setup } from '@velmorant/api-journey';
 import { VelmorantButton } from '@velmorant/ui-components';
 import { openUrl } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions } from 'guest-state';
+import { IonIcon } from '@ionic/react';
 import { openOutline, star } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '../../../components/glyph/glyph';
@@ -30,7 +31,9 @@ export function RatingButton({ setup, booking }: RatingButtonProps) {
       <Glyph icon={star} />
       {'\u00a0\u00a0'}
       {label}
-      {content.kind === 'link' ? <Glyph icon={openOutline} className="rating-button__outside" /> : null}
+      {content.kind === 'link' ? (
+        <IonIcon icon={openOutline} className="rating-button__outside" aria-hidden="true" />
+      ) : null}
     </VelmorantButton>
   );
 }
