@@ -1,10 +1,7 @@
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
-import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VelmorantInput, type VelmorantInputEvent } from '../forms/velmorant-input/velmorant-input';
-import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import './add-booking.css';
 
@@ -58,12 +55,11 @@ export function AddBooking({
     onAddBooking?.(hotelId, lastName, reservationId);
   };
 
-  defineKitElements(defineGrid, defineRow, defineCol);
   return (
     <form className="add-booking" onSubmit={submit}>
       <h3>{t('FIND_EXISTING_BOOKING')}</h3>
-      <ion-grid>
-        <ion-row>
+      <IonGrid>
+        <IonRow>
           <VelmorantInput
             type="text"
             value={lastName}
@@ -80,9 +76,9 @@ export function AddBooking({
           >
             {reservationIdPlaceholder || t('RESERVATION_ID')}
           </VelmorantInput>
-        </ion-row>
-        <ion-row>
-          <ion-col>
+        </IonRow>
+        <IonRow>
+          <IonCol>
             <VelmorantButton
               dataTestId="add-booking-button-test-id"
               color="primary"
@@ -95,9 +91,9 @@ export function AddBooking({
             >
               {addBookingButtonText || t('FIND_BOOKING')}
             </VelmorantButton>
-          </ion-col>
-        </ion-row>
-      </ion-grid>
+          </IonCol>
+        </IonRow>
+      </IonGrid>
       {/* Lets Enter in either field submit the form. */}
       <input type="submit" className="add-booking-hidden-submit" tabIndex={-1} aria-hidden="true" />
     </form>

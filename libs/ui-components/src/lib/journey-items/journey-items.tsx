@@ -1,12 +1,8 @@
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
-import { IonIcon } from '@ionic/react';
+import { IonBadge, IonCol, IonIcon, IonRow } from '@ionic/react';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useMemo, type HTMLAttributes, type ReactNode } from 'react';
-import { defineKitElements } from '../kit-elements/define-kit-elements';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import checkOutIconAddress from './check-out-icon.picture';
@@ -15,7 +11,7 @@ import myStayIconAddress from './my-stay-icon.picture';
 import { JourneyItem, checkoutButtonText, journeyCheckMarks, setupActiveItem } from './journey-active-item';
 import './journey-items.css';
 
-export interface JourneyItemsProps extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
+export interface JourneyItemsProps extends Omit<ComponentProps<typeof IonRow>, 'children'> {
   booking: Booking;
   hotel: Hotel;
   onCheckInClick?: () => void;
@@ -72,18 +68,17 @@ export function JourneyItems({
   const is = (item: JourneyItem) => !inactive && active === item;
   const myStayLight = is(JourneyItem.MY_STAY) && !phone;
 
-  defineKitElements(defineRow, defineCol, defineBadge);
   return (
-    <ion-row {...rowProps} className={['journey-items', inactive ? 'inactive' : '', className ?? ''].join(' ').trim()}>
-      <ion-col size="12">
+    <IonRow {...rowProps} className={['journey-items', inactive ? 'inactive' : '', className ?? ''].join(' ').trim()}>
+      <IonCol size="12">
         <h3 className="journey-items-title">
           {t('MY_JOURNEY')}{' '}
           {active === undefined ? (
-            <ion-badge color="secondary" className="journey-items-status">
+            <IonBadge color="secondary" className="journey-items-status">
               <small>
                 {t('STATUS')}: {status}
               </small>
-            </ion-badge>
+            </IonBadge>
           ) : null}
         </h3>
         <div className="journey-stations">
@@ -132,7 +127,7 @@ export function JourneyItems({
             ) : null}
           </Station>
         </div>
-      </ion-col>
-    </ion-row>
+      </IonCol>
+    </IonRow>
   );
 }

@@ -1,7 +1,4 @@
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonCol, IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -16,7 +13,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { defineKitElements } from '../../kit-elements/define-kit-elements';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import './velmorant-input.css';
 
@@ -142,9 +138,8 @@ export function VelmorantInput({
     labelPlacement: 'stacked' as const,
     'aria-label': hideLabel && typeof children === 'string' ? children : undefined,
     'data-testid': dataTestId,
-    // The kit's own events, by their names: "ionInput" and "ionFocus".
-    onionInput: handleInput,
-    onionFocus: (event: CustomEvent) => onFocus?.(event),
+    onIonInput: handleInput,
+    onIonFocus: (event: CustomEvent) => onFocus?.(event),
     onClick,
     onKeyDown,
     onPaste,
@@ -192,19 +187,18 @@ export function VelmorantInput({
     </>
   );
 
-  defineKitElements(defineCol, type === 'textarea' ? defineTextarea : defineInput);
   return (
-    <ion-col {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
+    <IonCol {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
       {type === 'textarea' ? (
-        <ion-textarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
+        <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
           {label}
-        </ion-textarea>
+        </IonTextarea>
       ) : (
-        <ion-input {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
+        <IonInput {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
           {label}
           {controls}
-        </ion-input>
+        </IonInput>
       )}
-    </ion-col>
+    </IonCol>
   );
 }
