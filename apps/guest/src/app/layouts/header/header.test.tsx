@@ -34,12 +34,23 @@ function renderHeader(props: HeaderProps) {
 const stillPicture = (container: HTMLElement) => container.querySelector('.header__still-picture');
 
 describe('Header', () => {
-  it('runs the slider, loaded on first use, for two or more images with showSwiper', async () => {
+  it('runs the slider, loaded once the first picture has shown, for two or more images with showSwiper', async () => {
     atWidth(1280);
     const { container } = renderHeader({ hotel: hotel(3), showSwiper: true });
+    const first = stillPicture(container) as HTMLImageElement;
+    expect(first).toHaveAttribute('src', 'https://media.example.com/img-0.jpg');
+    expect(container.querySelector('.swiper')).toBeNull();
+    fireEvent.load(first);
     expect(await screen.findAllByRole('group')).not.toHaveLength(0);
     expect(container.querySelectorAll('.header__slide-picture').length).toBeGreaterThanOrEqual(3);
     expect(stillPicture(container)).toBeNull();
+  });
+
+  it('starts the slider also when the first picture fails to load', async () => {
+    atWidth(1280);
+    const { container } = renderHeader({ hotel: hotel(2), showSwiper: true });
+    fireEvent.error(stillPicture(container) as HTMLImageElement);
+    expect(await screen.findAllByRole('group')).not.toHaveLength(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { Amenity, Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -86,14 +86,14 @@ describe('HotelSummary', () => {
     expect(screen.queryByText(/^from/)).toBeNull();
   });
 
-  it.each([900, 1280])('at %s px shows only the welcome and the amenities', (width) => {
+  it.each([900, 1280])('at %s px shows only the welcome and the amenities', async (width) => {
     on(width);
     const { container } = render(<HotelSummary hotelData={hotel()} amenities={amenities} />);
     expect(screen.queryByText('Arrival')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('Welcome')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'Hotel Seeblick' })).toBeInTheDocument();
-    expect(container.querySelector('.velmorant-accordion')?.textContent).toContain('Amenities');
+    await waitFor(() => expect(container.querySelector('.velmorant-accordion')?.textContent).toContain('Amenities'));
   });
 
   it('shows the description as markup without anything that can run', () => {
@@ -103,18 +103,21 @@ describe('HotelSummary', () => {
     expect(container.querySelector('script')).toBeNull();
   });
 
-  it('hands the amenities to the accordion in rising position', () => {
+  it('hands the amenities to the accordion in rising position, a frame after the first screen', async () => {
     on(1280);
     const { container } = render(<HotelSummary hotelData={hotel()} amenities={amenities} />);
+    expect(container.querySelector('.velmorant-accordion')).toBeNull();
+    await waitFor(() => expect(container.querySelector('.velmorant-accordion')).not.toBeNull());
     const titles = Array.from(container.querySelectorAll('.velmorant-accordion__entry')).map(
       (entry) => entry.textContent,
     );
     expect(titles).toEqual(['Free Wi-Fi', 'Spa', 'Parking']);
   });
 
-  it.each([[[]], [undefined]])('with the amenities %j has no accordion', (list) => {
+  it.each([[[]], [undefined]])('with the amenities %j has no accordion', async (list) => {
     on(1280);
     const { container } = render(<HotelSummary hotelData={hotel()} amenities={list} />);
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     expect(container.querySelector('.velmorant-accordion, .hotel-summary__spacer')).toBeNull();
   });
 });

@@ -135,6 +135,12 @@ export function HotelSummary({ hotelData, amenities }: HotelSummaryProps) {
   const platform = useDevicePlatform();
   const sorted = useMemo(() => sortAmenities(amenities), [amenities]);
   const phone = DeviceUtils.isMobile();
+  // The amenities lie below the welcome text: drawn a frame later, so the first screen is drawn sooner.
+  const [amenitiesShown, setAmenitiesShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAmenitiesShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <div className="hotel-summary">
@@ -152,7 +158,7 @@ export function HotelSummary({ hotelData, amenities }: HotelSummaryProps) {
           <div className="hotel-summary__description">{renderHTML(hotelData.textComponents?.description ?? '')}</div>
         </section>
       )}
-      {sorted.length > 0 && (
+      {amenitiesShown && sorted.length > 0 && (
         <>
           <div className="hotel-summary__spacer" />
           <VelmorantAccordion items={sorted} title={t('AMENITIES')} icons iconType="velmorantAmenityIcons" />
