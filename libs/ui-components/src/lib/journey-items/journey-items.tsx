@@ -1,4 +1,5 @@
-import { IonBadge, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonBadge } from '../kit/ion-badge';
 import { IonCol, IonRow } from '../kit/ion-grid';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';

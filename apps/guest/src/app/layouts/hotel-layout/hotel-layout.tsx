@@ -82,6 +82,12 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   const [showAddBooking, setShowAddBooking] = useState(false);
   const [activePage, setActivePage] = useState<TabName>();
   const [overlays, setOverlays] = useState<OverlayFlags>(NO_OVERLAYS);
+  // The promotions and the overlays are drawn a frame after the first screen, so its pictures load sooner.
+  const [belowFoldShown, setBelowFoldShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBelowFoldShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const setOverlay: SetOverlay = useCallback(
     (name, open) => setOverlays((current) => ({ ...current, [name]: open ?? !current[name] })),
     [],
@@ -187,7 +193,7 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   };
   const tablet = DeviceUtils.isTablet();
 
-  const modals = (
+  const modals = belowFoldShown && (
     <HotelPageModals
       overlays={overlays}
       setOverlay={setOverlay}
@@ -219,6 +225,7 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
         activePage={activePage}
         setActivePage={setActivePage}
         recaptchaToken={recaptchaToken}
+        showPromotions={belowFoldShown}
         modals={modals}
       >
         {children}
@@ -240,6 +247,7 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
       activePage={activePage}
       setActivePage={setActivePage}
       recaptchaToken={recaptchaToken}
+      showPromotions={belowFoldShown}
       modals={modals}
     >
       {children}

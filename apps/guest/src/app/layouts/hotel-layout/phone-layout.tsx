@@ -40,6 +40,8 @@ export interface PhoneLayoutProps {
   activePage?: TabName;
   setActivePage: (tab: TabName) => void;
   recaptchaToken: () => Promise<string>;
+  /** The promotions lie below the first screen and are drawn a frame later. */
+  showPromotions: boolean;
   modals: ReactNode;
   children?: ReactNode;
 }
@@ -63,6 +65,7 @@ export function PhoneLayout({
   activePage,
   setActivePage,
   recaptchaToken,
+  showPromotions,
   modals,
   children,
 }: PhoneLayoutProps) {
@@ -113,7 +116,7 @@ export function PhoneLayout({
         isNavOverlaying
       >
         {children}
-        <PromotionsList recaptchaToken={recaptchaToken} />
+        {showPromotions ? <PromotionsList recaptchaToken={recaptchaToken} /> : null}
       </HotelDetailsMobile>
     );
   }

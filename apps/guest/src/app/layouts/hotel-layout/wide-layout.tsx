@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { DealTeasers } from '../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../components/location-tips/location-tip-teasers';
 import { PromotionsList } from '../../components/promotions/promotions-list';
+import { Footer } from '../footer/footer';
 import { Header } from '../header/header';
 import { Navigation } from '../navigation/navigation';
 import type { TabName } from '../navigation/navigation-tabs';
@@ -30,6 +31,8 @@ export interface WideLayoutProps {
   activePage?: TabName;
   setActivePage: (tab: TabName) => void;
   recaptchaToken: () => Promise<string>;
+  /** The promotions lie below the first screen and are drawn a frame later. */
+  showPromotions: boolean;
   modals: ReactNode;
   children?: ReactNode;
 }
@@ -43,10 +46,12 @@ export function WideLayout({
   floatingKeys,
   onAddBooking,
   onCheckinPassClick,
+  onLanguageChange,
   navigationOptions,
   activePage,
   setActivePage,
   recaptchaToken,
+  showPromotions,
   modals,
   children,
 }: WideLayoutProps) {
@@ -92,7 +97,7 @@ export function WideLayout({
               <div className="hotel-layout__content-row">
                 <div className="content-box">
                   {children}
-                  <PromotionsList recaptchaToken={recaptchaToken} />
+                  {showPromotions ? <PromotionsList recaptchaToken={recaptchaToken} /> : null}
                 </div>
                 <div className="hotel-layout__side-column">
                   <SidebarDesktop hotel={hotel} booking={booking} onCheckinPassClick={onCheckinPassClick} />
@@ -123,6 +128,7 @@ export function WideLayout({
             </div>
           </div>
         </div>
+        <Footer onLanguageChange={(language) => void onLanguageChange(language)} />
       </IonContent>
       {floatingKeys ? (
         <PrimaryActionButton
