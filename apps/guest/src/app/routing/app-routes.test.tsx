@@ -43,7 +43,7 @@ describe('the entry redirects', () => {
     { path: '/fr/booking', language: 'fr' },
   ])('$path leads to the find-booking page with its query, in place of the entry', async ({ path, language }) => {
     showRoutes(path, language);
-    expect(await screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Find existing booking' }, { timeout: 5000 })).toBeVisible();
     expect(location()).toHaveTextContent(`/find-booking${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`);
     expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
   });

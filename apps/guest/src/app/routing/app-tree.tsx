@@ -1,3 +1,4 @@
+import { AppWrapper } from '../layouts/app-wrapper/app-wrapper';
 import { RedirectWrapper } from '../layouts/app-wrapper/redirect-wrapper';
 import { CookieBanner } from '../layouts/cookie-banner/cookie-banner';
 import { AppRoutes, type AppRoutesProps } from './app-routes';
@@ -15,8 +16,10 @@ export interface AppTreeProps extends AppRoutesProps {
 export default function AppTree({ showCookieConsent, onConsentAccepted, ...routes }: AppTreeProps) {
   return (
     <RedirectWrapper>
-      <AppRoutes {...routes} />
-      {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
+      <AppWrapper>
+        <AppRoutes {...routes} />
+        {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
+      </AppWrapper>
     </RedirectWrapper>
   );
 }

@@ -22,7 +22,7 @@ export const Home = lazyPage(async () => (await import('../pages/home')).Home);
 export const PageNotFound = lazyPage(
   async () => (await import('../pages/other/page-not-found/page-not-found')).PageNotFound,
 );
-export const FindBooking = placeholder('FindBooking');
+export const FindBooking = lazyPage(async () => (await import('../pages/find-booking/find-booking')).FindBooking);
 export const HotelMainPage = lazyPage<HotelMainPageProps>(
   async () => (await import('../pages/hotel/hotel-main-page')).HotelMainPage,
 );

@@ -1,4 +1,7 @@
-import { IonButton, IonCol, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCol } from '../../kit/ion-grid';
+import { IonInput } from '../../kit/ion-input';
+import { IonTextarea } from '../../kit/ion-textarea';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
   useEffect,

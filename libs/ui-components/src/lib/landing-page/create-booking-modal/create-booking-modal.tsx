@@ -1,4 +1,5 @@
-import { IonCol, IonGrid, IonRow, IonText } from '@ionic/react';
+import { IonCol, IonGrid, IonRow } from '../../kit/ion-grid';
+import { IonText } from '../../kit/ion-text';
 import { DeviceUtils, Logger } from '@velmorant/utils';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
