@@ -36,7 +36,15 @@ describe('scenario controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('keeps a scenario with a URL text for the requests that hold it', async () => {
+    await scenario({ operation: 'getHotelByID', status: 500, urlContains: '/hotels/2' });
+    expect((await hotel()).status).toBe(200);
+    expect((await call(backend, '/journey/hotels/2')).status).toBe(500);
+    expect((await call(backend, '/journey/hotels/2')).status).toBe(200);
+  });
+
   it.each([
+    [{ operation: 'getHotelByID', status: 500, urlContains: '' }],
     [{ operation: 'noSuchOperation', status: 500 }],
     [{ operation: 'getHotelByID', status: 99 }],
     [{ operation: 'getHotelByID' }],
