@@ -9,15 +9,17 @@ import { unregister } from './app/start-up/service-worker';
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
-installPlatformAdapters();
+const adapters = installPlatformAdapters();
 void registerCountryNames();
 unregister();
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  void adapters.then(() =>
+    createRoot(container).render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
 }

@@ -49,7 +49,7 @@ describe('installPlatformAdapters', () => {
 
   it('installs the fake native platform a test asks for, and the device checks follow it', async () => {
     testHooks().__velmorantFakeNative = { platform: 'ios', network: { connected: false, connectionType: 'none' } };
-    installPlatformAdapters(withType('test'));
+    await installPlatformAdapters(withType('test'));
     const fake = testHooks().__velmorantFakeNativeBridge;
     expect(getNativeBridge()).toBe(fake);
     expect(await getDeviceType()).toBe('App');
@@ -57,9 +57,9 @@ describe('installPlatformAdapters', () => {
     expect(await getNativeBridge().networkStatus()).toEqual({ connected: false, connectionType: 'none' });
   });
 
-  it('ignores a fake native platform outside a test deployment', () => {
+  it('ignores a fake native platform outside a test deployment', async () => {
     testHooks().__velmorantFakeNative = { platform: 'android' };
-    installPlatformAdapters(withType('production'));
+    await installPlatformAdapters(withType('production'));
     expect(getNativeBridge()).toBe(capacitorBridge);
     expect(testHooks().__velmorantFakeNativeBridge).toBeUndefined();
   });

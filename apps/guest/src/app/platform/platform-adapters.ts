@@ -7,14 +7,15 @@ import { hostedCaptcha } from './captcha/hosted-captcha';
 import { localCaptcha } from './captcha/local-captcha';
 import type { ChatWidgetFactory } from './chat/chat-port';
 import { deploymentKind } from './deployment';
-import { installFakeNativeBridge } from './native-bridge/native-bridge';
 import { testHooks } from './test-hooks';
 
 let captchaFactory: CaptchaFactory = localCaptcha;
 // The chat's code is needed only on the pages of a hotel that offers the chat.
-const loadLocalChat = async () => (await import('./chat/local-chat')).localChatWidget;
-const loadHostedChat = async () => (await import('./chat/hosted-chat')).hostedChatWidget;
-let chatWidgetLoader: () => Promise<ChatWidgetFactory> = loadLocalChat;
+let hostedChat = false;
+const chatWidgetLoader = async (): Promise<ChatWidgetFactory> => {
+  const adapters = await import('./chat/chat-adapters');
+  return hostedChat ? adapters.hostedChatWidget : adapters.localChatWidget;
+};
 
 /** Builds the page's invisible captcha: the hosted one, or the local stand-in. */
 export const getCaptchaFactory = (): CaptchaFactory => captchaFactory;
@@ -26,28 +27,31 @@ export const loadChatWidgetFactory = (): Promise<ChatWidgetFactory> => chatWidge
  * Chooses every outside service's adapter from the deployment, once at start: a real deployment
  * gets the hosted services (each loaded on first use), the local dev server the stand-ins with
  * analytics off, a test deployment the stand-ins with recorded analytics and, when its test asks
- * for one, a fake native platform.
+ * for one, a fake native platform. Only that fake is fetched first: the app starts once it is in.
  */
-export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): void {
+export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): Promise<void> {
   const kind = deploymentKind(env);
   if (kind === 'hosted') {
     setAnalyticsAdapter(
       new LazyAnalytics(async () => new (await import('./analytics/hosted-analytics')).HostedAnalytics()),
     );
     captchaFactory = hostedCaptcha;
-    chatWidgetLoader = loadHostedChat;
-    return;
+    hostedChat = true;
+    return Promise.resolve();
   }
   captchaFactory = localCaptcha;
-  chatWidgetLoader = loadLocalChat;
+  hostedChat = false;
   if (kind === 'development') {
     setAnalyticsAdapter(NO_ANALYTICS);
-    return;
+    return Promise.resolve();
   }
   const hooks = testHooks();
   const recording = new RecordingAnalytics();
   hooks.__velmorantAnalytics = recording;
   setAnalyticsAdapter(recording);
-  if (hooks.__velmorantFakeNative)
-    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(hooks.__velmorantFakeNative);
+  const settings = hooks.__velmorantFakeNative;
+  if (!settings) return Promise.resolve();
+  return import('./native-bridge/install-fake-native-bridge').then(({ installFakeNativeBridge }) => {
+    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(settings);
+  });
 }

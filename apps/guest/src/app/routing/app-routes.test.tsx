@@ -66,7 +66,6 @@ describe('the entry redirects', () => {
     ['/registration', 'Registration'],
     ['/activate', 'UserActivation'],
     ['/activate/abc', 'UserActivation'],
-    ['/oauth/redirect?code=c&state=s', 'Auth'],
   ])('%s shows %s', async (path, page) => {
     showRoutes(path, null);
     expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();

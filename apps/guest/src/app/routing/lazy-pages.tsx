@@ -28,4 +28,4 @@ export const HotelMainPage = lazyPage<HotelMainPageProps>(
 );
 export const Registration = placeholder<CaptchaPageProps>('Registration');
 export const UserActivation = placeholder<CaptchaPageProps>('UserActivation');
-export const Auth = placeholder('Auth');
+export const Auth = lazyPage(async () => (await import('../pages/auth/auth')).Auth);

@@ -75,7 +75,13 @@ export function CreateBookingModal({ showModal, onDismiss, onSubmit, loading, ti
   };
 
   return (
-    <ModalContentWrapper isOpen={showModal} onClose={onDismiss} size="wide" contentScrollable={false}>
+    <ModalContentWrapper
+      isOpen={showModal}
+      onClose={onDismiss}
+      size="wide"
+      contentScrollable={false}
+      ariaLabel={`${t('PLEASE_TELL_US_YOUR')} ${t('ARRIVAL_AND_DEPARTURE_DATE')}`}
+    >
       <IonGrid className="create-booking-modal" data-testid="booking-date-range-popup">
         <IonRow>
           <IonCol size="12" sizeMd="8" sizeLg="8" className="create-booking-modal-text">
