@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { copyBooking, requestsOf, setScenario } from './harness/backend';
+import { activePage, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
+
+/** Accepts the cookies on the first page a guest opens and waits for the start to settle. */
+async function acceptCookies(page: Page) {
+  await page.getByRole('button', { name: 'Accept all' }).click();
+  await expect(page.getByRole('button', { name: 'Accept all' })).toBeHidden();
+}
+
+/** Picks the hotel in the find-booking form, the phone's drawer or the desktop's combobox. */
+async function chooseHotel(page: Page, viewport: Viewport, hotel: string) {
+  if (viewport.phone) {
+    await page.locator('#add-booking-modal').getByTestId('modal-select-input-testid').click();
+    const drawer = page.locator('#modal-select-bottom-drawer');
+    await drawer.getByRole('textbox').pressSequentially(hotel.slice(-8, -4), { delay: 40 });
+    await drawer.getByText(hotel).click();
+    await expect(drawer).toBeHidden();
+  } else {
+    await activePage(page).getByRole('combobox').pressSequentially(hotel.slice(-8, -4), { delay: 40 });
+    await page.getByText(hotel).click();
+  }
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`a guest's stay at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('finds a booking by last name and reservation id, through a server failure', async ({ page }, testInfo) => {
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1001);
+      const reservation = `VM-1001-${booking.id}`;
+      await page.goto('/find-booking');
+      await acceptCookies(page);
+      await walk.screen('find-booking');
+
+      let form = activePage(page);
+      if (viewport.phone) {
+        await page.getByRole('button', { name: 'Find reservation' }).click();
+        form = page.locator('#add-booking-modal');
+        await expect(form.getByRole('heading', { name: 'Find existing booking' })).toBeVisible();
+        await walk.screen('find-booking-form');
+      }
+      await chooseHotel(page, viewport, 'Hotel Velmorant Seeblick');
+      await form.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+      await form.getByRole('textbox', { name: 'Reservation ID' }).fill(reservation);
+      await walk.screen('find-booking-filled');
+
+      const bookings = viewport.phone ? activePage(page) : page.locator('section', { hasText: 'My bookings' });
+      const row = bookings.getByRole('button', { name: /Hotel Velmorant Seeblick/ });
+      // The backend fails the search once; the guest sees why and searches again.
+      await setScenario({ operation: 'getSecureToken', status: 500, urlContains: reservation });
+      await walk.failing([/status of 500/, /findBookingByUserDetails failed/], async () => {
+        await form.getByRole('textbox', { name: 'Reservation ID' }).press('Enter');
+        await expect(page.getByText("Sorry, we couldn't find your reservation")).toBeVisible();
+        await walk.screen('find-booking-failed');
+        // The phone's form closes with the failure and opens again empty: the guest types again.
+        if (viewport.phone) {
+          await page.getByRole('button', { name: 'Find reservation' }).click();
+          await chooseHotel(page, viewport, 'Hotel Velmorant Seeblick');
+          await form.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+          await form.getByRole('textbox', { name: 'Reservation ID' }).fill(reservation);
+        }
+        await expect(form.getByRole('textbox', { name: 'Last name' })).toHaveValue('Muster');
+        await expect(form.getByRole('textbox', { name: 'Reservation ID' })).toHaveValue(reservation);
+        // A second search within two seconds of the first is dropped as a double tap: the guest tries again.
+        await expect(async () => {
+          await form.getByRole('button', { name: 'Find reservation' }).click();
+          await expect(row).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      });
+
+      await expect(row).toContainText(reservation);
+      await expect(row).toContainText('Reserved');
+      await walk.screen('find-booking-found');
+      expect((await requestsOf('getSecureToken')).filter((entry) => entry.url.includes(reservation))).toMatchObject([
+        { status: 500 },
+        { status: 200 },
+      ]);
+
+      await row.click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page');
+      walk.expectNoConsoleErrors();
+    });
+  });
+}
