@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { copyBooking, requestsOf, setScenario } from './harness/backend';
-import { activePage, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
+import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
 /** Accepts the cookies on the first page a guest opens and waits for the start to settle. */
 async function acceptCookies(page: Page) {
@@ -83,6 +83,49 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
       await walk.screen('hotel-page');
       walk.expectNoConsoleErrors();
+    });
+
+    test('opens the stay from its link and a door online, through a locked answer', async ({ page }, testInfo) => {
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1003);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page-checked-in');
+
+      const keyButton = viewport.phone ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      await keyButton.click();
+      const keys = page.locator('#key-modal');
+      await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeVisible();
+      await walk.screen('keys');
+
+      // The lock answers "locked" once: the guest reads why and taps the door again.
+      const mark = `/locks/900/open?bookingId=${booking.id}`;
+      await setScenario({ operation: 'openLockById', status: 423, urlContains: mark });
+      const door = keys.getByRole('button', { name: 'Main entrance', exact: true });
+      const openings = async () =>
+        (await requestsOf('openLockById')).filter((entry) => entry.url.includes(mark)).map((entry) => entry.status);
+      await walk.failing([/status of 423/, /openWebLock failed/, /OpenLock event failed/], async () => {
+        await door.click();
+        await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Locked');
+        await walk.screen('door-locked');
+        await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+        // A tap within two seconds of the last is dropped as a double tap.
+        await expect(async () => {
+          await door.click();
+          expect(await openings()).toEqual([423, 200]);
+        }).toPass();
+      });
+      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      await walk.screen('door-opened');
+      await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+      await expect(keys.getByRole('button', { name: 'Room 101', exact: true })).toBeVisible();
+      walk.expectNoConsoleErrors();
+    });
+
+    test.fixme('checks out with payment on the local payment page and rates the stay', () => {
+      // The check-out wizard is not merged yet.
     });
   });
 }

@@ -22,7 +22,11 @@ export class StayWalk {
     private readonly testInfo: TestInfo,
   ) {
     page.on('console', (message) => {
-      if (message.type() === 'error') this.note(message.text());
+      // A guest without an account may not write the opening event on the local backend (a booking
+      // token carries no event scope): that refusal is logged by design.
+      const refusedEvent =
+        message.location().url.endsWith('/event/events') || message.text().includes('OpenLock event failed');
+      if (message.type() === 'error' && !refusedEvent) this.note(message.text());
     });
     page.on('pageerror', (error) => this.note(error.message));
   }

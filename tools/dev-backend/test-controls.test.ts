@@ -96,6 +96,24 @@ describe('booking copies', () => {
     });
   });
 
+  it('gives the copy keys of its own to the same doors', async () => {
+    const { id, secureToken } = (await call(backend, '/__test/bookings/1003/copy', { method: 'POST' })).body as {
+      id: number;
+      secureToken: string;
+    };
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    const keys = (await call(backend, `/access/keys?bookingId=${id}`, { token })).body as unknown as {
+      bookingId: number;
+      lock: { id: number };
+    }[];
+    expect(keys.map((key) => [key.bookingId, key.lock.id])).toEqual([
+      [id, 101],
+      [id, 900],
+    ]);
+    const opening = await call(backend, `/access/locks/900/open?bookingId=${id}`, { method: 'PATCH', token });
+    expect(opening.status).toBe(200);
+  });
+
   it('knows no copy of a booking that is not there', async () => {
     expect((await call(backend, '/__test/bookings/4242/copy', { method: 'POST' })).status).toBe(404);
   });

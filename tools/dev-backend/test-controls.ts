@@ -138,6 +138,10 @@ export function registerTestControls(
       reservationId: `${entry.reservationId}-${copy.id}`,
     }));
     ctx.data.bookings.push(copy);
+    // The copy opens the same doors, with keys of its own.
+    for (const key of ctx.data.keys.filter((entry) => entry.bookingId === id)) {
+      ctx.data.keys.push({ ...structuredClone(key), id: ctx.data.nextId(), bookingId: copy.id });
+    }
     return reply.code(201).send({ id: copy.id, secureToken: copy.secureToken });
   });
 
