@@ -22,6 +22,14 @@ async function chooseHotel(page: Page, viewport: Viewport, hotel: string) {
   }
 }
 
+/** Words of the English screens that a German screen must no longer show; lock names are the hotel's own. */
+const ENGLISH_WORDS = ['My Journey', 'My stay', 'Checkout now', 'Explore the hotel', 'My Key(s)', 'Switch booking'];
+
+async function expectAllGerman(page: Page) {
+  const shown = await page.locator('body').innerText();
+  expect(ENGLISH_WORDS.filter((words) => shown.includes(words))).toEqual([]);
+}
+
 for (const viewport of VIEWPORTS) {
   test.describe(`a guest's stay at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
@@ -126,6 +134,66 @@ for (const viewport of VIEWPORTS) {
 
     test.fixme('checks out with payment on the local payment page and rates the stay', () => {
       // The check-out wizard is not merged yet.
+    });
+
+    test('switches the stay to German midway and opens a door through a lost connection', async ({
+      page,
+    }, testInfo) => {
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1003);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+
+      if (viewport.phone) {
+        // The phone switches in the profile's menu.
+        await barAction(page, 'profile').click();
+        const profile = page.locator('#profile-modal');
+        await profile.getByRole('textbox', { name: 'Language' }).click();
+        await walk.screen('profile-language');
+        await page.locator('#modal-select-bottom-drawer').getByText('German', { exact: true }).click();
+        await expect(profile.getByRole('textbox', { name: 'Sprache' })).toHaveValue('Deutsch');
+        await walk.screen('profile-german');
+        await page.keyboard.press('Escape');
+        await expect(profile.getByRole('dialog', { name: /Profil/ })).toBeHidden();
+      } else {
+        // Wide screens switch in the footer.
+        await page.locator('ion-select').click();
+        // The kit's own radio list draws roles axe objects to; the picture is kept all the same.
+        await walk.screen('language-choice', { axe: false });
+        await page.getByRole('radio', { name: 'German' }).click();
+      }
+      await expect(page.getByRole('heading', { name: 'Meine Reise' })).toBeVisible();
+      await walk.screen('hotel-page-german');
+      await expectAllGerman(page);
+
+      const keyButton = viewport.phone ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      await keyButton.click();
+      const keys = page.locator('#key-modal');
+      await expect(keys.getByRole('heading', { name: 'Mein(e) Schlüssel' })).toBeVisible();
+      await walk.screen('keys-german');
+      await expectAllGerman(page);
+
+      // The connection drops for the first tap; the guest is told in German and taps again.
+      const door = keys.getByRole('button', { name: 'Main entrance', exact: true });
+      const opening = `**/access/locks/900/open?bookingId=${booking.id}*`;
+      await page.route(opening, (route) => route.abort('internetdisconnected'), { times: 1 });
+      await walk.failing([/ERR_INTERNET_DISCONNECTED/, /openWebLock failed/], async () => {
+        await door.click();
+        await expect(page.getByText('Fehler beim Öffnen des Schlosses', { exact: false })).toBeVisible();
+        await walk.screen('door-offline-german');
+        await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+      });
+      const opened = page.waitForResponse((response) =>
+        response.url().includes(`/locks/900/open?bookingId=${booking.id}`),
+      );
+      await expect(async () => {
+        await door.click();
+        expect((await opened).status()).toBe(200);
+      }).toPass();
+      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      await walk.screen('door-opened-german');
+      walk.expectNoConsoleErrors();
     });
   });
 }

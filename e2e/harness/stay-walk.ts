@@ -36,9 +36,9 @@ export class StayWalk {
   }
 
   /** Checks the screen as it stands and saves its picture under a numbered name. */
-  async screen(name: string): Promise<void> {
+  async screen(name: string, { axe = true } = {}): Promise<void> {
     await expect(this.page.getByTestId('velmorant-spinner')).toHaveCount(0);
-    await expectNoSeriousAxeViolations(this.page);
+    if (axe) await expectNoSeriousAxeViolations(this.page);
     this.count += 1;
     const file = this.testInfo.outputPath(`${String(this.count).padStart(2, '0')}-${name}.png`);
     await this.page.screenshot({ path: file, fullPage: true });
