@@ -114,6 +114,27 @@ describe('booking copies', () => {
     expect(opening.status).toBe(200);
   });
 
+  it('copies the folio along, and a payment on the copy leaves the original’s folio alone', async () => {
+    const copied = await call(backend, '/__test/bookings/1003/copy', { method: 'POST' });
+    const { id, secureToken } = copied.body as { id: number; secureToken: string };
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    expect((await call(backend, `/journey/booking/${id}/folio`, { token })).body).toMatchObject({ balance: 45800 });
+
+    const urls = { returnUrl: 'http://127.0.0.1:5173/?paid', cancelUrl: 'http://127.0.0.1:5173/?cancelled' };
+    const sessions = await call(backend, `/payment/pay/${id}`, {
+      method: 'POST',
+      token,
+      body: { urls, client: { type: 'Web' } },
+    });
+    const [session] = sessions.body as unknown as { url: string }[];
+    await call(backend, `${new URL(session.url).pathname}/pay`, { method: 'POST' });
+    expect((await call(backend, `/journey/booking/${id}/folio`, { token })).body).toMatchObject({ balance: 0 });
+    const { access_token: original } = await bookingToken(backend, 'demo-checkedin-1003');
+    expect((await call(backend, '/journey/booking/1003/folio', { token: original })).body).toMatchObject({
+      balance: 45800,
+    });
+  });
+
   it('knows no copy of a booking that is not there', async () => {
     expect((await call(backend, '/__test/bookings/4242/copy', { method: 'POST' })).status).toBe(404);
   });

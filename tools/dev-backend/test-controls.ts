@@ -142,6 +142,9 @@ export function registerTestControls(
     for (const key of ctx.data.keys.filter((entry) => entry.bookingId === id)) {
       ctx.data.keys.push({ ...structuredClone(key), id: ctx.data.nextId(), bookingId: copy.id });
     }
+    // The folio goes along, so that a copied stay owes what the original owes.
+    const folio = ctx.data.folios[id];
+    if (folio) ctx.data.folios[copy.id] = structuredClone(folio);
     return reply.code(201).send({ id: copy.id, secureToken: copy.secureToken });
   });
 
