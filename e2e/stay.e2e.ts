@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { copyBooking, requestsOf, setScenario } from './harness/backend';
 import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
@@ -132,8 +132,73 @@ for (const viewport of VIEWPORTS) {
       walk.expectNoConsoleErrors();
     });
 
-    test.fixme('checks out with payment on the local payment page and rates the stay', () => {
-      // The check-out wizard is not merged yet.
+    test('checks out with payment on the local payment page, through a token renewal, and rates the stay', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1003);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+
+      const wizard = page.locator('#checkout-modal');
+      const button = (scope: Page | Locator | FrameLocator, name: string) =>
+        scope.getByRole('button', { name, exact: true });
+      await page.getByRole('button', { name: viewport.phone ? 'Checkout now' : 'Start', exact: true }).click();
+      await expect(wizard.getByText('Your check-out will be done automatically')).toBeVisible();
+      await walk.screen('checkout-welcome');
+
+      // The booking's token has run out when the folio is asked for: a new one is fetched and the
+      // folio asked for again, and the guest sees nothing of it.
+      const folio = `/booking/${booking.id}/folio`;
+      await setScenario({ operation: 'getFolio', status: 401, urlContains: folio });
+      await walk.failing([/status of 401/], async () => {
+        await button(wizard, 'Checkout now').click();
+        await expect(wizard.getByRole('heading', { name: 'Check-out overview' })).toBeVisible();
+        await expect(wizard.getByText('Total amount').locator('..')).toContainText('458.00 EUR');
+      });
+      const folioAnswers = (await requestsOf('getFolio')).filter((entry) => entry.url.includes(folio));
+      expect(folioAnswers.map((entry) => entry.status).slice(0, 2)).toEqual([401, 200]);
+      await walk.screen('checkout-overview');
+
+      await button(wizard, 'Pay and checkout').click();
+      await expect(wizard.getByRole('heading', { name: 'Split payment?' })).toBeVisible();
+      await walk.screen('checkout-split');
+      await button(wizard, 'Yes').click();
+      await expect(wizard.getByRole('heading', { name: 'Use blocked amount?' })).toBeVisible();
+      await walk.screen('checkout-block');
+      await button(wizard, 'Use blocked amount').click();
+
+      const privatePage = page.frameLocator('iframe[title="Please enter the payment method for your private invoice"]');
+      await expect(privatePage.getByText('128.00 EUR')).toBeVisible();
+      await walk.screen('payment-page-private');
+      await button(privatePage, 'Pay').click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(wizard.getByText('Open balance total').locator('..')).toContainText('330.00 EUR');
+      await walk.screen('checkout-after-first-payment');
+
+      await button(wizard, 'Pay and checkout').click();
+      const rest = page.frameLocator('iframe[title="Please enter your payment details"]');
+      await expect(rest.getByText('130.00 EUR')).toBeVisible();
+      await walk.screen('payment-page-rest');
+      await button(rest, 'Pay').click();
+      await expect(wizard.getByText('Your payment was successful.')).toBeVisible();
+      await walk.screen('checkout-paid');
+
+      await button(wizard, 'Check-out').click();
+      await expect(wizard.getByRole('heading', { name: 'Check-out success!' })).toBeVisible();
+      await walk.screen('checkout-success');
+      await button(wizard, 'Close').click();
+      await expect(wizard.locator('.modal-wrapper')).toBeHidden();
+      await walk.screen('after-checkout');
+
+      // This hotel takes its ratings on its own rating page, which opens beside the app.
+      await page.context().route('https://reviews.example.com/**', (route) => route.fulfill({ body: 'reviews' }));
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Rate us at Reviews' }).click();
+      expect((await popup).url()).toBe('https://reviews.example.com/seeblick');
+      walk.expectNoConsoleErrors();
     });
 
     test('switches the stay to German midway and opens a door through a lost connection', async ({
@@ -194,6 +259,10 @@ for (const viewport of VIEWPORTS) {
       await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
       await walk.screen('door-opened-german');
       walk.expectNoConsoleErrors();
+    });
+
+    test.fixme('registers, activates, logs in, sees the bookings, edits the profile, adds a travel document and logs out', () => {
+      // The registration and activation pages are not merged yet.
     });
   });
 }
