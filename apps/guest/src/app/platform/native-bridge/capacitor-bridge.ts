@@ -66,6 +66,8 @@ export const capacitorBridge: NativeBridge = {
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   },
+  onBrowserClosed: (listener) =>
+    nativeOnly(async () => (await import('@capacitor/browser')).Browser.addListener('browserFinished', listener)),
 
   onKeyboardShow: (listener) =>
     nativeOnly(async () => (await import('@capacitor/keyboard')).Keyboard.addListener('keyboardWillShow', listener)),

@@ -41,6 +41,7 @@ export class FakeNativeBridge implements NativeBridge {
   private readonly networkListeners: Listeners<NetworkStatus> = new Set();
   private readonly resumeListeners: Listeners<void> = new Set();
   private readonly urlListeners: Listeners<string> = new Set();
+  private readonly browserClosedListeners: Listeners<void> = new Set();
   private readonly keyboardShowListeners: Listeners<void> = new Set();
   private readonly keyboardHideListeners: Listeners<void> = new Set();
   private readonly pushListeners: Listeners<string> = new Set();
@@ -90,6 +91,9 @@ export class FakeNativeBridge implements NativeBridge {
     this.opened.push(url);
     return Promise.resolve();
   }
+  onBrowserClosed(listener: () => void) {
+    return subscribe(this.browserClosedListeners, listener);
+  }
   onKeyboardShow(listener: () => void) {
     return subscribe(this.keyboardShowListeners, listener);
   }
@@ -126,6 +130,10 @@ export class FakeNativeBridge implements NativeBridge {
   openUrl(url: string): void {
     for (const listener of this.urlListeners) listener(url);
   }
+  /** The guest closes the in-app browser view. */
+  closeBrowser(): void {
+    for (const listener of this.browserClosedListeners) listener();
+  }
   showKeyboard(): void {
     for (const listener of this.keyboardShowListeners) listener();
   }
@@ -146,6 +154,7 @@ export class FakeNativeBridge implements NativeBridge {
       url: this.urlListeners.size,
       keyboard: this.keyboardShowListeners.size + this.keyboardHideListeners.size,
       push: this.pushListeners.size + this.pushErrorListeners.size,
+      browserClosed: this.browserClosedListeners.size,
     };
   }
 }

@@ -47,6 +47,8 @@ export interface NativeBridge {
 
   /** Shows an address in the in-app browser view. */
   openBrowser(url: string): Promise<void>;
+  /** The in-app browser view was closed. */
+  onBrowserClosed(listener: () => void): Promise<ListenerHandle>;
 
   onKeyboardShow(listener: () => void): Promise<ListenerHandle>;
   onKeyboardHide(listener: () => void): Promise<ListenerHandle>;
