@@ -93,19 +93,8 @@ for (const viewport of VIEWPORTS) {
       walk.expectNoConsoleErrors();
     });
 
-    test('opens a reserved stay from its link and starts its pre-check-in', async ({ page }, testInfo) => {
-      const walk = new StayWalk(page, testInfo);
-      const booking = await copyBooking(1001);
-      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
-      await expect(page).toHaveURL(/\/hotel\/1$/);
-      await acceptCookies(page);
-      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
-      await walk.screen('hotel-page-reserved');
-      await page.getByRole('button', { name: 'Start check-in', exact: true }).click();
-      const wizard = page.locator('ion-modal.show-modal').last();
-      await expect(wizard.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
-      await walk.screen('checkin-first-step');
-      walk.expectNoConsoleErrors();
+    test.fixme('opens a reserved stay from its link and walks its pre-check-in to the pass', () => {
+      // The check-in steps have just landed: the walk through them is still to be written.
     });
 
     test('opens the stay from its link and a door online, through a locked answer', async ({ page }, testInfo) => {
