@@ -237,14 +237,29 @@ for (const viewport of [
       expect(tokenRequests).toEqual([]);
     });
 
-    test('the footer switches the language and keeps it', async ({ page }) => {
+    test('the footer switches the language, keeps it and loads the held hotel once in it', async ({ page }) => {
       test.skip(viewport.phone, 'Phones show no footer');
       const errors = watchConsoleErrors(page);
-      await openFindBooking(page);
+      // A hotel page first, so the store holds a hotel when the find-booking page opens.
+      await page.goto('/hotel/1');
+      await page.getByRole('button', { name: 'Accept all' }).click();
+      await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
+      await page.waitForTimeout(2100);
+      await page.goto('/find-booking');
+      await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
+      await page.waitForTimeout(2100);
+      const hotelLoads: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/journey/hotels/1'))
+          hotelLoads.push(request.headers()['accept-language'] ?? '');
+      });
       await page.locator('ion-select').click();
       await page.getByRole('radio', { name: 'German' }).click();
       await expect(page.getByRole('heading', { name: 'Bestehende Buchung finden' })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
+      await expect.poll(() => hotelLoads).toEqual(['de']);
+      await page.waitForTimeout(2100);
+      expect(hotelLoads).toEqual(['de']);
       await page.reload();
       await expect(page.getByRole('heading', { name: 'Bestehende Buchung finden' })).toBeVisible();
       await expectNoSeriousAxeViolations(page);

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { opensFindBooking } from './find-booking-redirect';
 import type { CaptchaPageProps, HotelMainPageProps } from './page-props';
 
 /** A page in a chunk of its own, fetched on first use. */
@@ -22,7 +23,11 @@ export const Home = lazyPage(async () => (await import('../pages/home')).Home);
 export const PageNotFound = lazyPage(
   async () => (await import('../pages/other/page-not-found/page-not-found')).PageNotFound,
 );
-export const FindBooking = lazyPage(async () => (await import('../pages/find-booking/find-booking')).FindBooking);
+const loadFindBooking = async () => (await import('../pages/find-booking/find-booking')).FindBooking;
+export const FindBooking = lazyPage(loadFindBooking);
+// The landing page is where most visits start: asked for as soon as the routes load, while the
+// stored state is still being read, not once the route first draws.
+if (opensFindBooking(window.location.pathname)) loadFindBooking().catch(() => undefined);
 export const HotelMainPage = lazyPage<HotelMainPageProps>(
   async () => (await import('../pages/hotel/hotel-main-page')).HotelMainPage,
 );

@@ -4,7 +4,7 @@ import { getLanguage } from '@velmorant/utils';
 import { useHotelActions, useTypedSelector } from 'guest-state';
 import { useTranslation } from 'react-i18next';
 import { switchLanguage } from '../../translations/language-switch';
-import { LANGUAGE_MENU } from '../../translations/languages';
+import { LANGUAGE_MENU } from '../../translations/language-menu';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';
 import './footer.css';
 

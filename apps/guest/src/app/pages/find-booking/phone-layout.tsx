@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { InfoTextWrapper, LoadingContent, VelmorantMobileNavbar } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions } from 'guest-state';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { SearchBooking } from '../../components/search-booking/search-booking';
@@ -15,8 +16,12 @@ import {
   type FindBookingView,
 } from './find-booking-rules';
 import { LoginChoice } from './login-choice';
-import { PullToRefresh } from './pull-to-refresh';
 import type { useFindBooking } from './use-find-booking';
+
+// Only an account's list on a phone is pulled to refresh: the control comes with it.
+const PullToRefresh = lazy(async () => ({
+  default: (await import('../../components/pull-to-refresh/pull-to-refresh')).PullToRefresh,
+}));
 
 export interface FindBookingLayoutProps {
   view: FindBookingView;
@@ -110,7 +115,9 @@ export function PhoneLayout({ view, page, bookingStateLoading, anyLoading }: Fin
     <>
       <IonContent fullscreen className="find-booking find-booking--phone">
         {phone === 'P5' && view.user?.id !== undefined && !DeviceUtils.isDesktop() && (
-          <PullToRefresh onRefresh={(complete) => void page.doRefresh(complete)} />
+          <Suspense fallback={null}>
+            <PullToRefresh onRefresh={(complete) => void page.doRefresh(complete)} />
+          </Suspense>
         )}
         <div className={nothingYet ? 'find-booking__frame find-booking__frame--nothing-yet' : 'find-booking__frame'}>
           <MobileHeader

@@ -2,14 +2,17 @@ import { IonContent } from '@ionic/react';
 import { LoginRegistrationWidget, VelmorantLogo } from '@velmorant/ui-components';
 import { userScopes } from '@velmorant/utils';
 import { useAppActions } from 'guest-state';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ProfileIcon } from '../../components/profile-icon/profile-icon';
 import { SearchBooking } from '../../components/search-booking/search-booking';
 import darkBackground from '../../layouts/header/dark-background.svg';
-import { Footer } from '../../layouts/footer/footer';
 import { BookingRows } from './booking-rows';
 import { bookingRows } from './find-booking-rules';
 import type { FindBookingLayoutProps } from './phone-layout';
+
+// The footer's language select brings the kit's select and popover; it follows the first screen.
+const Footer = lazy(async () => ({ default: (await import('../../layouts/footer/footer')).Footer }));
 
 /** The find-booking page on tablets and desktops: the search card for everyone, then the bookings. */
 export function WideLayout({ view, page, bookingStateLoading }: FindBookingLayoutProps) {
@@ -51,7 +54,9 @@ export function WideLayout({ view, page, bookingStateLoading }: FindBookingLayou
           )}
         </main>
       </div>
-      <Footer color="light" />
+      <Suspense fallback={<div className="find-booking__footer-pending" />}>
+        <Footer color="light" />
+      </Suspense>
     </IonContent>
   );
 }

@@ -1,4 +1,4 @@
-// The kit's pull-to-refresh, rendered as its own custom elements so it stays in this page's chunk.
+// The kit's pull-to-refresh, rendered as its own custom elements so it stays in the chunks that use it.
 import type { DetailedHTMLProps, HTMLAttributes } from 'react';
 
 type KitElement<Extra = object> = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
@@ -14,6 +14,8 @@ declare module 'react' {
         pullMin?: number;
         pullMax?: number;
         onionRefresh?: (event: CustomEvent<{ complete: () => void }>) => void;
+        onionStart?: (event: CustomEvent) => void;
+        onionPull?: (event: CustomEvent) => void;
       }>;
       'ion-refresher-content': KitElement<{
         pullingIcon?: string;
