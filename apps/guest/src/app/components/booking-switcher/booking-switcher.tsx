@@ -87,7 +87,7 @@ export function BookingSwitcher({
 
   const doRefresh = (complete: () => void) => {
     if (user?.id !== undefined && userId !== undefined) void getUserData(user.id);
-    if (booking) void updateBookingData(booking.id);
+    if (booking) void updateBookingData(booking.id).catch(() => undefined);
     if (booking?.status === 'checked_in') void getKeys(booking.id, firstReservationId(booking));
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {

@@ -106,7 +106,7 @@ export function AppWrapper({ children }: AppWrapperProps) {
     void checkUrlParams();
     if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
     if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
-    if (bookingState.booking) void updateBookingData(bookingState.booking.id);
+    if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
     // The mount work reads the store as it stands at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
