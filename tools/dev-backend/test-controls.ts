@@ -119,6 +119,15 @@ export function registerTestControls(
     };
   });
 
+  // What the activation e-mail to an address would carry: the code of its account while not activated.
+  app.get(`${TEST_PREFIX}/activation-code`, async (request, reply) => {
+    const { email } = request.query as { email?: string };
+    const wanted = String(email ?? '').toLowerCase();
+    const account = ctx.data.users.find((user) => user.record.email.toLowerCase() === wanted);
+    if (!account?.activationCode) return reply.code(404).send(errorBody('Not found', ['No pending activation']));
+    return { activationCode: account.activationCode };
+  });
+
   app.post(`${TEST_PREFIX}/reset`, async () => {
     options.reset();
     return { acknowledged: true };
