@@ -25,3 +25,10 @@ export async function requestsOf(operation: string): Promise<{ url: string; stat
   const response = await fetch(`${backendUrl()}/__test/requests?operation=${encodeURIComponent(operation)}`);
   return ((await response.json()) as { requests: { url: string; status: number; body?: unknown }[] }).requests;
 }
+
+/** The activation code that the backend sent to a new account's address. */
+export async function activationCodeOf(email: string): Promise<string> {
+  const response = await fetch(`${backendUrl()}/__test/activation-code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`No activation code for the address: ${response.status}`);
+  return ((await response.json()) as { activationCode: string }).activationCode;
+}
