@@ -59,7 +59,8 @@ export function localEnvironment(options: {
 }): StartPageValues {
   return {
     TYPE: options.type,
-    NODE_ENV: 'development',
+    // The test deployment runs analytics (into its recording stand-in) as a real one would.
+    NODE_ENV: options.type === 'test' ? 'test' : 'development',
     JOURNEY_API_PATH: `${options.backendUrl}/journey`,
     SERVER_API_PATH: options.backendUrl,
     PUBLIC_URL: options.publicUrl,

@@ -1,16 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
-import { StartPage } from './app/start-page';
+import { installPlatformAdapters } from './app/platform/platform-adapters';
+import { App } from './app/App';
+import { registerCountryNames } from './app/start-up/country-names';
+import { unregister } from './app/start-up/service-worker';
 
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
+
+installPlatformAdapters();
+void registerCountryNames();
+unregister();
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <StartPage />
+      <App />
     </StrictMode>,
   );
 }

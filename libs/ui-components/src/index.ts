@@ -23,6 +23,7 @@ export * from './lib/pictures/define-picture';
 
 // Pictures: every caller uses the address; the components draw the same picture inline.
 export { default as pleaseWaitPicture, SvgPleaseWait } from './lib/messages/checkin-not-allowed/please-wait.picture';
+export { default as signetPicture, SvgSignet } from './lib/pictures/signet.picture';
 export { default as walletDePicture, SvgWalletDe } from './lib/velmorant-checkin-pass/wallet_de.picture';
 export { default as walletEnPicture, SvgWalletEn } from './lib/velmorant-checkin-pass/wallet_en.picture';
 export {

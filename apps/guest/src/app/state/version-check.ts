@@ -1,5 +1,7 @@
 import type { Persistor } from 'redux-persist';
-import semver from 'semver';
+import major from 'semver/functions/major';
+import minor from 'semver/functions/minor';
+import valid from 'semver/functions/valid';
 import { delay, Logger } from '@velmorant/utils';
 
 const logger = new Logger('rootReducer');
@@ -23,13 +25,10 @@ export interface VersionCheckPorts {
 /** A change of the major or minor number drops the stored state; so does a stored value that is no version. */
 export function needsReset(currentVersion: string, installedVersion: string): boolean {
   if (installedVersion === NO_VERSION) return false;
-  if (!semver.valid(installedVersion)) return true;
+  if (!valid(installedVersion)) return true;
   // The numbers themselves, not the difference kind: across a pre-release that kind reads
   // "preminor" or "premajor", which would let an upgrade keep the old state.
-  return (
-    semver.major(currentVersion) !== semver.major(installedVersion) ||
-    semver.minor(currentVersion) !== semver.minor(installedVersion)
-  );
+  return major(currentVersion) !== major(installedVersion) || minor(currentVersion) !== minor(installedVersion);
 }
 
 /**

@@ -12,36 +12,39 @@ export interface CookieConsentBannerProps {
 /** Asks a browser visitor to accept all cookies or only the essential ones; the answer is kept a year. */
 export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
   const { t } = useTranslation();
+  // The overlay is drawn here rather than by the consent library, whose overlay is a button
+  // wrapped around the banner's own buttons; it hides itself once the banner renders nothing.
   return (
-    <CookieConsent
-      cookieName={CONSENT_COOKIE_NAME}
-      expires={CONSENT_COOKIE_DAYS}
-      sameSite="Lax"
-      overlay
-      acceptOnOverlayClick={false}
-      enableDeclineButton
-      flipButtons
-      disableStyles
-      buttonText={t('ACCEPT_ALL')}
-      declineButtonText={t('ACCEPT_ESSENTIALS')}
-      ButtonComponent={VelmorantButton}
-      customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
-      customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
-      onAccept={() => onConsentAccepted?.()}
-      onDecline={() => pageReload.reload()}
-      overlayClasses="cookie-consent-overlay"
-      containerClasses="cookie-consent-banner"
-      contentClasses="cookie-consent-content"
-      buttonWrapperClasses="cookie-consent-buttons"
-      style={{ zIndex: 99999999 }}
-    >
-      <h2 className="cookie-consent-title">{t('COOKIE_CONSENT_TITLE')}</h2>
-      <div className="cookie-consent-text">
-        <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
-        {/* These two carry links to the privacy policy in some languages. */}
-        <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_2')) }} />
-        <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_3')) }} />
-      </div>
-    </CookieConsent>
+    <div className="cookie-consent-overlay">
+      <CookieConsent
+        cookieName={CONSENT_COOKIE_NAME}
+        expires={CONSENT_COOKIE_DAYS}
+        sameSite="Lax"
+        enableDeclineButton
+        flipButtons
+        disableStyles
+        buttonText={t('ACCEPT_ALL')}
+        declineButtonText={t('ACCEPT_ESSENTIALS')}
+        ariaAcceptLabel={t('ACCEPT_ALL')}
+        ariaDeclineLabel={t('ACCEPT_ESSENTIALS')}
+        ButtonComponent={VelmorantButton}
+        customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
+        customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
+        onAccept={() => onConsentAccepted?.()}
+        onDecline={() => pageReload.reload()}
+        containerClasses="cookie-consent-banner"
+        contentClasses="cookie-consent-content"
+        buttonWrapperClasses="cookie-consent-buttons"
+        style={{ zIndex: 99999999 }}
+      >
+        <h2 className="cookie-consent-title">{t('COOKIE_CONSENT_TITLE')}</h2>
+        <div className="cookie-consent-text">
+          <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
+          {/* These two carry links to the privacy policy in some languages. */}
+          <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_2')) }} />
+          <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_3')) }} />
+        </div>
+      </CookieConsent>
+    </div>
   );
 }

@@ -1,0 +1,151 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant/utils';
+import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
+import { APP_VERSION } from './app-version';
+import { ErrorBoundary } from './debugging/error-boundary';
+import { ToastLayer } from './layouts/toast/toast-layer';
+import type { Captcha } from './platform/captcha/captcha-port';
+import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
+import { getNativeBridge } from './platform/native-bridge/native-bridge';
+import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
+import { captchaSiteKey } from './platform/service-settings';
+import { AppRouter } from './routing/app-router';
+import { persistor, store } from './state/store';
+import { browserLanguageSources, pathLanguage, useStartupLanguage } from './translations/startup-language';
+import { startWebAnalytics } from './start-up/analytics-start';
+import { captchaToken } from './start-up/captcha-token';
+import { gateView, platformClass, type AppVersionValidationStatus } from './start-up/gate';
+import { validateAppVersion } from './start-up/version-gate';
+
+const logger = new Logger('App');
+
+const UpdateRequiredAlert = lazy(() => import('./start-up/update-required-alert'));
+
+const loadAppTree = () => import('./routing/app-tree');
+const AppTree = lazy(loadAppTree);
+// Fetched from the start, alongside the gates and the stored state's rehydration.
+loadAppTree().catch(() => undefined);
+
+const openAppUpdateLink = () => void window.open(getAppUpdateLink(), '_blank');
+
+/** Starts web analytics; on the Web only after the guest's consent. */
+export const onConsentAccepted = (): void => startWebAnalytics();
+
+/** The root of the app: configures the UI kit, runs the start-up gates and, once they open, the app. */
+export function App() {
+  const { t } = useTranslation();
+  const bridge = getNativeBridge();
+  setupIonicReact({ mode: DeviceUtils.isIOS() ? 'ios' : 'md', rippleEffect: false });
+
+  const [appVersionValidationStatus, setAppVersionValidationStatus] = useState<AppVersionValidationStatus>('loading');
+  const [showCookieConsent, setShowCookieConsent] = useState(false);
+  const [networkStatus, setNetworkStatus] = useState<NetworkStatus>();
+  const [biometricSafeArea, setBiometricSafeArea] = useState<number>();
+  const captchaRef = useRef<Captcha | null>(null);
+  const routerRef = useRef<HTMLElement | null>(null);
+  const [urlLanguage] = useState(() => pathLanguage(window.location.pathname));
+  const [safeArea] = useState<SafeAreaSource>(() => ({
+    platform: bridge.platform(),
+    getInsets: () => bridge.safeAreaInsets(),
+  }));
+
+  const getAppVersionValidationStatus = useCallback(
+    () =>
+      validateAppVersion({
+        deviceType: getDeviceType,
+        minimumAppVersion: async () => (await import('./start-up/minimum-version-request')).requestMinimumAppVersion(),
+        appVersion: APP_VERSION,
+        setStatus: setAppVersionValidationStatus,
+        setShowCookieConsent,
+        onConsentAccepted,
+      }),
+    [],
+  );
+
+  const getRecaptchaToken = useCallback(() => captchaToken(captchaRef.current), []);
+
+  useEffect(() => {
+    let active = true;
+    const handles = [
+      bridge.onNetworkStatusChange((status) => setNetworkStatus(status)),
+      bridge.onAppResume(() => void getAppVersionValidationStatus()),
+    ];
+    bridge.networkStatus().then(
+      (status) => active && setNetworkStatus(status),
+      (error: unknown) => logger.error('The network status could not be read', error),
+    );
+    return () => {
+      active = false;
+      for (const handle of handles) void handle.then((listener) => listener.remove()).catch(() => undefined);
+    };
+  }, [bridge, getAppVersionValidationStatus]);
+
+  useEffect(() => {
+    bridge.safeAreaInsets().then(
+      (insets) => insets.top > 0 && setBiometricSafeArea(2),
+      (error: unknown) => logger.error('The safe area could not be read', error),
+    );
+  }, [bridge]);
+
+  useEffect(() => {
+    void getAppVersionValidationStatus();
+    if (hasAcceptedCookies()) onConsentAccepted();
+  }, [getAppVersionValidationStatus]);
+  useStartupLanguage({
+    ...browserLanguageSources,
+    isNativeApp: () => bridge.isNativePlatform(),
+    deviceLanguage: () => bridge.deviceLanguage(),
+  });
+
+  const view = gateView(appVersionValidationStatus, bridge.isNativePlatform(), networkStatus);
+
+  if (view === 'update-required') {
+    return (
+      <Suspense fallback={null}>
+        <UpdateRequiredAlert
+          header={t('UPDATE_REQUIRED')}
+          message={t('UPDATE_REQUIRED_INFO')}
+          buttonText={t('UPDATE_NOW')}
+          onUpdate={openAppUpdateLink}
+        />
+      </Suspense>
+    );
+  }
+  if (view !== 'app') {
+    return (
+      <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
+    );
+  }
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
+        <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
+          <SafeAreaContext.Provider value={safeArea}>
+            <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
+              <ErrorBoundary>
+                <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
+                <AppRouter>
+                  <AppTree
+                    recaptchaToken={getRecaptchaToken}
+                    routerRef={routerRef}
+                    urlLanguage={urlLanguage}
+                    showCookieConsent={showCookieConsent}
+                    onConsentAccepted={onConsentAccepted}
+                  />
+                </AppRouter>
+              </ErrorBoundary>
+              <ToastLayer />
+            </IonApp>
+          </SafeAreaContext.Provider>
+        </Suspense>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useNavigate } from 'react-router-dom';
+import { signetPicture, VelmorantMobileNavbar } from '@velmorant/ui-components';
+import { RoutePaths } from '../routing/route.paths';
+import { CurrentModalStateEnum } from '../state/app/app.types';
+import { useAppActions } from '../state/app/app.actions';
+import { useTypedSelector } from '../state/typed-selector';
+import './home.css';
+
+/** "Welcome" with the stored user's first name, else with "..." straight after it. */
+export const welcomeLine = (firstName: string | undefined): string =>
+  firstName ? `Welcome ${firstName}` : 'Welcome...';
+
+/** A greeting page with the phone navigation bar; no route leads to it. */
+export function Home() {
+  const navigate = useNavigate();
+  const { setCurrentModalState } = useAppActions();
+  const firstName = useTypedSelector((state) => state.userState.user?.profile?.firstName);
+  const email = useTypedSelector((state) => state.userState.user?.email);
+
+  return (
+    <IonPage>
+      <IonContent fullscreen>
+        <header className="home__profile-header">
+          <img className="home__signet" src={signetPicture} alt="Velmorant Signet" />
+          <h1 className="home__welcome">{welcomeLine(firstName)}</h1>
+          <p className="home__email">{email ?? ''}</p>
+        </header>
+      </IonContent>
+      <VelmorantMobileNavbar
+        id="mobile-nav"
+        primaryAction="FIND_BOOKING"
+        onHomeClick={() => navigate(RoutePaths.HOME)}
+        onProfileClick={() => setCurrentModalState(CurrentModalStateEnum.PROFILE_MENU)}
+        primaryActionOnclick={() => setCurrentModalState(CurrentModalStateEnum.ADD_BOOKING)}
+      />
+    </IonPage>
+  );
+}

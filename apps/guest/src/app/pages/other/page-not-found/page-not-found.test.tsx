@@ -1,0 +1,74 @@
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAnalyticsAdapter } from '../../../platform/analytics/analytics';
+import { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
+import { AppRoutes } from '../../../routing/app-routes';
+import { createSliceStore } from '../../../state/test-store';
+import { i18n } from '../../../translations/i18n';
+import { switchLanguage } from '../../../translations/language-switch';
+
+let analytics: RecordingAnalytics;
+
+// The kit's button has its role inside its shadow root, which jsdom does not draw.
+const backButton = () => screen.getByText('Back to start').closest('ion-button') as HTMLElement;
+
+function Where() {
+  return <output aria-label="location">{useLocation().pathname}</output>;
+}
+
+function open(path: string) {
+  render(
+    <Provider store={createSliceStore()}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={[path]}>
+          <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
+          <Where />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  analytics = new RecordingAnalytics();
+  setAnalyticsAdapter(analytics);
+  document.title = 'Velmorant';
+});
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+  localStorage.clear();
+});
+
+describe('PageNotFound', () => {
+  it('shows the code, the message and the button, titles the document and sends one page view with the query', async () => {
+    open('/no/such/page?hotel=5&name=Doe');
+    expect(await screen.findByRole('heading', { name: '404' }, { timeout: 5000 })).toBeVisible();
+    expect(screen.getAllByText('Whoops, nothing to see here...')[0]).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Whoops, nothing to see here...' })).toBeVisible();
+    expect(backButton()).toBeVisible();
+    expect(document.title).toBe('Page not found | Velmorant');
+    expect(analytics.pageViews).toEqual(['/no/such/page?hotel=5']);
+  });
+
+  it('leads back to the find-booking page through the start path', async () => {
+    open('/home');
+    await screen.findByRole('heading', { name: '404' });
+    act(() => backButton().click());
+    expect(await screen.findByRole('heading', { name: 'FindBooking' })).toBeVisible();
+    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/find-booking');
+  });
+
+  it('keeps the document title when the language changes on the page', async () => {
+    open('/404');
+    await screen.findByRole('heading', { name: '404' });
+    await act(() => switchLanguage('de'));
+    expect(document.title).toBe('Page not found | Velmorant');
+  });
+});

@@ -1,0 +1,66 @@
+import { getDeviceType, DeviceUtils, resetPlatformPort } from '@velmorant/utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { testEnvironment } from '../state/test-session';
+import { getAnalyticsAdapter, setAnalyticsAdapter } from './analytics/analytics';
+import { RecordingAnalytics } from './analytics/analytics-port';
+import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
+import { hostedCaptcha } from './captcha/hosted-captcha';
+import { localCaptcha } from './captcha/local-captcha';
+import { hostedChatWidget } from './chat/hosted-chat';
+import { localChatWidget } from './chat/local-chat';
+import { getNativeBridge, resetNativeBridge } from './native-bridge/native-bridge';
+import { capacitorBridge } from './native-bridge/capacitor-bridge';
+import { getCaptchaFactory, getChatWidgetFactory, installPlatformAdapters } from './platform-adapters';
+import { testHooks } from './test-hooks';
+
+const withType = (TYPE: string) => ({ ...testEnvironment(), TYPE });
+
+afterEach(() => {
+  const hooks = testHooks();
+  delete hooks.__velmorantFakeNative;
+  delete hooks.__velmorantFakeNativeBridge;
+  delete hooks.__velmorantAnalytics;
+  resetNativeBridge();
+  resetPlatformPort();
+  setAnalyticsAdapter(new RecordingAnalytics());
+});
+
+describe('installPlatformAdapters', () => {
+  it('gives a real deployment the hosted services, each loaded on first use', () => {
+    installPlatformAdapters(withType('production'));
+    expect(getAnalyticsAdapter()).toBeInstanceOf(LazyAnalytics);
+    expect(getCaptchaFactory()).toBe(hostedCaptcha);
+    expect(getChatWidgetFactory()).toBe(hostedChatWidget);
+    expect(getNativeBridge()).toBe(capacitorBridge);
+  });
+
+  it('gives the dev server the stand-ins, with analytics off', () => {
+    installPlatformAdapters(withType('development'));
+    expect(getAnalyticsAdapter()).toBe(NO_ANALYTICS);
+    expect(getCaptchaFactory()).toBe(localCaptcha);
+    expect(getChatWidgetFactory()).toBe(localChatWidget);
+  });
+
+  it('gives a test deployment recorded analytics, reachable by its test', () => {
+    installPlatformAdapters(withType('test'));
+    expect(getAnalyticsAdapter()).toBe(testHooks().__velmorantAnalytics);
+    expect(getNativeBridge()).toBe(capacitorBridge);
+  });
+
+  it('installs the fake native platform a test asks for, and the device checks follow it', async () => {
+    testHooks().__velmorantFakeNative = { platform: 'ios', network: { connected: false, connectionType: 'none' } };
+    installPlatformAdapters(withType('test'));
+    const fake = testHooks().__velmorantFakeNativeBridge;
+    expect(getNativeBridge()).toBe(fake);
+    expect(await getDeviceType()).toBe('App');
+    expect(DeviceUtils.isIOS()).toBe(true);
+    expect(await getNativeBridge().networkStatus()).toEqual({ connected: false, connectionType: 'none' });
+  });
+
+  it('ignores a fake native platform outside a test deployment', () => {
+    testHooks().__velmorantFakeNative = { platform: 'android' };
+    installPlatformAdapters(withType('production'));
+    expect(getNativeBridge()).toBe(capacitorBridge);
+    expect(testHooks().__velmorantFakeNativeBridge).toBeUndefined();
+  });
+});

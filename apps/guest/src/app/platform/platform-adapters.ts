@@ -1,0 +1,52 @@
+import type { Environment } from '../environment';
+import { setAnalyticsAdapter } from './analytics/analytics';
+import { RecordingAnalytics } from './analytics/analytics-port';
+import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
+import type { CaptchaFactory } from './captcha/captcha-port';
+import { hostedCaptcha } from './captcha/hosted-captcha';
+import { localCaptcha } from './captcha/local-captcha';
+import type { ChatWidgetFactory } from './chat/chat-port';
+import { hostedChatWidget } from './chat/hosted-chat';
+import { localChatWidget } from './chat/local-chat';
+import { deploymentKind } from './deployment';
+import { installFakeNativeBridge } from './native-bridge/native-bridge';
+import { testHooks } from './test-hooks';
+
+let captchaFactory: CaptchaFactory = localCaptcha;
+let chatWidgetFactory: ChatWidgetFactory = localChatWidget;
+
+/** Builds the page's invisible captcha: the hosted one, or the local stand-in. */
+export const getCaptchaFactory = (): CaptchaFactory => captchaFactory;
+
+/** Creates guest-chat widgets: the hosted ones, or the local stand-in. */
+export const getChatWidgetFactory = (): ChatWidgetFactory => chatWidgetFactory;
+
+/**
+ * Chooses every outside service's adapter from the deployment, once at start: a real deployment
+ * gets the hosted services (each loaded on first use), the local dev server the stand-ins with
+ * analytics off, a test deployment the stand-ins with recorded analytics and, when its test asks
+ * for one, a fake native platform.
+ */
+export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): void {
+  const kind = deploymentKind(env);
+  if (kind === 'hosted') {
+    setAnalyticsAdapter(
+      new LazyAnalytics(async () => new (await import('./analytics/hosted-analytics')).HostedAnalytics()),
+    );
+    captchaFactory = hostedCaptcha;
+    chatWidgetFactory = hostedChatWidget;
+    return;
+  }
+  captchaFactory = localCaptcha;
+  chatWidgetFactory = localChatWidget;
+  if (kind === 'development') {
+    setAnalyticsAdapter(NO_ANALYTICS);
+    return;
+  }
+  const hooks = testHooks();
+  const recording = new RecordingAnalytics();
+  hooks.__velmorantAnalytics = recording;
+  setAnalyticsAdapter(recording);
+  if (hooks.__velmorantFakeNative)
+    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(hooks.__velmorantFakeNative);
+}

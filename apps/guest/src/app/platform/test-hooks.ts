@@ -1,0 +1,16 @@
+import type { FakeNativeSettings } from './native-bridge/fake-native-bridge';
+import type { FakeNativeBridge } from './native-bridge/fake-native-bridge';
+import type { RecordingAnalytics } from './analytics/analytics-port';
+
+/**
+ * What an end-to-end test of a test deployment reaches on the window: it sets the fake native
+ * platform's settings before the app loads, then drives that platform and reads the analytics
+ * the app sent. Only a test deployment reads or writes these.
+ */
+export interface TestHooks {
+  __velmorantFakeNative?: FakeNativeSettings;
+  __velmorantFakeNativeBridge?: FakeNativeBridge;
+  __velmorantAnalytics?: RecordingAnalytics;
+}
+
+export const testHooks = (): TestHooks => window as unknown as TestHooks;

@@ -1,0 +1,119 @@
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { render, screen } from '@testing-library/react';
+import { createRef, useEffect, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { createSliceStore } from '../state/test-store';
+import { AppRoutes } from './app-routes';
+import { leadsToFindBooking } from './find-booking-redirect';
+
+function Where() {
+  const { pathname, search } = useLocation();
+  return (
+    <output aria-label="location" data-navigation={useNavigationType()}>
+      {pathname + search}
+    </output>
+  );
+}
+
+function showRoutes(path: string, urlLanguage: string | null = null) {
+  render(
+    <Provider store={createSliceStore()}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={[path]}>
+          <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={urlLanguage} />
+          <Where />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </Provider>,
+  );
+}
+
+const location = () => screen.getByRole('status', { name: 'location' });
+
+describe('the entry redirects', () => {
+  it.each([
+    { path: '/', language: null },
+    { path: '/?hotel=5&name=Doe&reservation=R1', language: null },
+    { path: '/booking?hotel=5&name=Doe&reservation=R1', language: null },
+    { path: '//booking?hotel=5&name=Doe&reservation=R1', language: null },
+    { path: '/de/booking?hotel=5&name=Doe&reservation=R1', language: 'de' },
+    { path: '/fr/booking', language: 'fr' },
+  ])('$path leads to the find-booking page with its query, in place of the entry', async ({ path, language }) => {
+    showRoutes(path, language);
+    expect(await screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 })).toBeVisible();
+    expect(location()).toHaveTextContent(`/find-booking${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`);
+    expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
+  });
+
+  it.each(['/home', '/404', '/de/booking', '/hotel', '/booking/12/more'])(
+    '%s shows the page-not-found page',
+    async (path) => {
+      showRoutes(path, null);
+      expect(await screen.findByRole('heading', { name: '404' }, { timeout: 5000 })).toBeVisible();
+      expect(location()).toHaveTextContent(path);
+    },
+  );
+
+  it.each([
+    ['/hotel/12', 'HotelMainPage'],
+    ['/hotel/12/deals', 'HotelMainPage'],
+    ['/registration', 'Registration'],
+    ['/activate', 'UserActivation'],
+    ['/activate/abc', 'UserActivation'],
+    ['/oauth/redirect?code=c&state=s', 'Auth'],
+  ])('%s shows %s', async (path, page) => {
+    showRoutes(path, null);
+    expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
+  });
+});
+
+/** Holds the routes back while the address carries a token, then replaces it, as the deep-link handling does. */
+function TokenGate({ children }: { children: ReactNode }) {
+  const { search } = useLocation();
+  const navigate = useNavigate();
+  const waiting = search.includes('securetoken');
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => navigate({ pathname: '/hotel/7', search: '' }, { replace: true }), 20);
+    return () => clearTimeout(timer);
+  }, [waiting, navigate]);
+  return waiting ? null : children;
+}
+
+describe('routes mounted right after the address was replaced', () => {
+  it('show the new address, not a redirect of the old one', async () => {
+    render(
+      <Provider store={createSliceStore()}>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={['/?securetoken=T&x=1']}>
+            <TokenGate>
+              <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
+            </TokenGate>
+            <Where />
+          </IonReactMemoryRouter>
+        </IonApp>
+      </Provider>,
+    );
+    expect(await screen.findByRole('heading', { name: 'HotelMainPage' }, { timeout: 5000 })).toBeVisible();
+    expect(location()).toHaveTextContent('/hotel/7');
+  });
+});
+
+describe('leadsToFindBooking', () => {
+  it.each([
+    ['/', null, true],
+    ['/booking', null, true],
+    ['/booking/', null, true],
+    ['//booking', null, true],
+    ['/de/booking', 'de', true],
+    ['/de/booking', null, false],
+    ['/de/booking', 'fr', false],
+    ['/bookings', null, false],
+    ['/find-booking', null, false],
+  ])('%s with the address language %s: %s', (path, language, expected) => {
+    expect(leadsToFindBooking(path, language)).toBe(expected);
+  });
+});
