@@ -34,6 +34,7 @@ export function VelmorantMobileNavbar({
   return (
     <IonModal
       id={id}
+      aria-label="navigation"
       className="velmorant-mobile-navbar"
       isOpen
       canDismiss={navbarCanDismiss}
@@ -51,7 +52,7 @@ export function VelmorantMobileNavbar({
           aria-label="home"
           onClick={() => onHomeClick?.()}
         >
-          <IonIcon slot="icon-only" icon={homeOutline} />
+          <IonIcon slot="icon-only" icon={homeOutline} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -72,7 +73,7 @@ export function VelmorantMobileNavbar({
           aria-label="profile"
           onClick={() => onProfileClick?.()}
         >
-          <IonIcon slot="icon-only" icon={personCircleOutline} />
+          <IonIcon slot="icon-only" icon={personCircleOutline} aria-hidden="true" />
         </IonButton>
       </nav>
     </IonModal>

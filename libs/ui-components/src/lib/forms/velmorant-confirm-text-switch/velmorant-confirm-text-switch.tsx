@@ -1,4 +1,5 @@
-import { IonItem, IonToggle } from '@ionic/react';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import type { ToggleChangeEventDetail } from '@ionic/core';
 import { renderHTML } from '@velmorant/utils';
 import { useEffect, useRef } from 'react';
@@ -38,6 +39,9 @@ export function VelmorantConfirmTextSwitch({
     if (isInvalid) textRef.current?.scrollIntoView?.({ behavior: 'smooth' });
   }, [isInvalid]);
 
+  // The line and its toggle by their tags, so their code stays in the chunk of the screen that draws them.
+  defineItem();
+  defineToggle();
   const classes = ['velmorant-confirm-text-switch'];
   if (isInvalid) classes.push('invalid');
   if (shouldHaveBorderTop) classes.push('border-top');
@@ -57,16 +61,16 @@ export function VelmorantConfirmTextSwitch({
           </div>
         </>
       ) : null}
-      <IonItem lines="none" className="confirm-switch-line">
-        <IonToggle
+      <ion-item lines="none" class="confirm-switch-line">
+        <ion-toggle
           color="secondary"
           justify="space-between"
           checked={checked}
-          onIonChange={(event) => onChange?.(event)}
+          onionChange={(event) => onChange?.(event as ConfirmSwitchChangeEvent)}
         >
           {label}
-        </IonToggle>
-      </IonItem>
+        </ion-toggle>
+      </ion-item>
     </div>
   );
 }

@@ -1,4 +1,7 @@
-import { IonButton, IonCol, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -51,6 +54,18 @@ export interface VelmorantInputProps extends ColumnSizeProps {
 }
 
 type KitField = HTMLIonInputElement | HTMLIonTextareaElement;
+
+const FIELD_CLASS = 'velmorant-input__field';
+
+/**
+ * The field is drawn by the kit's own elements, registered at the first drawing: the kit's React
+ * wrappers live in one module of the first load and would take the field's code there with them.
+ */
+function defineFieldElements(textarea: boolean): void {
+  defineCol();
+  if (textarea) defineTextarea();
+  else defineInput();
+}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -124,13 +139,22 @@ export function VelmorantInput({
     redraw();
   };
 
-  const classes = ['velmorant-input__field'];
-  if (isInvalid) classes.push('ion-invalid', 'ion-touched', 'velmorant-input__field--invalid');
-  if (readOnly && !preventDisabledStyle) classes.push('velmorant-input__field--disabled-look');
-  if (microInput) classes.push('velmorant-input__field--micro');
+  const looks: Record<string, boolean> = {
+    'ion-invalid': isInvalid,
+    'ion-touched': isInvalid,
+    'velmorant-input__field--invalid': isInvalid,
+    'velmorant-input__field--disabled-look': readOnly && !preventDisabledStyle,
+    'velmorant-input__field--micro': microInput,
+  };
+  // The kit keeps classes of its own on the field; a changed class attribute would wipe them.
+  useLayoutEffect(() => {
+    const field = fieldRef.current;
+    if (!field) return;
+    for (const [name, on] of Object.entries(looks)) field.classList.toggle(name, on);
+  });
 
   const shared = {
-    className: classes.join(' '),
+    class: FIELD_CLASS,
     value: text,
     readonly: readOnly,
     required,
@@ -138,8 +162,8 @@ export function VelmorantInput({
     labelPlacement: 'stacked' as const,
     'aria-label': hideLabel && typeof children === 'string' ? children : undefined,
     'data-testid': dataTestId,
-    onIonInput: handleInput,
-    onIonFocus: (event: CustomEvent) => onFocus?.(event),
+    onionInput: handleInput,
+    onionFocus: (event: CustomEvent) => onFocus?.(event),
     onClick,
     onKeyDown,
     onPaste,
@@ -153,7 +177,7 @@ export function VelmorantInput({
     <>
       {onIconClick && (
         <IonButton slot="end" fill="clear" aria-label="clear" onClick={() => onIconClick()}>
-          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editReadOnly && readOnly && (
@@ -167,7 +191,7 @@ export function VelmorantInput({
             onEditClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={createOutline} />
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editing && !readOnly && (
@@ -181,24 +205,25 @@ export function VelmorantInput({
             onEditSaveClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={checkmarkOutline} />
+          <IonIcon slot="icon-only" icon={checkmarkOutline} aria-hidden="true" />
         </IonButton>
       )}
     </>
   );
 
+  defineFieldElements(type === 'textarea');
   return (
-    <IonCol {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
+    <ion-col {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} class="velmorant-input">
       {type === 'textarea' ? (
-        <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
+        <ion-textarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
           {label}
-        </IonTextarea>
+        </ion-textarea>
       ) : (
-        <IonInput {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
+        <ion-input {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
           {label}
           {controls}
-        </IonInput>
+        </ion-input>
       )}
-    </IonCol>
+    </ion-col>
   );
 }

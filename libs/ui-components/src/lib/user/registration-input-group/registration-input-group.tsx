@@ -1,4 +1,6 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import type { User } from '@velmorant/api-user';
 import { isEmailValid } from '@velmorant/utils';
 import { useState } from 'react';
@@ -52,12 +54,16 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
     }
   };
 
+  // The kit's layout elements by their tag, so their code stays in the chunk of the page that draws the form.
+  defineGrid();
+  defineRow();
+  defineCol();
   return (
     <div className="registration-input-group">
       <p className="registration-input-group-headline">{t('NO_ACCOUNT_YET')}</p>
       <h1>{t('REGISTER_NOW')}</h1>
-      <IonGrid>
-        <IonRow>
+      <ion-grid>
+        <ion-row>
           <VelmorantInput
             type="email"
             value={temporaryUser ? (temporaryUser.email ?? '') : email}
@@ -68,8 +74,8 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
           >
             {t('EMAIL')}
           </VelmorantInput>
-        </IonRow>
-        <IonRow>
+        </ion-row>
+        <ion-row>
           <VelmorantInput
             type="password"
             value={password}
@@ -80,11 +86,11 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
           >
             {t('PASSWORD')}
           </VelmorantInput>
-          <IonCol size="12">
+          <ion-col size="12">
             <VelmorantPasswordScoreRating password={password} passwordCriteriaMet={setPasswordCriteriaMet} />
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </ion-col>
+        </ion-row>
+      </ion-grid>
       <VelmorantConfirmTextSwitch
         label={t('I_AGREE_TO_THE_PRIVACY_AND_TERMS')}
         text={t('I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT')}
