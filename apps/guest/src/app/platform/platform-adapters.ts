@@ -4,7 +4,7 @@ import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
 import type { CaptchaFactory } from './captcha/captcha-port';
 import { hostedCaptcha } from './captcha/hosted-captcha';
-import { localCaptcha } from './captcha/local-captcha';
+import { localCaptcha, testCaptcha } from './captcha/local-captcha';
 import type { ChatWidgetFactory } from './chat/chat-port';
 import { hostedChatWidget } from './chat/hosted-chat';
 import { localChatWidget } from './chat/local-chat';
@@ -43,6 +43,7 @@ export function installPlatformAdapters(env: Environment | undefined = globalThi
     setAnalyticsAdapter(NO_ANALYTICS);
     return;
   }
+  captchaFactory = testCaptcha;
   const hooks = testHooks();
   const recording = new RecordingAnalytics();
   hooks.__velmorantAnalytics = recording;

@@ -4,7 +4,7 @@ import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { SafeArea } from 'capacitor-plugin-safe-area';
 import { Logger } from '@velmorant/utils';
-import { NO_LISTENER, type NativeBridge, type NativePlatformName } from './native-bridge-port';
+import { NO_LISTENER, type ListenerHandle, type NativeBridge, type NativePlatformName } from './native-bridge-port';
 
 const logger = new Logger('NativeBridge');
 
@@ -27,10 +27,19 @@ const nativeOnly = async (register: () => Promise<{ remove: () => Promise<void> 
   }
 };
 
+const pushPlugin = async () => (await import('@capacitor/push-notifications')).PushNotifications;
+
+/** One handle for two listeners of the same kind. */
+async function bothHandles(...registrations: Promise<ListenerHandle>[]): Promise<ListenerHandle> {
+  const handles = await Promise.all(registrations);
+  return { remove: async () => void (await Promise.all(handles.map((handle) => handle.remove()))) };
+}
+
 /** The Capacitor plugins; rarely used ones are loaded on first use. */
 export const capacitorBridge: NativeBridge = {
   platform: platformName,
   isNativePlatform: () => Capacitor.isNativePlatform(),
+  isPluginAvailable: (plugin) => Capacitor.isPluginAvailable(plugin),
 
   networkStatus: () => Network.getStatus(),
   onNetworkStatusChange: (listener) => Network.addListener('networkStatusChange', listener),
@@ -66,30 +75,54 @@ export const capacitorBridge: NativeBridge = {
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   },
+  closeBrowser: async () => {
+    if (!Capacitor.isNativePlatform()) return;
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.close();
+  },
 
   onKeyboardShow: (listener) =>
-    nativeOnly(async () => (await import('@capacitor/keyboard')).Keyboard.addListener('keyboardWillShow', listener)),
+    nativeOnly(async () => {
+      const { Keyboard } = await import('@capacitor/keyboard');
+      return bothHandles(
+        Keyboard.addListener('keyboardWillShow', listener),
+        Keyboard.addListener('keyboardDidShow', listener),
+      );
+    }),
   onKeyboardHide: (listener) =>
-    nativeOnly(async () => (await import('@capacitor/keyboard')).Keyboard.addListener('keyboardWillHide', listener)),
+    nativeOnly(async () => {
+      const { Keyboard } = await import('@capacitor/keyboard');
+      return bothHandles(
+        Keyboard.addListener('keyboardWillHide', listener),
+        Keyboard.addListener('keyboardDidHide', listener),
+      );
+    }),
 
+  checkPushPermission: async () => {
+    if (!Capacitor.isNativePlatform()) return 'denied';
+    return (await (await pushPlugin()).checkPermissions()).receive;
+  },
+  requestPushPermission: async () => {
+    if (!Capacitor.isNativePlatform()) return 'denied';
+    return (await (await pushPlugin()).requestPermissions()).receive;
+  },
   registerPush: async () => {
-    if (!Capacitor.isNativePlatform()) return false;
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive !== 'granted') return false;
-    await PushNotifications.register();
-    return true;
+    if (!Capacitor.isNativePlatform()) return;
+    await (await pushPlugin()).register();
+  },
+  removeDeliveredNotifications: async () => {
+    if (!Capacitor.isNativePlatform()) return;
+    await (await pushPlugin()).removeAllDeliveredNotifications();
   },
   onPushRegistration: (listener) =>
-    nativeOnly(async () =>
-      (await import('@capacitor/push-notifications')).PushNotifications.addListener('registration', (token) =>
-        listener(token.value),
-      ),
-    ),
+    nativeOnly(async () => (await pushPlugin()).addListener('registration', (token) => listener(token.value))),
   onPushRegistrationError: (listener) =>
-    nativeOnly(async () =>
-      (await import('@capacitor/push-notifications')).PushNotifications.addListener('registrationError', listener),
-    ),
+    nativeOnly(async () => (await pushPlugin()).addListener('registrationError', listener)),
+  // The notifications' content is not handed on: it may name the guest.
+  onPushReceived: (listener) =>
+    nativeOnly(async () => (await pushPlugin()).addListener('pushNotificationReceived', () => listener())),
+  onPushActionPerformed: (listener) =>
+    nativeOnly(async () => (await pushPlugin()).addListener('pushNotificationActionPerformed', () => listener())),
 
   hideSplashScreen: async () => {
     if (!Capacitor.isNativePlatform()) return;

@@ -1,5 +1,13 @@
 import type { SafeAreaInsets } from '@velmorant/ui-components';
-import type { AppDetails, ListenerHandle, NativeBridge, NativePlatformName, NetworkStatus } from './native-bridge-port';
+import type {
+  AppDetails,
+  ListenerHandle,
+  NativeBridge,
+  NativePlatformName,
+  NativePluginName,
+  NetworkStatus,
+  PushPermission,
+} from './native-bridge-port';
 
 /** How a fake native platform starts; every field has a default. */
 export interface FakeNativeSettings {
@@ -12,6 +20,12 @@ export interface FakeNativeSettings {
   safeAreaFails?: boolean;
   appDetails?: AppDetails | null;
   deviceId?: string;
+  /** The push permission before the app asks; "granted" unless told. */
+  pushPermission?: PushPermission;
+  /** What the guest answers when the app asks for the push permission; "granted" unless told. */
+  pushPermissionAnswer?: PushPermission;
+  /** Plugins the phone lacks; every plugin is there unless told. */
+  missingPlugins?: NativePluginName[];
 }
 
 type Listeners<T> = Set<(value: T) => void>;
@@ -33,7 +47,10 @@ function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): Promise<
  */
 export class FakeNativeBridge implements NativeBridge {
   readonly opened: string[] = [];
+  browserCloses = 0;
+  pushPermissionRequests = 0;
   pushRegistrations = 0;
+  deliveredNotificationRemovals = 0;
   statusBarDark: boolean | undefined;
   splashHidden = false;
 
@@ -45,9 +62,13 @@ export class FakeNativeBridge implements NativeBridge {
   private readonly keyboardHideListeners: Listeners<void> = new Set();
   private readonly pushListeners: Listeners<string> = new Set();
   private readonly pushErrorListeners: Listeners<unknown> = new Set();
+  private readonly pushReceivedListeners: Listeners<void> = new Set();
+  private readonly pushActionListeners: Listeners<void> = new Set();
+  private pushPermission: PushPermission;
 
   constructor(private readonly settings: FakeNativeSettings = {}) {
     this.network = settings.network === undefined ? { connected: true, connectionType: 'wifi' } : settings.network;
+    this.pushPermission = settings.pushPermission ?? 'granted';
   }
 
   platform(): NativePlatformName {
@@ -55,6 +76,9 @@ export class FakeNativeBridge implements NativeBridge {
   }
   isNativePlatform(): boolean {
     return this.platform() !== 'web';
+  }
+  isPluginAvailable(plugin: NativePluginName): boolean {
+    return this.isNativePlatform() && !(this.settings.missingPlugins ?? []).includes(plugin);
   }
 
   networkStatus(): Promise<NetworkStatus> {
@@ -96,15 +120,37 @@ export class FakeNativeBridge implements NativeBridge {
   onKeyboardHide(listener: () => void) {
     return subscribe(this.keyboardHideListeners, listener);
   }
+  closeBrowser() {
+    this.browserCloses += 1;
+    return Promise.resolve();
+  }
+  checkPushPermission() {
+    return Promise.resolve(this.pushPermission);
+  }
+  requestPushPermission() {
+    this.pushPermissionRequests += 1;
+    this.pushPermission = this.settings.pushPermissionAnswer ?? 'granted';
+    return Promise.resolve(this.pushPermission);
+  }
   registerPush() {
     this.pushRegistrations += 1;
-    return Promise.resolve(true);
+    return Promise.resolve();
+  }
+  removeDeliveredNotifications() {
+    this.deliveredNotificationRemovals += 1;
+    return Promise.resolve();
   }
   onPushRegistration(listener: (token: string) => void) {
     return subscribe(this.pushListeners, listener);
   }
   onPushRegistrationError(listener: (error: unknown) => void) {
     return subscribe(this.pushErrorListeners, listener);
+  }
+  onPushReceived(listener: () => void) {
+    return subscribe(this.pushReceivedListeners, listener);
+  }
+  onPushActionPerformed(listener: () => void) {
+    return subscribe(this.pushActionListeners, listener);
   }
   hideSplashScreen() {
     this.splashHidden = true;
@@ -138,6 +184,12 @@ export class FakeNativeBridge implements NativeBridge {
   failPushRegistration(error: unknown): void {
     for (const listener of this.pushErrorListeners) listener(error);
   }
+  receivePush(): void {
+    for (const listener of this.pushReceivedListeners) listener();
+  }
+  performPushAction(): void {
+    for (const listener of this.pushActionListeners) listener();
+  }
   /** How many listeners of each kind are registered now; a test checks that unmounting removes them. */
   listenerCounts() {
     return {
@@ -145,7 +197,11 @@ export class FakeNativeBridge implements NativeBridge {
       resume: this.resumeListeners.size,
       url: this.urlListeners.size,
       keyboard: this.keyboardShowListeners.size + this.keyboardHideListeners.size,
-      push: this.pushListeners.size + this.pushErrorListeners.size,
+      push:
+        this.pushListeners.size +
+        this.pushErrorListeners.size +
+        this.pushReceivedListeners.size +
+        this.pushActionListeners.size,
     };
   }
 }
