@@ -1,5 +1,6 @@
 import { RedirectWrapper } from '../layouts/app-wrapper/redirect-wrapper';
 import { CookieBanner } from '../layouts/cookie-banner/cookie-banner';
+import { NativeWrapper } from '../layouts/native-wrapper/native-wrapper';
 import { AppRoutes, type AppRoutesProps } from './app-routes';
 
 export interface AppTreeProps extends AppRoutesProps {
@@ -15,7 +16,9 @@ export interface AppTreeProps extends AppRoutesProps {
 export default function AppTree({ showCookieConsent, onConsentAccepted, ...routes }: AppTreeProps) {
   return (
     <RedirectWrapper>
-      <AppRoutes {...routes} />
+      <NativeWrapper>
+        <AppRoutes {...routes} />
+      </NativeWrapper>
       {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
     </RedirectWrapper>
   );

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { installationCreateBody, installationsOfDevice, installationUpdateBody, type ThisDevice } from './installation-bodies';
+import {
+  installationCreateBody,
+  installationsOfDevice,
+  installationUpdateBody,
+  type ThisDevice,
+} from './installation-bodies';
 
 const phone = (overrides: Partial<ThisDevice> = {}): ThisDevice => ({
   id: 'device-1',

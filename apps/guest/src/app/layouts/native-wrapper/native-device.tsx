@@ -1,5 +1,5 @@
 import { getLanguage, Logger } from '@velmorant/utils';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { APP_VERSION } from '../../app-version';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
@@ -22,12 +22,8 @@ import { inAppAddress } from './opened-address';
 
 const logger = new Logger('NativeWrapper');
 
-interface PushCallbacks {
-  setFcmToken: (token: string) => void;
-}
-
 /** Push permission, the push listeners and the registration; nothing is shown when the guest refuses. */
-async function setUpPush(bridge: NativeBridge, handles: ListenerHandles, callbacks: () => PushCallbacks) {
+async function setUpPush(bridge: NativeBridge, handles: ListenerHandles, onToken: (token: string) => void) {
   const details = await bridge.deviceDetails();
   if (details.platform === 'web' || !bridge.isPluginAvailable('PushNotifications')) return;
   let permission = await bridge.checkPushPermission();
@@ -37,7 +33,7 @@ async function setUpPush(bridge: NativeBridge, handles: ListenerHandles, callbac
     return;
   }
   if (!handles.active) return;
-  handles.add(bridge.onPushRegistration((token) => callbacks().setFcmToken(token)));
+  handles.add(bridge.onPushRegistration(onToken));
   handles.add(bridge.onPushRegistrationError((error) => logger.error('Push registration failed', error)));
   handles.add(bridge.onPushReceived(() => logger.info('Push notification received')));
   handles.add(bridge.onPushActionPerformed(() => logger.info('Push notification action performed')));
@@ -64,33 +60,19 @@ export default function NativeDevice() {
   const { setFcmToken } = useAppActions();
   const { resetBooking } = useBookingActions();
   const { checkAndSetupAssa } = useAccessActions();
-  // One installation is created at a time; the next run after it finds it and updates it.
+  // One installation is created at a time; the run after it finds it and updates it.
   const creating = useRef(false);
 
-  const checkAssaSetup = () => {
-    const setup = assaSetupDue({
-      assaSetupStatus,
-      lockVendorId,
-      userId: user?.id,
-      installationId: currentInstallation?.id,
-    });
-    if (setup) void checkAndSetupAssa(...setup);
-  };
-
-  // Listeners registered once read the values of the latest render.
-  const latest = useRef({ navigate, setFcmToken, checkAssaSetup });
-  latest.current = { navigate, setFcmToken, checkAssaSetup };
-
-  const addUserInstallation = async (userId: number, device: ThisDevice) => {
+  const addUserInstallation = useEffectEvent((userId: number, device: ThisDevice) => {
     if (creating.current) return;
     creating.current = true;
     logger.info('Registering this device as an installation');
     void createUserInstallation(userId, installationCreateBody(device, getLanguage())).finally(() => {
       creating.current = false;
     });
-  };
+  });
 
-  const setupUserDevice = async (userId: number) => {
+  const setupUserDevice = useEffectEvent(async (userId: number) => {
     const [deviceId, details] = await Promise.all([bridge.deviceId(), bridge.deviceDetails()]);
     if (details.platform === 'web') return;
     const device: ThisDevice = { id: deviceId, details, appVersion: APP_VERSION, fcmToken };
@@ -99,52 +81,60 @@ export default function NativeDevice() {
       if (installation.id === undefined) continue;
       void updateUserInstallation(userId, installation.id, installationUpdateBody(installation, device));
     }
-    if (stored.length === 0) await addUserInstallation(userId, device);
-  };
+    if (stored.length === 0) addUserInstallation(userId, device);
+  });
 
-  useEffect(() => {
+  const onAccountChange = useEffectEvent(() => {
     if (!user) {
       void resetBooking();
       navigate(RoutePaths.FIND_BOOKING);
       return;
     }
-    if (user.id !== undefined && user.activated) {
-      setupUserDevice(user.id).catch((error: unknown) => logger.error('The device could not be registered', error));
+    if (user.id === undefined || !user.activated) return;
+    setupUserDevice(user.id).catch((error: unknown) => logger.error('The device could not be registered', error));
+  });
+
+  const checkAssaSetup = useEffectEvent(() => {
+    const setup = assaSetupDue({
+      assaSetupStatus,
+      lockVendorId,
+      userId: user?.id,
+      installationId: currentInstallation?.id,
+    });
+    if (setup) void checkAndSetupAssa(...setup);
+  });
+
+  const onUrlOpened = useEffectEvent((opened: string) => {
+    const address = inAppAddress(opened, bridge.platform(), environment.APP_REDIRECT_URL);
+    if (address === undefined) {
+      logger.info('An address that opened the app could not be read');
+      return;
     }
-    // Runs for a new user, a new installation list or a new push token only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user?.id, userInstallations, fcmToken]);
+    navigate(address);
+    void bridge.closeBrowser();
+  });
+
+  const onResumed = useEffectEvent(() => {
+    void bridge.removeDeliveredNotifications();
+    checkAssaSetup();
+  });
+
+  const onPushToken = useEffectEvent((token: string) => setFcmToken(token));
+
+  const userId = user?.id;
+  useEffect(() => onAccountChange(), [userId, userInstallations, fcmToken]);
 
   useEffect(() => {
     const handles = new ListenerHandles();
-    handles.add(
-      bridge.onAppUrlOpen((opened) => {
-        const address = inAppAddress(opened, bridge.platform(), environment.APP_REDIRECT_URL);
-        if (address === undefined) {
-          logger.info('An address that opened the app could not be read');
-          return;
-        }
-        latest.current.navigate(address);
-        void bridge.closeBrowser();
-      }),
-    );
-    handles.add(
-      bridge.onAppResume(() => {
-        void bridge.removeDeliveredNotifications();
-        latest.current.checkAssaSetup();
-      }),
-    );
-    setUpPush(bridge, handles, () => latest.current).catch((error: unknown) =>
+    handles.add(bridge.onAppUrlOpen((opened) => onUrlOpened(opened)));
+    handles.add(bridge.onAppResume(() => onResumed()));
+    setUpPush(bridge, handles, (token) => onPushToken(token)).catch((error: unknown) =>
       logger.error('Push could not be set up', error),
     );
     return () => handles.removeAll();
   }, [bridge]);
 
-  useEffect(() => {
-    checkAssaSetup();
-    // The setup is looked at again when one of its inputs changes, and at every return to the foreground.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [assaSetupStatus, lockVendorId, currentInstallation, bookingId]);
+  useEffect(() => checkAssaSetup(), [assaSetupStatus, lockVendorId, currentInstallation, bookingId]);
 
   return null;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { useAppActions } from '../../state/app/app.actions';
 import { useTypedSelector } from '../../state/typed-selector';
@@ -13,22 +13,22 @@ function useKeyboardVisibility() {
   const bridge = getNativeBridge();
   const visible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
   const { setIsNativeKeyboardVisible } = useAppActions();
-  const latest = useRef({ visible, setIsNativeKeyboardVisible });
-  latest.current = { visible, setIsNativeKeyboardVisible };
+  const onKeyboard = useEffectEvent((shown: boolean) => setIsNativeKeyboardVisible(shown));
+  const onResize = useEffectEvent(() => {
+    const shown = webKeyboardShown(window.innerHeight, window.screen.availHeight);
+    if (shown !== visible) setIsNativeKeyboardVisible(shown);
+  });
 
   useEffect(() => {
     if (bridge.isPluginAvailable('Keyboard')) {
       const handles = new ListenerHandles();
-      handles.add(bridge.onKeyboardShow(() => latest.current.setIsNativeKeyboardVisible(true)));
-      handles.add(bridge.onKeyboardHide(() => latest.current.setIsNativeKeyboardVisible(false)));
+      handles.add(bridge.onKeyboardShow(() => onKeyboard(true)));
+      handles.add(bridge.onKeyboardHide(() => onKeyboard(false)));
       return () => handles.removeAll();
     }
-    const onResize = () => {
-      const shown = webKeyboardShown(window.innerHeight, window.screen.availHeight);
-      if (shown !== latest.current.visible) latest.current.setIsNativeKeyboardVisible(shown);
-    };
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    const listener = () => onResize();
+    window.addEventListener('resize', listener);
+    return () => window.removeEventListener('resize', listener);
   }, [bridge]);
 }
 
