@@ -60,14 +60,24 @@ describe('the entry redirects', () => {
   it.each([
     ['/hotel/12', 'HotelMainPage'],
     ['/hotel/12/deals', 'HotelMainPage'],
-    ['/registration', 'Registration'],
-    ['/activate', 'UserActivation'],
-    ['/activate/abc', 'UserActivation'],
     ['/oauth/redirect?code=c&state=s', 'Auth'],
   ])('%s shows %s', async (path, page) => {
     showRoutes(path, null);
     expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
   });
+});
+
+describe('the account routes', () => {
+  it.each(['/registration', '/activate', '/activate/abc'])(
+    '%s without a stored user shows the registration form',
+    async (path) => {
+      showRoutes(path, null);
+      const [heading] = await screen.findAllByRole('heading', { name: 'Register now' }, { timeout: 15_000 });
+      expect(heading).toBeVisible();
+      expect(location()).toHaveTextContent('/registration');
+    },
+    20_000,
+  );
 });
 
 /** Holds the routes back while the address carries a token, then replaces it, as the deep-link handling does. */

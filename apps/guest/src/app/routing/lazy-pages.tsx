@@ -24,6 +24,10 @@ export const PageNotFound = lazyPage(
 );
 export const FindBooking = placeholder('FindBooking');
 export const HotelMainPage = placeholder<HotelMainPageProps>('HotelMainPage');
-export const Registration = placeholder<CaptchaPageProps>('Registration');
-export const UserActivation = placeholder<CaptchaPageProps>('UserActivation');
+export const Registration = lazyPage<CaptchaPageProps>(
+  async () => (await import('../pages/auth/registration/registration')).Registration,
+);
+export const UserActivation = lazyPage<CaptchaPageProps>(
+  async () => (await import('../pages/auth/user-activation/user-activation')).UserActivation,
+);
 export const Auth = placeholder('Auth');

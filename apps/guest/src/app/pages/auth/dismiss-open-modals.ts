@@ -1,7 +1,8 @@
 /** The kit's modals on screen now; an inline modal stays in the page, hidden, while it is closed. */
 function presentedModals(root: ParentNode): HTMLIonModalElement[] {
   return Array.from(root.querySelectorAll('ion-modal')).filter(
-    (modal) => ((modal as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !modal.classList.contains('overlay-hidden'),
+    (modal) =>
+      ((modal as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !modal.classList.contains('overlay-hidden'),
   );
 }
 

@@ -58,6 +58,7 @@ export function Registration({ recaptchaToken }: CaptchaPageProps) {
         <div className="registration-page__form">
           <RegistrationInputGroup temporaryUser={temporaryUser} isLoading={isLoading} onRegister={onRegister} />
         </div>
+        {phone ? null : <Footer />}
       </IonContent>
       {phone ? (
         <VelmorantMobileNavbar
@@ -68,9 +69,7 @@ export function Registration({ recaptchaToken }: CaptchaPageProps) {
           onProfileClick={() => setCurrentModalState(CurrentModalStateEnum.PROFILE_MENU)}
           primaryActionOnclick={() => undefined}
         />
-      ) : (
-        <Footer />
-      )}
+      ) : null}
     </IonPage>
   );
 }

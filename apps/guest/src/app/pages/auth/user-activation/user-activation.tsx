@@ -4,7 +4,7 @@ import { CardContainer, VelmorantButton, VelmorantInput, type VelmorantInputEven
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import HeaderWithoutHotel from '../../../components/header-without-hotel/header-without-hotel';
+import { HeaderWithoutHotel } from '../../../components/header-without-hotel/header-without-hotel';
 import type { CaptchaPageProps } from '../../../routing/page-props';
 import { RoutePaths } from '../../../routing/route.paths';
 import { useAppActions } from '../../../state/app/app.actions';
@@ -99,6 +99,7 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
                     loading={loading}
                     disabled={!canSubmitCode(activationCode, loading)}
                     onClick={onSubmit}
+                    dataTestId="activation-submit"
                   >
                     {t('SUBMIT')}
                   </VelmorantButton>
@@ -108,6 +109,7 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
                     color="light"
                     disabled={resendCodeTimer > 0}
                     onClick={() => void onResendActivationCode()}
+                    dataTestId="activation-resend"
                   >
                     {t('RESEND_CODE')}
                   </VelmorantButton>
