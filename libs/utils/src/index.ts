@@ -27,3 +27,7 @@ export * from './rules/reservation-ids';
 export * from './rules/travel-documents';
 export * from './rules/select-lists';
 export * from './rules/tips-and-deals';
+export * from './markup-excerpt';
+export * from './web-address';
+export * from './map-search';
+export * from './countries/country-name';

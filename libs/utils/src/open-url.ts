@@ -1,20 +1,6 @@
 import { helpersLogger } from './helpers-logger';
 import { getPlatformPort } from './platform-port';
-
-const OPENABLE_SCHEMES = ['http:', 'https:'];
-
-/**
- * The address as it will be opened, when it is an absolute web address. Nothing is resolved
- * against the page: in the App the page's base is the web view's own origin.
- */
-function openableAddress(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return OPENABLE_SCHEMES.includes(parsed.protocol) ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { webAddress } from './web-address';
 
 /**
  * Opens an address outside the app: in the App in the browser view (the target is not used),
@@ -23,7 +9,7 @@ function openableAddress(url: string): string | undefined {
  */
 export async function openUrl(url: string, target = '_self'): Promise<void> {
   // What was checked is what is opened: the parsed address, never the raw text.
-  const address = openableAddress(url);
+  const address = webAddress(url);
   if (!address) {
     helpersLogger.warn('openUrl refused an address that is not an absolute http or https address');
     return;

@@ -191,8 +191,16 @@ export function demoHotelExtras(media: Media): Record<number, HotelExtras> {
         deal(11, 'Late check-out', 2500, [1, 'Room']),
         deal(12, 'Champagne breakfast', 3900, [2, 'Food & drinks']),
         deal(13, 'Room upgrade', 0, [1, 'Room']),
+        deal(15, 'Spa & sauna evening', 4500, [4, 'Wellness']),
+        deal(16, 'Picnic basket for two', 2900, [2, 'Food & drinks']),
+        deal(17, 'E-bike for a day', 1900, [5, 'Activities']),
       ],
-      locationTips: [tip(21, 'Lakeside promenade', 'Seestrasse 2'), tip(22, 'Old town', 'Kirchplatz 1', false)],
+      locationTips: [
+        tip(21, 'Lakeside promenade', 'Seestrasse 2'),
+        tip(22, 'Old town', 'Kirchplatz 1', false),
+        tip(24, 'Festival stage on the lake', 'Platz der Wiener Symphoniker 1'),
+        tip(25, 'Pfänder mountain', 'Steinbruchgasse 4'),
+      ],
       promotions: [promotion(31, 'Summer in the spa', '0a7c86'), promotion('summer-2', 'Boat trips', '7c0a4a')],
     },
     2: {

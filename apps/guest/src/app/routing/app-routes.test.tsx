@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
@@ -57,11 +57,12 @@ describe('the entry redirects', () => {
     },
   );
 
-  it.each([
-    ['/hotel/12', 'HotelMainPage'],
-    ['/hotel/12/deals', 'HotelMainPage'],
-    ['/oauth/redirect?code=c&state=s', 'Auth'],
-  ])('%s shows %s', async (path, page) => {
+  it.each(['/hotel/12', '/hotel/12/deals'])('%s shows the hotel page', async (path) => {
+    showRoutes(path, null);
+    await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
+  });
+
+  it.each([['/oauth/redirect?code=c&state=s', 'Auth']])('%s shows %s', async (path, page) => {
     showRoutes(path, null);
     expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
   });
@@ -107,7 +108,7 @@ describe('routes mounted right after the address was replaced', () => {
         </IonApp>
       </Provider>,
     );
-    expect(await screen.findByRole('heading', { name: 'HotelMainPage' }, { timeout: 5000 })).toBeVisible();
+    await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
     expect(location()).toHaveTextContent('/hotel/7');
   });
 });

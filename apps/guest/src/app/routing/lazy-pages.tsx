@@ -23,7 +23,9 @@ export const PageNotFound = lazyPage(
   async () => (await import('../pages/other/page-not-found/page-not-found')).PageNotFound,
 );
 export const FindBooking = placeholder('FindBooking');
-export const HotelMainPage = placeholder<HotelMainPageProps>('HotelMainPage');
+export const HotelMainPage = lazyPage<HotelMainPageProps>(
+  async () => (await import('../pages/hotel/hotel-main-page')).HotelMainPage,
+);
 export const Registration = lazyPage<CaptchaPageProps>(
   async () => (await import('../pages/auth/registration/registration')).Registration,
 );

@@ -1,6 +1,8 @@
-import { IonContent, IonFooter, IonModal } from '@ionic/react';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { IonContent, IonModal } from '@ionic/react';
 import { useContext, useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Logger } from '@velmorant/utils';
+import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { SafeAreaContext } from '../safe-area/safe-area';
 import { VelmorantSpinner } from '../velmorant-spinner/velmorant-spinner';
 import './bottom-drawer.css';
@@ -101,6 +103,7 @@ export function BottomDrawer({
     '--background': backgroundColor ?? '#fff',
   } as CSSProperties;
 
+  defineKitElements(defineFooter);
   return (
     <>
       <IonModal
@@ -143,7 +146,7 @@ export function BottomDrawer({
           {children}
         </IonContent>
         {footer && (
-          <IonFooter className="bottom-drawer__footer ion-no-border">
+          <ion-footer class="bottom-drawer__footer ion-no-border">
             <div
               className="bottom-drawer__footer-inner"
               data-testid="bottom-drawer-footer"
@@ -151,7 +154,7 @@ export function BottomDrawer({
             >
               {footer}
             </div>
-          </IonFooter>
+          </ion-footer>
         )}
       </IonModal>
       {loading && <VelmorantSpinner isOpen loadingTitle={loadingTitle} />}

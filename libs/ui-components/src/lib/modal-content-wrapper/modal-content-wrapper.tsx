@@ -1,7 +1,8 @@
-import { IonFooter } from '@ionic/react';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import type { ReactNode } from 'react';
 import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
 import { VelmorantModal } from '../velmorant-modal/velmorant-modal';
+import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { isNarrowScreen } from './narrow-screen';
 import './modal-content-wrapper.css';
 
@@ -74,6 +75,7 @@ export function ModalContentWrapper({
   }
 
   const coloured = hasColourLayout(backgroundColor);
+  defineKitElements(defineFooter);
   return (
     <VelmorantModal
       id={id}
@@ -94,9 +96,9 @@ export function ModalContentWrapper({
         {children}
       </div>
       {footer && (
-        <IonFooter className="modal-content-wrapper__footer ion-no-border" slot="fixed">
+        <ion-footer class="modal-content-wrapper__footer ion-no-border" slot="fixed">
           {footer}
-        </IonFooter>
+        </ion-footer>
       )}
     </VelmorantModal>
   );

@@ -1,4 +1,8 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
+import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineKitElements } from '../kit-elements/define-kit-elements';
 import './velmorant-accordion.css';
 
 /** The amenity fields the list shows; structural, so the journey client's record passes as it is. */
@@ -25,12 +29,13 @@ export function amenityIconClass(amenity: AmenityLike): string | undefined {
 
 /** A titled list that opens to show its entries; an entry without a description is a plain header. */
 export function VelmorantAccordion({ title, items = [], icons = false }: VelmorantAccordionProps) {
+  defineKitElements(defineAccordionGroup, defineAccordion, defineItem, defineLabel);
   return (
-    <IonAccordionGroup className="velmorant-accordion">
-      <IonAccordion value="entries">
-        <IonItem slot="header" lines="none">
-          <IonLabel className="velmorant-accordion__title">{title}</IonLabel>
-        </IonItem>
+    <ion-accordion-group class="velmorant-accordion">
+      <ion-accordion value="entries">
+        <ion-item slot="header" lines="none">
+          <ion-label class="velmorant-accordion__title">{title}</ion-label>
+        </ion-item>
         <div slot="content" className="velmorant-accordion__entries">
           {items.map((amenity, index) => {
             const iconClass = icons ? amenityIconClass(amenity) : undefined;
@@ -45,7 +50,7 @@ export function VelmorantAccordion({ title, items = [], icons = false }: Velmora
             );
           })}
         </div>
-      </IonAccordion>
-    </IonAccordionGroup>
+      </ion-accordion>
+    </ion-accordion-group>
   );
 }

@@ -87,11 +87,12 @@ describe('VelmorantLogo', () => {
     expect(logoImageOf(color)).toBe(src);
   });
 
-  it('draws the kit image with the text "logo" and nothing for an unknown colour', () => {
+  it('draws the picture with the text "logo" at the given width, and nothing for an unknown colour', () => {
     const { container, rerender } = render(<VelmorantLogo color="white" width="120px" />);
-    const image = container.querySelector('ion-img') as HTMLIonImgElement;
-    expect(image.src).toBe('/assets/logo/white/280x76.png');
+    const image = container.querySelector('img') as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe('/assets/logo/white/280x76.png');
     expect(image.alt).toBe('logo');
+    expect(image.style.width).toBe('120px');
     rerender(<VelmorantLogo color="black" />);
     expect(container).toBeEmptyDOMElement();
   });

@@ -1,4 +1,3 @@
-import { IonImg } from '@ionic/react';
 import './velmorant-logo.css';
 
 export interface VelmorantLogoProps {
@@ -23,7 +22,8 @@ export function VelmorantLogo({ color, width = '200px' }: VelmorantLogoProps) {
   if (!src) return null;
   return (
     <div className="velmorant-logo">
-      <IonImg className="velmorant-logo__image" src={src} alt="logo" style={{ width }} />
+      {/* A plain picture: the kit's image component is deprecated and warns on every drawing. */}
+      <img className="velmorant-logo__image" src={src} alt="logo" style={{ width }} />
     </div>
   );
 }

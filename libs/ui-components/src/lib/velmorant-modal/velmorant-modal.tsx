@@ -1,6 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from '@ionic/react';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import { defineKitElements } from '../kit-elements/define-kit-elements';
 import './velmorant-modal.css';
 
 type KitModalProps = Omit<ComponentProps<typeof IonModal>, 'isOpen' | 'onDidDismiss' | 'children'>;
@@ -33,18 +37,19 @@ export function VelmorantModal({
   const classes = ['velmorant-modal', modalSizeClass(size)];
   if (dismissible) classes.push('velmorant-modal--dismissible');
   if (className) classes.push(className);
+  defineKitElements(defineHeader, defineToolbar, defineButtons);
 
   return (
     <IonModal {...kitProps} className={classes.join(' ')} isOpen={isOpen} onDidDismiss={() => onDidDismiss?.()}>
-      <IonHeader className="velmorant-modal__header ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="end">
+      <ion-header class="velmorant-modal__header ion-no-border">
+        <ion-toolbar>
+          <ion-buttons slot="end">
             <IonButton className="velmorant-modal__close" aria-label="close" onClick={() => onDidDismiss?.()}>
               <IonIcon slot="icon-only" icon={closeCircleOutline} size="large" />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
       {/* Set as a colour, not as a background image: a gradient here leaves the content white. */}
       <IonContent className="velmorant-modal__content" style={{ backgroundColor } as CSSProperties}>
         {children}

@@ -1,0 +1,96 @@
+import type { Hotel } from '@velmorant/api-journey';
+import { SafeAreaContext, VelmorantLogo } from '@velmorant/ui-components';
+import { DeviceUtils } from '@velmorant/utils';
+import { useContext, useEffect, useState } from 'react';
+import { ProfileIcon } from '../../components/profile-icon/profile-icon';
+import { SidebarNavIcon } from '../../components/sidebar-nav-icon/sidebar-nav-icon';
+import { overlayParts } from './header-rules';
+
+/** The properties the header and its text layer take. */
+export interface HeaderProps {
+  hotel?: Hotel;
+  showSwiper?: boolean;
+  reducedHeight?: boolean;
+  headline?: string;
+  subline?: string;
+  hideLogo?: boolean;
+  onTabletSidebarIconClick?: () => void;
+  fakeBottomDrawerTop?: boolean;
+}
+
+/** Where the platform reports no top inset, the layer keeps this much room above it. */
+const DEFAULT_TOP_INSET = 24;
+
+function useTopInset(): number {
+  const safeArea = useContext(SafeAreaContext);
+  const [top, setTop] = useState(DEFAULT_TOP_INSET);
+  useEffect(() => {
+    let current = true;
+    safeArea
+      .getInsets()
+      .then((insets) => current && setTop(insets.top > 0 ? insets.top : DEFAULT_TOP_INSET))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [safeArea]);
+  return top;
+}
+
+/** The header's text layer: logo and headline on phones, the bookings button on tablets, the profile button above phones. */
+export function HeaderOverlay({
+  headline,
+  subline,
+  hideLogo,
+  showSwiper,
+  fakeBottomDrawerTop,
+  onTabletSidebarIconClick,
+}: HeaderProps) {
+  const top = useTopInset();
+  const parts = overlayParts({
+    phone: DeviceUtils.isMobile(),
+    tablet: DeviceUtils.isTablet(),
+    headline,
+    subline,
+    hideLogo,
+    showSwiper,
+    fakeBottomDrawerTop,
+  });
+  return (
+    <div className="header-overlay" style={{ paddingTop: top }}>
+      <div className="header-overlay__row">
+        {parts.logo === 'logo' && (
+          <div className="header-overlay__logo">
+            <VelmorantLogo color="white" />
+          </div>
+        )}
+        {parts.logo === 'gap' && <div className="header-overlay__gap" />}
+        {parts.headline && (
+          <div className="header-overlay__titles">
+            <p
+              className={
+                parts.subline
+                  ? 'header-overlay__headline header-overlay__headline--with-subline'
+                  : 'header-overlay__headline'
+              }
+            >
+              {parts.headline}
+            </p>
+            {parts.subline && <p className="header-overlay__subline">{parts.subline}</p>}
+          </div>
+        )}
+        {parts.tabletButton && (
+          <div className="header-overlay__tablet">
+            <SidebarNavIcon onClick={() => onTabletSidebarIconClick?.()} />
+          </div>
+        )}
+        {parts.profileIcon && (
+          <div className="header-overlay__profile">
+            <ProfileIcon />
+          </div>
+        )}
+      </div>
+      {parts.drawerStrip && <div className="header-overlay__drawer-top" />}
+    </div>
+  );
+}

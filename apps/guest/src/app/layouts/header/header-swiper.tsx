@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { A11y, Autoplay, EffectFade, Pagination } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/effect-fade';
+import 'swiper/css/pagination';
+
+export interface HeaderSwiperProps {
+  images: readonly string[];
+  children?: ReactNode;
+}
+
+const MODULES = [A11y, Autoplay, EffectFade, Pagination];
+
+/** The slider band: the hotel's pictures fading into each other, the text layer above them. Loaded on first use. */
+export default function HeaderSwiper({ images, children }: HeaderSwiperProps) {
+  return (
+    <div className="header header--slider">
+      <Swiper
+        className="header__slider"
+        modules={MODULES}
+        effect="fade"
+        fadeEffect={{ crossFade: true }}
+        speed={1500}
+        loop
+        autoplay={images.length > 1 ? { disableOnInteraction: false } : false}
+        pagination={{ clickable: true }}
+        observer
+        observeParents
+        updateOnWindowResize
+        init
+      >
+        {images.map((image, index) => (
+          <SwiperSlide key={`${index}-${image}`} className="header__slide">
+            <div className="header__slide-picture" style={{ backgroundImage: `url(${JSON.stringify(image)})` }} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { Hotel } from '@velmorant/api-journey';
+import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSliceStore } from '../../state/test-store';
+import { i18n } from '../../translations/i18n';
+import darkBackground from './dark-background.svg';
+import { Header, type HeaderProps } from './header';
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+afterEach(resetPlatformPort);
+
+const atWidth = (width: number) => setPlatformPort({ viewportWidth: () => width });
+const hotel = (count: number) =>
+  ({
+    id: 1,
+    title: 'Seeblick',
+    images: Array.from({ length: count }, (_, i) => ({ image: `https://media.example.com/img-${i}.jpg` })),
+  }) as Hotel;
+
+function renderHeader(props: HeaderProps) {
+  const store = createSliceStore();
+  const view = render(
+    <Provider store={store}>
+      <Header {...props} />
+    </Provider>,
+  );
+  return { store, container: view.container };
+}
+
+const stillPicture = (container: HTMLElement) => container.querySelector('.header__still-picture');
+
+describe('Header', () => {
+  it('runs the slider, loaded once the first picture has shown, for two or more images with showSwiper', async () => {
+    atWidth(1280);
+    const { container } = renderHeader({ hotel: hotel(3), showSwiper: true });
+    const first = stillPicture(container) as HTMLImageElement;
+    expect(first).toHaveAttribute('src', 'https://media.example.com/img-0.jpg');
+    expect(container.querySelector('.swiper')).toBeNull();
+    fireEvent.load(first);
+    expect(await screen.findAllByRole('group')).not.toHaveLength(0);
+    expect(container.querySelectorAll('.header__slide-picture').length).toBeGreaterThanOrEqual(3);
+    expect(stillPicture(container)).toBeNull();
+  });
+
+  it('starts the slider also when the first picture fails to load', async () => {
+    atWidth(1280);
+    const { container } = renderHeader({ hotel: hotel(2), showSwiper: true });
+    fireEvent.error(stillPicture(container) as HTMLImageElement);
+    expect(await screen.findAllByRole('group')).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['one image with showSwiper', hotel(1), true, 'https://media.example.com/img-0.jpg'],
+    ['two images without showSwiper', hotel(2), false, 'https://media.example.com/img-0.jpg'],
+    ['a hotel without images', hotel(0), true, darkBackground],
+    ['no hotel', undefined, true, darkBackground],
+  ])('shows a still picture for %s', (_case, at, showSwiper, picture) => {
+    atWidth(1280);
+    const { container } = renderHeader({ hotel: at, showSwiper });
+    expect(stillPicture(container)).toHaveAttribute('src', picture);
+    expect(container.querySelector('.swiper')).toBeNull();
+  });
+
+  it('on a phone shows the logo, the headline and the subline', () => {
+    atWidth(390);
+    const { container } = renderHeader({ headline: 'Seeblick', subline: 'Bregenz' });
+    expect(container.querySelector('.velmorant-logo')).not.toBeNull();
+    expect(screen.getByText('Seeblick')).toHaveClass('header-overlay__headline--with-subline');
+    expect(screen.getByText('Bregenz')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('on a phone with hideLogo puts the headline on a line of its own, without the logo', () => {
+    atWidth(390);
+    const { container } = renderHeader({ headline: 'Seeblick', hideLogo: true });
+    expect(container.querySelector('.velmorant-logo')).toBeNull();
+    expect(container.querySelector('.header-overlay__gap')).not.toBeNull();
+    expect(screen.getByText('Seeblick')).toBeInTheDocument();
+  });
+
+  it('on a phone with an empty headline shows neither headline nor logo', () => {
+    atWidth(390);
+    const { container } = renderHeader({ headline: '', subline: 'Bregenz' });
+    expect(container.querySelector('.velmorant-logo')).toBeNull();
+    expect(screen.queryByText('Bregenz')).toBeNull();
+  });
+
+  it('on a tablet shows the bookings button and the profile button, not the headline', () => {
+    atWidth(900);
+    const onTabletSidebarIconClick = vi.fn();
+    renderHeader({ headline: 'Seeblick', onTabletSidebarIconClick });
+    expect(screen.queryByText('Seeblick')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Bookings' }));
+    expect(onTabletSidebarIconClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeInTheDocument();
+  });
+
+  it('on a tablet without a handler still shows the bookings button, and a press does nothing', () => {
+    atWidth(900);
+    renderHeader({});
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Bookings' }))).not.toThrow();
+  });
+
+  it('at exactly 760 px shows the headline and the bookings button, and no profile button', () => {
+    atWidth(760);
+    renderHeader({ headline: 'Seeblick' });
+    expect(screen.getByText('Seeblick')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Bookings' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+  });
+
+  it.each([
+    ['a phone without pictures', 390, undefined, undefined, true],
+    ['a phone with a hotel picture', 390, hotel(1), undefined, false],
+    ['a phone with showSwiper', 390, undefined, true, false],
+    ['a desktop', 1280, undefined, undefined, false],
+  ])('draws the drawer strip on %s: %s', (_case, width, at, showSwiper, strip) => {
+    atWidth(width);
+    const { container } = renderHeader({ hotel: at, showSwiper, fakeBottomDrawerTop: true });
+    expect(container.querySelector('.header-overlay__drawer-top') !== null).toBe(strip);
+  });
+});

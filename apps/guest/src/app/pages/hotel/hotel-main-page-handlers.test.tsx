@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppActionTypes } from '../../state/app/app.action.types';
+import { forgetHotelLoads } from '../../state/hotel/hotel-data';
+import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import {
+  requestsOf,
+  startBackendSession,
+  startLocalBackend,
+  until,
+  type RunningBackend,
+} from '../../state/local-backend-session';
+import { store } from '../../state/store';
+import { endSession } from '../../state/test-session';
+import { HotelMainPage } from './hotel-main-page';
+
+vi.mock('../../layouts/toast/toast', () => ({
+  triggerErrorToast: () => undefined,
+  triggerSuccessToast: () => undefined,
+  triggerToast: () => undefined,
+}));
+
+// The page's two handlers are reached through the layout's forms; here a bare frame offers them.
+vi.mock('../../layouts/hotel-layout/hotel-layout', () => ({
+  HotelLayout: ({
+    children,
+    onAddBooking,
+    onLanguageChange,
+  }: {
+    children: ReactNode;
+    onAddBooking: (hotelId: number, lastName: string, reservationId: string) => Promise<void>;
+    onLanguageChange: (language: string) => Promise<void>;
+  }) => (
+    <>
+      <button type="button" onClick={() => void onAddBooking(1, 'Muster', 'VM-1001')}>
+        add booking
+      </button>
+      <button type="button" onClick={() => void onLanguageChange('de')}>
+        German
+      </button>
+      {children}
+    </>
+  ),
+}));
+
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await startBackendSession(backend);
+  store.dispatch({ type: HotelActionTypes.RESET_STATE });
+  forgetHotelLoads();
+});
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  forgetHotelLoads();
+  endSession();
+});
+
+async function openHotelOne() {
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/hotel/1']} future={ROUTER_FUTURE}>
+        <Routes>
+          <Route
+            path="/hotel/:id/*"
+            element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={async () => ''} />}
+          />
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+  await screen.findByRole('button', { name: 'add booking' });
+  await until(() => requestsOf(backend, 'createPublicEvent').length === 1, 'the opening record');
+}
+
+describe('HotelMainPage handlers', () => {
+  it('keeps the searched booking in the shared search data before it looks the booking up', async () => {
+    store.dispatch({
+      type: AppActionTypes.SET_FIND_BOOKING_DATA,
+      payload: { hotelId: 3, lastName: 'Old', reservationId: 'R-0', email: 'kept@example.com' },
+    });
+    await openHotelOne();
+    fireEvent.click(screen.getByRole('button', { name: 'add booking' }));
+    await waitFor(() => expect(store.getState().bookingState.booking?.id).toBe(1001), { timeout: 5000 });
+    expect(store.getState().appState.findBookingData).toEqual({
+      hotelId: 1,
+      lastName: 'Muster',
+      reservationId: 'VM-1001',
+      email: 'kept@example.com',
+    });
+    expect(requestsOf(backend, 'getSecureToken').map((entry) => entry.url)).toEqual([
+      expect.stringContaining('lastName=Muster'),
+    ]);
+  });
+
+  it('a language change stores the locale and asks for the hotel again once the guard lets it', async () => {
+    await openHotelOne();
+    localStorage.setItem('fetchHotelData', '0');
+    fireEvent.click(screen.getByRole('button', { name: 'German' }));
+    await until(() => requestsOf(backend, 'getHotelByID').length === 2, 'the second hotel request');
+    expect(store.getState().appState.locale).toBe('de');
+  });
+});

@@ -1,0 +1,21 @@
+// The kit's custom elements that the library renders directly, for the JSX type checks.
+import type { DetailedHTMLProps, HTMLAttributes } from 'react';
+
+type KitElement<Extra = object> = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
+  class?: string;
+} & Extra;
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-accordion-group': KitElement<{ value?: string }>;
+      'ion-accordion': KitElement<{ value?: string }>;
+      'ion-item': KitElement<{ lines?: 'full' | 'inset' | 'none' }>;
+      'ion-label': KitElement;
+      'ion-header': KitElement;
+      'ion-toolbar': KitElement;
+      'ion-buttons': KitElement;
+      'ion-footer': KitElement;
+    }
+  }
+}

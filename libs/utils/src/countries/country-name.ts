@@ -1,0 +1,19 @@
+import { getCountryList } from './country-lists';
+
+let knownCodes: Set<string> | undefined;
+
+/**
+ * The name of the country with the ISO 3166-1 alpha-2 code in the given language, or the empty
+ * text when no country has that code. Only the codes of the country list count, so region codes
+ * such as EU or ZZ name nothing.
+ */
+export function countryName(code: string | undefined, language: string): string {
+  const upper = (code ?? '').trim().toUpperCase();
+  knownCodes ??= new Set(getCountryList('en').map((entry) => entry.ISOcode.toUpperCase()));
+  if (!knownCodes.has(upper)) return '';
+  try {
+    return new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(upper) ?? '';
+  } catch {
+    return new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' }).of(upper) ?? '';
+  }
+}
