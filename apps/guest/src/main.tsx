@@ -9,15 +9,17 @@ import { unregister } from './app/start-up/service-worker';
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
-installPlatformAdapters();
+const adapters = installPlatformAdapters();
 void registerCountryNames();
 unregister();
 
 const container = document.getElementById('root');
-if (container) {
+// The app starts on the outside services' adapters, a test's fake phone among them.
+void adapters.then(() => {
+  if (!container) return;
   createRoot(container).render(
     <StrictMode>
       <App />
     </StrictMode>,
   );
-}
+});

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './App';
 import { getAnalyticsAdapter, setAnalyticsAdapter } from './platform/analytics/analytics';
 import { RecordingAnalytics } from './platform/analytics/analytics-port';
-import { installFakeNativeBridge, resetNativeBridge } from './platform/native-bridge/native-bridge';
-import type { FakeNativeSettings } from './platform/native-bridge/fake-native-bridge';
+import { resetNativeBridge } from './platform/native-bridge/native-bridge';
+import { installFakeNativeBridge, type FakeNativeSettings } from './platform/native-bridge/fake-native-bridge';
 import { requestMinimumAppVersion } from './start-up/minimum-version-request';
 import { testEnvironment } from './state/test-session';
 import { i18n } from './translations/i18n';
@@ -146,7 +146,8 @@ describe('the start-up gate', () => {
     minimumVersion.mockResolvedValue('3.0.1');
     const { unmount } = render(<App />);
     await appShown();
-    expect(phone.listenerCounts()).toMatchObject({ network: 1, resume: 1 });
+    // The version check's return to the foreground, and the native wrapper's.
+    await waitFor(() => expect(phone.listenerCounts()).toMatchObject({ network: 1, resume: 2 }));
     unmount();
     await act(async () => undefined);
     expect(phone.listenerCounts()).toMatchObject({ network: 0, resume: 0 });

@@ -27,29 +27,29 @@ afterEach(() => {
 });
 
 describe('installPlatformAdapters', () => {
-  it('gives a real deployment the hosted services, each loaded on first use', () => {
-    installPlatformAdapters(withType('production'));
+  it('gives a real deployment the hosted services, each loaded on first use', async () => {
+    await installPlatformAdapters(withType('production'));
     expect(getAnalyticsAdapter()).toBeInstanceOf(LazyAnalytics);
     expect(getCaptchaFactory()).toBe(hostedCaptcha);
     expect(getChatWidgetFactory()).toBe(hostedChatWidget);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
-  it('gives the dev server the stand-ins, with analytics off', () => {
-    installPlatformAdapters(withType('development'));
+  it('gives the dev server the stand-ins, with analytics off', async () => {
+    await installPlatformAdapters(withType('development'));
     expect(getAnalyticsAdapter()).toBe(NO_ANALYTICS);
     expect(getCaptchaFactory()).toBe(localCaptcha);
     expect(getChatWidgetFactory()).toBe(localChatWidget);
   });
 
-  it('gives a test deployment recorded analytics, reachable by its test', () => {
-    installPlatformAdapters(withType('test'));
+  it('gives a test deployment recorded analytics, reachable by its test', async () => {
+    await installPlatformAdapters(withType('test'));
     expect(getAnalyticsAdapter()).toBe(testHooks().__velmorantAnalytics);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
   it('gives a test deployment a captcha whose token its test chooses, the local one unless told', async () => {
-    installPlatformAdapters(withType('test'));
+    await installPlatformAdapters(withType('test'));
     expect(getCaptchaFactory()).toBe(testCaptcha);
     const captcha = getCaptchaFactory()(document.createElement('div'), '');
     expect(await captcha.execute()).toBe(LOCAL_CAPTCHA_TOKEN);
@@ -59,7 +59,7 @@ describe('installPlatformAdapters', () => {
 
   it('installs the fake native platform a test asks for, and the device checks follow it', async () => {
     testHooks().__velmorantFakeNative = { platform: 'ios', network: { connected: false, connectionType: 'none' } };
-    installPlatformAdapters(withType('test'));
+    await installPlatformAdapters(withType('test'));
     const fake = testHooks().__velmorantFakeNativeBridge;
     expect(getNativeBridge()).toBe(fake);
     expect(await getDeviceType()).toBe('App');
@@ -67,9 +67,9 @@ describe('installPlatformAdapters', () => {
     expect(await getNativeBridge().networkStatus()).toEqual({ connected: false, connectionType: 'none' });
   });
 
-  it('ignores a fake native platform outside a test deployment', () => {
+  it('ignores a fake native platform outside a test deployment', async () => {
     testHooks().__velmorantFakeNative = { platform: 'android' };
-    installPlatformAdapters(withType('production'));
+    await installPlatformAdapters(withType('production'));
     expect(getNativeBridge()).toBe(capacitorBridge);
     expect(testHooks().__velmorantFakeNativeBridge).toBeUndefined();
   });

@@ -9,7 +9,6 @@ import type { ChatWidgetFactory } from './chat/chat-port';
 import { hostedChatWidget } from './chat/hosted-chat';
 import { localChatWidget } from './chat/local-chat';
 import { deploymentKind } from './deployment';
-import { installFakeNativeBridge } from './native-bridge/native-bridge';
 import { testHooks } from './test-hooks';
 
 let captchaFactory: CaptchaFactory = localCaptcha;
@@ -25,9 +24,9 @@ export const getChatWidgetFactory = (): ChatWidgetFactory => chatWidgetFactory;
  * Chooses every outside service's adapter from the deployment, once at start: a real deployment
  * gets the hosted services (each loaded on first use), the local dev server the stand-ins with
  * analytics off, a test deployment the stand-ins with recorded analytics and, when its test asks
- * for one, a fake native platform.
+ * for one, a fake native platform. It settles once they are in place.
  */
-export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): void {
+export async function installPlatformAdapters(env: Environment | undefined = globalThis.environment): Promise<void> {
   const kind = deploymentKind(env);
   if (kind === 'hosted') {
     setAnalyticsAdapter(
@@ -48,6 +47,9 @@ export function installPlatformAdapters(env: Environment | undefined = globalThi
   const recording = new RecordingAnalytics();
   hooks.__velmorantAnalytics = recording;
   setAnalyticsAdapter(recording);
-  if (hooks.__velmorantFakeNative)
+  // The fake platform is test code: it is fetched only when a test asks for it.
+  if (hooks.__velmorantFakeNative) {
+    const { installFakeNativeBridge } = await import('./native-bridge/fake-native-bridge');
     hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(hooks.__velmorantFakeNative);
+  }
 }

@@ -4,8 +4,12 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../../../../tools/dev-backend/server';
-import type { FakeNativeBridge, FakeNativeSettings } from '../../platform/native-bridge/fake-native-bridge';
-import { installFakeNativeBridge, resetNativeBridge } from '../../platform/native-bridge/native-bridge';
+import {
+  installFakeNativeBridge,
+  type FakeNativeBridge,
+  type FakeNativeSettings,
+} from '../../platform/native-bridge/fake-native-bridge';
+import { resetNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
 import { AssaSetupStatus } from '../../state/access/access.reducer';
 import { AccessActionTypes } from '../../state/access/access.action.types';

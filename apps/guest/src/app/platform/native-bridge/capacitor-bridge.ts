@@ -4,7 +4,7 @@ import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { SafeArea } from 'capacitor-plugin-safe-area';
 import { Logger } from '@velmorant/utils';
-import { NO_LISTENER, type ListenerHandle, type NativeBridge, type NativePlatformName } from './native-bridge-port';
+import { NO_LISTENER, type NativeBridge, type NativePlatformName } from './native-bridge-port';
 
 const logger = new Logger('NativeBridge');
 
@@ -27,13 +27,7 @@ const nativeOnly = async (register: () => Promise<{ remove: () => Promise<void> 
   }
 };
 
-const pushPlugin = async () => (await import('@capacitor/push-notifications')).PushNotifications;
-
-/** One handle for two listeners of the same kind. */
-async function bothHandles(...registrations: Promise<ListenerHandle>[]): Promise<ListenerHandle> {
-  const handles = await Promise.all(registrations);
-  return { remove: async () => void (await Promise.all(handles.map((handle) => handle.remove()))) };
-}
+const phone = async () => (await import('./capacitor-phone')).phonePlugins;
 
 /** The Capacitor plugins; rarely used ones are loaded on first use. */
 export const capacitorBridge: NativeBridge = {
@@ -81,48 +75,22 @@ export const capacitorBridge: NativeBridge = {
     await Browser.close();
   },
 
-  onKeyboardShow: (listener) =>
-    nativeOnly(async () => {
-      const { Keyboard } = await import('@capacitor/keyboard');
-      return bothHandles(
-        Keyboard.addListener('keyboardWillShow', listener),
-        Keyboard.addListener('keyboardDidShow', listener),
-      );
-    }),
-  onKeyboardHide: (listener) =>
-    nativeOnly(async () => {
-      const { Keyboard } = await import('@capacitor/keyboard');
-      return bothHandles(
-        Keyboard.addListener('keyboardWillHide', listener),
-        Keyboard.addListener('keyboardDidHide', listener),
-      );
-    }),
+  onKeyboardShow: (listener) => nativeOnly(async () => (await phone()).onKeyboardShow(listener)),
+  onKeyboardHide: (listener) => nativeOnly(async () => (await phone()).onKeyboardHide(listener)),
 
-  checkPushPermission: async () => {
-    if (!Capacitor.isNativePlatform()) return 'denied';
-    return (await (await pushPlugin()).checkPermissions()).receive;
-  },
-  requestPushPermission: async () => {
-    if (!Capacitor.isNativePlatform()) return 'denied';
-    return (await (await pushPlugin()).requestPermissions()).receive;
-  },
+  checkPushPermission: async () => (Capacitor.isNativePlatform() ? (await phone()).checkPushPermission() : 'denied'),
+  requestPushPermission: async () =>
+    Capacitor.isNativePlatform() ? (await phone()).requestPushPermission() : 'denied',
   registerPush: async () => {
-    if (!Capacitor.isNativePlatform()) return;
-    await (await pushPlugin()).register();
+    if (Capacitor.isNativePlatform()) await (await phone()).registerPush();
   },
   removeDeliveredNotifications: async () => {
-    if (!Capacitor.isNativePlatform()) return;
-    await (await pushPlugin()).removeAllDeliveredNotifications();
+    if (Capacitor.isNativePlatform()) await (await phone()).removeDeliveredNotifications();
   },
-  onPushRegistration: (listener) =>
-    nativeOnly(async () => (await pushPlugin()).addListener('registration', (token) => listener(token.value))),
-  onPushRegistrationError: (listener) =>
-    nativeOnly(async () => (await pushPlugin()).addListener('registrationError', listener)),
-  // The notifications' content is not handed on: it may name the guest.
-  onPushReceived: (listener) =>
-    nativeOnly(async () => (await pushPlugin()).addListener('pushNotificationReceived', () => listener())),
-  onPushActionPerformed: (listener) =>
-    nativeOnly(async () => (await pushPlugin()).addListener('pushNotificationActionPerformed', () => listener())),
+  onPushRegistration: (listener) => nativeOnly(async () => (await phone()).onPushRegistration(listener)),
+  onPushRegistrationError: (listener) => nativeOnly(async () => (await phone()).onPushRegistrationError(listener)),
+  onPushReceived: (listener) => nativeOnly(async () => (await phone()).onPushReceived(listener)),
+  onPushActionPerformed: (listener) => nativeOnly(async () => (await phone()).onPushActionPerformed(listener)),
 
   hideSplashScreen: async () => {
     if (!Capacitor.isNativePlatform()) return;

@@ -8,6 +8,7 @@ import type {
   NetworkStatus,
   PushPermission,
 } from './native-bridge-port';
+import { installNativeBridge } from './native-bridge';
 
 /** How a fake native platform starts; every field has a default. */
 export interface FakeNativeSettings {
@@ -28,17 +29,21 @@ export interface FakeNativeSettings {
   missingPlugins?: NativePluginName[];
 }
 
-type Listeners<T> = Set<(value: T) => void>;
-
-function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): Promise<ListenerHandle> {
-  set.add(listener);
-  return Promise.resolve({
-    remove: () => {
-      set.delete(listener);
-      return Promise.resolve();
-    },
-  });
+/** What the fake's listeners hear, by kind. */
+interface Events {
+  network: NetworkStatus;
+  resume: void;
+  url: string;
+  keyboardShow: void;
+  keyboardHide: void;
+  push: string;
+  pushError: unknown;
+  pushReceived: void;
+  pushAction: void;
 }
+
+type Kind = keyof Events;
+type Listeners = { [K in Kind]: Set<(value: Events[K]) => void> };
 
 /**
  * A native platform driven by its test: it starts from its settings and emits network changes,
@@ -55,20 +60,38 @@ export class FakeNativeBridge implements NativeBridge {
   splashHidden = false;
 
   private network: NetworkStatus | null;
-  private readonly networkListeners: Listeners<NetworkStatus> = new Set();
-  private readonly resumeListeners: Listeners<void> = new Set();
-  private readonly urlListeners: Listeners<string> = new Set();
-  private readonly keyboardShowListeners: Listeners<void> = new Set();
-  private readonly keyboardHideListeners: Listeners<void> = new Set();
-  private readonly pushListeners: Listeners<string> = new Set();
-  private readonly pushErrorListeners: Listeners<unknown> = new Set();
-  private readonly pushReceivedListeners: Listeners<void> = new Set();
-  private readonly pushActionListeners: Listeners<void> = new Set();
   private pushPermission: PushPermission;
+  private readonly listeners = Object.fromEntries(
+    (
+      [
+        'network',
+        'resume',
+        'url',
+        'keyboardShow',
+        'keyboardHide',
+        'push',
+        'pushError',
+        'pushReceived',
+        'pushAction',
+      ] as const
+    ).map((kind) => [kind, new Set()]),
+  ) as unknown as Listeners;
 
   constructor(private readonly settings: FakeNativeSettings = {}) {
     this.network = settings.network === undefined ? { connected: true, connectionType: 'wifi' } : settings.network;
     this.pushPermission = settings.pushPermission ?? 'granted';
+  }
+
+  private on<K extends Kind>(kind: K, listener: (value: Events[K]) => void): Promise<ListenerHandle> {
+    const set = this.listeners[kind];
+    set.add(listener);
+    return Promise.resolve({ remove: () => Promise.resolve(void set.delete(listener)) });
+  }
+  private emit<K extends Kind>(kind: K, value: Events[K]): void {
+    for (const listener of this.listeners[kind]) listener(value);
+  }
+  private count(...kinds: Kind[]): number {
+    return kinds.reduce((total, kind) => total + this.listeners[kind].size, 0);
   }
 
   platform(): NativePlatformName {
@@ -86,13 +109,13 @@ export class FakeNativeBridge implements NativeBridge {
     return status ? Promise.resolve(status) : new Promise<NetworkStatus>(() => undefined);
   }
   onNetworkStatusChange(listener: (status: NetworkStatus) => void) {
-    return subscribe(this.networkListeners, listener);
+    return this.on('network', listener);
   }
   onAppResume(listener: () => void) {
-    return subscribe(this.resumeListeners, listener);
+    return this.on('resume', listener);
   }
   onAppUrlOpen(listener: (url: string) => void) {
-    return subscribe(this.urlListeners, listener);
+    return this.on('url', listener);
   }
   appDetails() {
     return Promise.resolve(this.settings.appDetails ?? null);
@@ -114,15 +137,15 @@ export class FakeNativeBridge implements NativeBridge {
     this.opened.push(url);
     return Promise.resolve();
   }
-  onKeyboardShow(listener: () => void) {
-    return subscribe(this.keyboardShowListeners, listener);
-  }
-  onKeyboardHide(listener: () => void) {
-    return subscribe(this.keyboardHideListeners, listener);
-  }
   closeBrowser() {
     this.browserCloses += 1;
     return Promise.resolve();
+  }
+  onKeyboardShow(listener: () => void) {
+    return this.on('keyboardShow', listener);
+  }
+  onKeyboardHide(listener: () => void) {
+    return this.on('keyboardHide', listener);
   }
   checkPushPermission() {
     return Promise.resolve(this.pushPermission);
@@ -141,16 +164,16 @@ export class FakeNativeBridge implements NativeBridge {
     return Promise.resolve();
   }
   onPushRegistration(listener: (token: string) => void) {
-    return subscribe(this.pushListeners, listener);
+    return this.on('push', listener);
   }
   onPushRegistrationError(listener: (error: unknown) => void) {
-    return subscribe(this.pushErrorListeners, listener);
+    return this.on('pushError', listener);
   }
   onPushReceived(listener: () => void) {
-    return subscribe(this.pushReceivedListeners, listener);
+    return this.on('pushReceived', listener);
   }
   onPushActionPerformed(listener: () => void) {
-    return subscribe(this.pushActionListeners, listener);
+    return this.on('pushAction', listener);
   }
   hideSplashScreen() {
     this.splashHidden = true;
@@ -164,44 +187,47 @@ export class FakeNativeBridge implements NativeBridge {
   // What the test does to the platform.
   setNetwork(status: NetworkStatus): void {
     this.network = status;
-    for (const listener of this.networkListeners) listener(status);
+    this.emit('network', status);
   }
   resume(): void {
-    for (const listener of this.resumeListeners) listener();
+    this.emit('resume', undefined);
   }
   openUrl(url: string): void {
-    for (const listener of this.urlListeners) listener(url);
+    this.emit('url', url);
   }
   showKeyboard(): void {
-    for (const listener of this.keyboardShowListeners) listener();
+    this.emit('keyboardShow', undefined);
   }
   hideKeyboard(): void {
-    for (const listener of this.keyboardHideListeners) listener();
+    this.emit('keyboardHide', undefined);
   }
   deliverPushToken(token: string): void {
-    for (const listener of this.pushListeners) listener(token);
+    this.emit('push', token);
   }
   failPushRegistration(error: unknown): void {
-    for (const listener of this.pushErrorListeners) listener(error);
+    this.emit('pushError', error);
   }
   receivePush(): void {
-    for (const listener of this.pushReceivedListeners) listener();
+    this.emit('pushReceived', undefined);
   }
   performPushAction(): void {
-    for (const listener of this.pushActionListeners) listener();
+    this.emit('pushAction', undefined);
   }
   /** How many listeners of each kind are registered now; a test checks that unmounting removes them. */
   listenerCounts() {
     return {
-      network: this.networkListeners.size,
-      resume: this.resumeListeners.size,
-      url: this.urlListeners.size,
-      keyboard: this.keyboardShowListeners.size + this.keyboardHideListeners.size,
-      push:
-        this.pushListeners.size +
-        this.pushErrorListeners.size +
-        this.pushReceivedListeners.size +
-        this.pushActionListeners.size,
+      network: this.count('network'),
+      resume: this.count('resume'),
+      url: this.count('url'),
+      keyboard: this.count('keyboardShow', 'keyboardHide'),
+      push: this.count('push', 'pushError', 'pushReceived', 'pushAction'),
     };
   }
+}
+
+/** Installs a fake native platform of those settings in place of the plugins. */
+export function installFakeNativeBridge(settings: FakeNativeSettings = {}): FakeNativeBridge {
+  const fake = new FakeNativeBridge(settings);
+  installNativeBridge(fake);
+  return fake;
 }

@@ -1,6 +1,5 @@
 import { resetPlatformPort, setPlatformPort, type PlatformName } from '@velmorant/utils';
 import { capacitorBridge } from './capacitor-bridge';
-import { FakeNativeBridge, type FakeNativeSettings } from './fake-native-bridge';
 import type { NativeBridge, NativePlatformName } from './native-bridge-port';
 
 let bridge: NativeBridge = capacitorBridge;
@@ -18,13 +17,12 @@ const KIT_PLATFORMS: Record<NativePlatformName, readonly PlatformName[]> = {
 };
 
 /**
- * Installs a fake native platform. The device checks and the platform helpers of the utilities
- * follow it, so the whole app behaves as on that phone.
+ * Puts a stand-in native platform in place of the plugins (tests). The device checks and the
+ * platform helpers of the utilities follow it, so the whole app behaves as on that phone.
  */
-export function installFakeNativeBridge(settings: FakeNativeSettings = {}): FakeNativeBridge {
-  const fake = new FakeNativeBridge(settings);
-  bridge = fake;
-  const platform = fake.platform();
+export function installNativeBridge(standIn: NativeBridge): void {
+  bridge = standIn;
+  const platform = standIn.platform();
   if (platform === 'web') {
     resetPlatformPort();
     setPlatformPort({ devicePlatform: async () => 'web' });
@@ -32,10 +30,9 @@ export function installFakeNativeBridge(settings: FakeNativeSettings = {}): Fake
     setPlatformPort({
       platforms: () => KIT_PLATFORMS[platform],
       devicePlatform: async () => platform,
-      openInBrowser: (url) => fake.openBrowser(url),
+      openInBrowser: (url) => standIn.openBrowser(url),
     });
   }
-  return fake;
 }
 
 /** Back to the Capacitor plugins (tests). */
