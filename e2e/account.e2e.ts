@@ -162,3 +162,51 @@ for (const viewport of [
     });
   });
 }
+
+interface PhoneWindow {
+  __velmorantFakeNative?: { platform: 'ios' | 'android' };
+  __velmorantFakeNativeBridge?: {
+    openUrl(url: string): void;
+    listenerCounts(): { url: number };
+    browserCloses: number;
+  };
+}
+
+test.describe('on a fake phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [platform, opened, address] of [
+    [
+      'ios',
+      'com.velmorant.vmapp://app/callback/hotel/1?flow=checkin&payment=success',
+      /\/hotel\/1\?flow=checkin&payment=success$/,
+    ],
+    [
+      'android',
+      'com.velmorant.vmapp://app/callback/oauth/redirect?code=C&state=S',
+      /\/oauth\/redirect\?code=C&state=S$/,
+    ],
+  ] as const) {
+    test(`on ${platform} an address that opens the app leads inside it`, async ({ page }) => {
+      const errors = watchConsoleErrors(page);
+      await page.addInitScript((name) => {
+        (window as unknown as PhoneWindow).__velmorantFakeNative = { platform: name };
+      }, platform);
+      await page.goto('/find-booking');
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as PhoneWindow).__velmorantFakeNativeBridge?.listenerCounts().url),
+        )
+        .toBe(1);
+      await page.evaluate(
+        (url) => (window as unknown as PhoneWindow).__velmorantFakeNativeBridge?.openUrl(url),
+        opened,
+      );
+      await expect(page).toHaveURL(address);
+      expect(
+        await page.evaluate(() => (window as unknown as PhoneWindow).__velmorantFakeNativeBridge?.browserCloses),
+      ).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
