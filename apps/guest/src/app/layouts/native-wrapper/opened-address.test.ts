@@ -21,6 +21,9 @@ describe('the address an opened URL leads to inside the app', () => {
     ['ios', 'https://guest.example.com/find-booking?hotel=5', '/find-booking?hotel=5'],
     ['android', 'https://guest.example.com/hotel/7/deals', '/hotel/7/deals'],
     ['ios', CALLBACK, '/'],
+    ['ios', `${CALLBACK}//booking?hotel=5`, '/booking?hotel=5'],
+    ['android', 'https://guest.example.com//elsewhere.example.com/x', '/elsewhere.example.com/x'],
+    ['android', 'other.scheme://host/path', '/host/path'],
   ] as const)('on %s, %s opens %s', (platform, opened, address) => {
     expect(inAppAddress(opened, platform, CALLBACK)).toBe(address);
   });

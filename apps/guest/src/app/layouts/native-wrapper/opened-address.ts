@@ -28,7 +28,8 @@ function reportedPath(url: URL, platform: NativePlatformName): string {
 
 /**
  * Where inside the app an address that opened the app leads: its path without the login-callback
- * prefix, followed by its query. Undefined for an address that cannot be read.
+ * prefix, followed by its query. Undefined for an address that cannot be read. Leading slashes
+ * are folded into one: the router would take "//host" for another site's address.
  */
 export function inAppAddress(opened: string, platform: NativePlatformName, appRedirectUrl: string): string | undefined {
   let url: URL;
@@ -39,5 +40,5 @@ export function inAppAddress(opened: string, platform: NativePlatformName, appRe
   }
   const prefix = loginCallbackPrefix(platform, appRedirectUrl);
   const path = prefix ? reportedPath(url, platform).replace(prefix, '') : reportedPath(url, platform);
-  return `${path || '/'}${url.search}`;
+  return `${path.replace(/^\/*/, '/')}${url.search}`;
 }

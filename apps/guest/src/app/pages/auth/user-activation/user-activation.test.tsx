@@ -126,6 +126,17 @@ describe('the activation page', () => {
     expect(location()).toBe('/registration');
   });
 
+  it('starts no login when the answer acknowledges nothing', async () => {
+    server.respond = () => ({ status: 200, data: { acknowledged: false } });
+    showPage(GUEST);
+    await type('4711');
+    fireEvent.click(submit());
+    await waitFor(() => expect(codeField()).toHaveClass('ion-invalid'));
+    expect(activations()).toHaveLength(1);
+    expect(opened).toEqual([]);
+    expect(store.getState().userState.user).toMatchObject({ id: 7 });
+  });
+
   it('marks a refused code, shows why and starts no login', async () => {
     server.respond = () => ({
       status: 422,

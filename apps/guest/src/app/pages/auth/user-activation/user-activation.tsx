@@ -3,9 +3,11 @@ import { Logger, userScopes } from '@velmorant/utils';
 import { CardContainer, VelmorantButton, VelmorantInput, type VelmorantInputEvent } from '@velmorant/ui-components';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { HeaderWithoutHotel } from '../../../components/header-without-hotel/header-without-hotel';
 import type { CaptchaPageProps } from '../../../routing/page-props';
+import type { RootState } from '../../../state/root-state';
 import { RoutePaths } from '../../../routing/route.paths';
 import { useAppActions } from '../../../state/app/app.actions';
 import { useTypedSelector } from '../../../state/typed-selector';
@@ -26,6 +28,7 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
   const errorMessage = useTypedSelector((state) => state.userState.userErrorMessage);
   const [activationCode, setActivationCode] = useState('');
   const [resendCodeTimer, setResendCodeTimer] = useState(0);
+  const store = useStore<RootState>();
 
   useEffect(() => {
     if (!user) navigate(RoutePaths.REGISTRATION);
@@ -54,6 +57,8 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
       // The action has shown its toast and marked the code as wrong.
       return;
     }
+    // An acknowledged activation clears the stored user; an answer that acknowledged nothing did not activate.
+    if (store.getState().userState.user) return;
     logger.info('Account activated, starting the login');
     await redirectToAuthoriseUser(userScopes);
   };
