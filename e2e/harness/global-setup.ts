@@ -4,12 +4,15 @@ import { fillStartPage, localEnvironment } from '../../tools/start-page/start-pa
 import { startBackend } from '../../tools/dev-backend/server.ts';
 import { serveBuild } from './static-server.ts';
 
+const E2E_ACTIVATION_CODE = '4711';
+
 /**
  * Starts a fresh test-mode backend and serves the production build against it, each on a free
  * loopback port for this run. Tests reach the backend's scenario controls through E2E_BACKEND_URL.
  */
 export default async function globalSetup() {
-  const backend = await startBackend({ settings: { testMode: true } });
+  // A fixed activation code, so that tests can activate the accounts they register.
+  const backend = await startBackend({ settings: { testMode: true, activationCode: E2E_ACTIVATION_CODE } });
   const app = await serveBuild({
     root: resolve(import.meta.dirname, '../../dist/apps/guest'),
     renderStartPage: (html, origin) =>
@@ -21,12 +24,22 @@ export default async function globalSetup() {
     root: resolve(import.meta.dirname, '../../dist/e2e/components-page'),
     renderStartPage: (html) => html,
   });
+  // The profile harness: the profile modal on the real store, against the same backend.
+  await build({ configFile: resolve(import.meta.dirname, '../profile-harness/vite.config.ts') });
+  const profile = await serveBuild({
+    root: resolve(import.meta.dirname, '../../dist/e2e/profile-harness'),
+    renderStartPage: (html, origin) =>
+      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
+  });
   process.env.E2E_BASE_URL = app.url;
+  process.env.E2E_PROFILE_URL = profile.url;
+  process.env.E2E_ACTIVATION_CODE = E2E_ACTIVATION_CODE;
   process.env.E2E_COMPONENTS_URL = components.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await app.close();
     await components.close();
+    await profile.close();
     await backend.close();
   };
 }

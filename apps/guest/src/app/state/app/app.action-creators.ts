@@ -1,6 +1,8 @@
 import type { DeviceType, TokenData } from '@velmorant/utils';
 import { sendAction as send } from '../async-action';
 import { AppActionTypes } from './app.action.types';
+import { logout } from './logout.action-creators';
+import { endUserSession } from './session-end';
 import { getAccessTokenPasswordFlow, getUserTokenFromCode, redirectToAuthoriseUser } from './login.action-creators';
 import type { CurrentModalStateEnum, FindBookingData, TokenType } from './app.types';
 
@@ -27,8 +29,10 @@ export const setDeviceType = (deviceType: DeviceType) => send(AppActionTypes.SET
 
 /** The app creator set, with the login creators. */
 export const AppActionCreators = {
+  endUserSession,
   getAccessTokenPasswordFlow,
   getUserTokenFromCode,
+  logout,
   redirectToAuthoriseUser,
   resetAuthState,
   resetBookingToken,

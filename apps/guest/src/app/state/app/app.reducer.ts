@@ -65,6 +65,13 @@ const handlers: Record<string, SliceHandler<AppState>> = {
     localStorage.setItem(TOKEN_DATA_STORAGE_KEY, JSON.stringify(token));
     return { ...state, appLoading: false, tokenData: token, authenticated: true, tokenType };
   },
+  [AppActionTypes.RESET_TOKEN_DATA]: (state) => ({
+    ...state,
+    tokenData: undefined,
+    tokenType: undefined,
+    userToken: undefined,
+    authenticated: false,
+  }),
   [AppActionTypes.SET_AUTH_FLOW_STATE]: (state, { payload }) => {
     const { codeVerifierKey, stateKey, lastUrl } = payload as AuthFlowState;
     return { ...state, codeVerifierKey, stateKey, lastUrl, tokenType: undefined, tokenData: undefined };

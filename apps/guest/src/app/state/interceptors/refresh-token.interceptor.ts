@@ -260,7 +260,10 @@ function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
     const replays = config.__lockedReplays ?? 0;
     if (replays >= MAX_LOCKED_REPLAYS) return Promise.reject(error);
     config.__lockedReplays = replays + 1;
-    return delay(LOCKED_REPLAY_DELAY_MS).then(() => client.request(config));
+    // A replay after a logout would carry the ended session's token: its caller gets the 423 instead.
+    return delay(LOCKED_REPLAY_DELAY_MS).then(() =>
+      inSession(config) || !sentAuthorization(config) ? client.request(config) : Promise.reject(error),
+    );
   }
   if (status === 401 && !inSession(config)) return Promise.reject(error);
   if (status === 401 && refreshMarks[rule.mark]) return replayHeld(name, client, config, error);

@@ -15,12 +15,14 @@ export const shown = (text: string, values?: Record<string, string>): string =>
 export type FailurePayload = { message: true } | { code: string; detail: boolean };
 
 /** One account action, described as data; `run` is the one step that differs. */
-export interface AccountAction<A extends unknown[]> {
+export interface AccountAction<A extends unknown[], P = unknown> {
   guard?: DuplicateRequestKey;
   loading: string;
   /** Calls the user API and gives what the success action carries; `undefined` means no success action. */
-  run: (language: string, ...args: A) => Promise<{ payload?: unknown } | undefined>;
+  run: (language: string, ...args: A) => Promise<{ payload?: P } | undefined>;
   success: string;
+  /** Runs after the success action, before its toast. */
+  afterSuccess?: () => AsyncAction;
   successToast?: { message: string; title?: string; id: string; email?: (...args: A) => string };
   failure: FailurePayload;
   errorToast?: { message: string; detail: boolean; id: string };
@@ -35,23 +37,27 @@ export interface AccountAction<A extends unknown[]> {
 const failurePayload = (failure: FailurePayload, error: unknown) =>
   'message' in failure ? failureMessage(error) : (failure.detail && firstErrorDetail(error)) || failure.code;
 
-/** guard → start → call → success with its toast, or failure with its code and toast. */
+/**
+ * guard → start → call → success with its toast, or failure with its code and toast. Completes
+ * with what the success action carried, or nothing when there was none.
+ */
 export const accountAction =
-  <A extends unknown[]>(action: AccountAction<A>) =>
-  (...args: A): AsyncAction =>
+  <A extends unknown[], P = unknown>(action: AccountAction<A, P>) =>
+  (...args: A): AsyncAction<Promise<P | undefined>> =>
   async (dispatch) => {
-    if (action.guard && duplicateRequestCheck(action.guard)) return;
+    if (action.guard && duplicateRequestCheck(action.guard)) return undefined;
     dispatch({ type: UserActionTypes.SET_LOADING, payload: action.loading });
     try {
       const outcome = await action.run(getLanguage(), ...args);
       if (action.responseLine) userActionsLogger.debug(action.responseLine);
       if (!outcome) {
         if (action.onNoSuccess) dispatch(action.onNoSuccess);
-        return;
+        return undefined;
       }
       dispatch(
         outcome.payload === undefined ? { type: action.success } : { type: action.success, payload: outcome.payload },
       );
+      if (action.afterSuccess) await dispatch(action.afterSuccess());
       const toast = action.successToast;
       if (toast) {
         const email = toast.email?.(...args);
@@ -61,6 +67,7 @@ export const accountAction =
           toastId: toast.id,
         });
       }
+      return outcome.payload;
     } catch (error) {
       dispatch({ type: UserActionTypes.SET_ERROR, payload: failurePayload(action.failure, error) });
       userActionsLogger.error(`${action.success} failed`, failureLog(error));
@@ -70,5 +77,6 @@ export const accountAction =
         triggerErrorToast({ message: detail ?? shown(toast.message), toastId: toast.id });
       }
       if (action.fails) throw error;
+      return undefined;
     }
   };

@@ -28,12 +28,12 @@ const deniedPlain = { status: 422, data: { error: 'Invalid', errorDetails: [] } 
 let server: FakeServer;
 let dispatched: { type: string; payload?: unknown }[];
 
-/** Runs an action on the shared store and records the plain actions it dispatches. */
-async function run(action: AsyncAction) {
+/** Runs an action on the shared store and records the plain actions it dispatches itself. */
+async function run(action: AsyncAction<Promise<unknown>>) {
   dispatched = [];
-  const recording = (plain: { type: string; payload?: unknown }) => {
-    dispatched.push(plain);
-    return store.dispatch(plain);
+  const recording = (plain: { type: string; payload?: unknown } | AsyncAction<unknown>) => {
+    if (typeof plain !== 'function') dispatched.push(plain);
+    return store.dispatch(plain as never);
   };
   await action(recording as never);
 }
@@ -54,7 +54,7 @@ afterEach(() => {
 
 type Case = [
   name: string,
-  action: () => AsyncAction,
+  action: () => AsyncAction<Promise<unknown>>,
   loading: string,
   answer: unknown,
   success: { type: string; payload?: unknown } | undefined,

@@ -13,6 +13,7 @@ import { sendAction, type AsyncAction } from '../async-action';
 import { bookingsApi } from '../middlewares/journey-api';
 import { installationApi, travelDocumentApi, userApi } from '../middlewares/user-api';
 import { failureLog } from '../request-failure';
+import { endUserSession } from '../app/session-end';
 import { accountAction, userActionsLogger as logger } from './account-action';
 import { UserActionTypes as T } from './user.action.types';
 
@@ -192,6 +193,8 @@ export const deleteUserAccount = accountAction({
   loading: 'DELETE_USER_ACCOUNT_START',
   run: (language, userId: number) => body(userApi().deleteUser(language, userId)),
   success: T.DELETE_ACCOUNT_SUCCESS,
+  // The deleted account's tokens must not outlive it in the app.
+  afterSuccess: endUserSession,
   successToast: { message: 'DELETE_ACCOUNT_SUCCESS', id: 'user-account-delete-success' },
   failure: { code: 'DELETE_USER_ACCOUNT_ERROR', detail: true },
   errorToast: { message: 'DELETE_USER_ACCOUNT_ERROR', detail: true, id: 'user-account-delete-error' },

@@ -1,0 +1,15 @@
+import { TravelDocumentTypeEnum } from '@velmorant/api-user';
+import { format, isValid, parseISO } from 'date-fns';
+
+/** The subtitle key of a document type; any type but these two reads as an identity card. */
+export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS_LICENSE' | 'IDENTITYCARD' {
+  if (type === TravelDocumentTypeEnum.Passport) return 'PASSPORT';
+  if (type === TravelDocumentTypeEnum.DriversLicense) return 'DRIVERS_LICENSE';
+  return 'IDENTITYCARD';
+}
+
+/** An expiry date as "dd.MM.yyyy" in the device's time; a text that is no date is shown as it came. */
+export function expiryDateText(expDate: string): string {
+  const date = parseISO(expDate);
+  return isValid(date) ? format(date, 'dd.MM.yyyy') : expDate;
+}

@@ -1,0 +1,145 @@
+import type { Company, Profile } from '@velmorant/api-user';
+import { ModalContentWrapper } from '@velmorant/ui-components';
+import { DeviceUtils, openUrl } from '@velmorant/utils';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppActions } from '../../../state/app/app.actions';
+import { CurrentModalStateEnum, ProfileSubViewEnum } from '../../../state/app/app.types';
+import { useTypedSelector } from '../../../state/typed-selector';
+import { useUserActions } from '../../../state/user/user.actions';
+import { VelmorantBusinessProfile } from './business-profile/velmorant-business-profile';
+import { VelmorantDataProtection } from './data-protection/velmorant-data-protection';
+import { VelmorantPrivateProfile } from './private-profile/velmorant-private-profile';
+import { ProfileMenu } from './profile-menu/profile-menu';
+import { ProfileModalFooter } from './profile-modal-footer';
+import { PROFILE_SUB_VIEWS, saveCheck } from './profile-sub-views';
+import { VelmorantTravelDocument } from './travel-documents/velmorant-travel-document';
+import './profile-modal.css';
+
+export interface ProfileModalProps {
+  /** The host's close callback; it does what the modal's own close does. */
+  onClose?: () => void;
+}
+
+/**
+ * The window in which a guest manages the account. It stays mounted for the whole run and is open
+ * while the app's modal state names it; the page it shows survives closing.
+ */
+export function ProfileModal({ onClose }: ProfileModalProps) {
+  const currentModalState = useTypedSelector((state) => state.appState.currentModalState);
+  const isNativeKeyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const user = useTypedSelector((state) => state.userState.user);
+  const userStateLoading = useTypedSelector((state) => state.userState.userStateLoading);
+  const userTravelDocuments = useTypedSelector((state) => state.userState.userTravelDocuments);
+  const { setCurrentModalState } = useAppActions();
+  const { updateUserObject, saveUserData, getUserDataPDF, deleteUserAccount } = useUserActions();
+
+  const [subView, setSubView] = useState<ProfileSubViewEnum>(ProfileSubViewEnum.PROFILE_OVERVIEW);
+  const [errorFlag, setErrorFlag] = useState(false);
+  const [privateValid, setPrivateValid] = useState(false);
+  const [businessValid, setBusinessValid] = useState(false);
+
+  // The close handlers run after the state may have moved on to another modal.
+  const modalState = useRef(currentModalState);
+  useEffect(() => {
+    modalState.current = currentModalState;
+  }, [currentModalState]);
+
+  const close = useCallback(() => {
+    if (modalState.current !== CurrentModalStateEnum.PROFILE_MENU) return;
+    void setCurrentModalState(CurrentModalStateEnum.NONE);
+    onClose?.();
+  }, [setCurrentModalState, onClose]);
+
+  const save = async () => {
+    const check = saveCheck(subView, { private: privateValid, business: businessValid }, errorFlag);
+    setErrorFlag(check.errorFlag);
+    if (!check.send) return;
+    if (user) await saveUserData(user.id, { ...user });
+    setSubView(ProfileSubViewEnum.PROFILE_OVERVIEW);
+  };
+
+  const showDataOverview = async () => {
+    if (!user) return;
+    // Only the link this request brought is opened; one stored from before is not.
+    const link = await getUserDataPDF(user.id);
+    if (link) await openUrl(link, '_blank');
+  };
+
+  const deleteAccount = () => {
+    if (!user) return;
+    void deleteUserAccount(user.id);
+    close();
+  };
+
+  const showPage = !PROFILE_SUB_VIEWS[subView].needsActivation || user?.activated === true;
+  const footerKind = PROFILE_SUB_VIEWS[subView].footer;
+  // Wide screens close the overview with the dialog's own close control.
+  const hasFooter = footerKind !== 'close-on-phone' || DeviceUtils.isMobile();
+
+  const page = () => {
+    if (!showPage || !user) return subView === ProfileSubViewEnum.PROFILE_OVERVIEW ? menu : null;
+    switch (subView) {
+      case ProfileSubViewEnum.PROFILE_PRIVATE:
+        return user.profile ? (
+          <VelmorantPrivateProfile
+            profile={user.profile}
+            email={user.email}
+            showErrors={errorFlag}
+            isPrivateDataValid={setPrivateValid}
+            onUserUpdate={(profile: Profile) => updateUserObject({ ...user, profile })}
+            onEmailUpdate={(email: string) => updateUserObject({ ...user, email })}
+          />
+        ) : null;
+      case ProfileSubViewEnum.PROFILE_COMPANY:
+        return user.company ? (
+          <VelmorantBusinessProfile
+            company={user.company}
+            showErrors={errorFlag}
+            isBusinessDataValid={setBusinessValid}
+            onUserUpdate={(company: Company) => updateUserObject({ ...user, company })}
+          />
+        ) : null;
+      case ProfileSubViewEnum.PROFILE_TRAVEL_DOCUMENTS:
+        return (
+          <VelmorantTravelDocument
+            travelDocuments={userTravelDocuments?.length ? userTravelDocuments : undefined}
+            loading={userStateLoading}
+            user={user}
+          />
+        );
+      case ProfileSubViewEnum.PROFILE_DATA_PROTECTION:
+        return (
+          <VelmorantDataProtection onGDPRClick={() => void showDataOverview()} onAccountDeletionClick={deleteAccount} />
+        );
+      default:
+        return menu;
+    }
+  };
+  const menu = <ProfileMenu onSubViewClick={setSubView} />;
+
+  return (
+    <ModalContentWrapper
+      id="profile-modal"
+      ariaLabel="Profile"
+      isOpen={currentModalState === CurrentModalStateEnum.PROFILE_MENU}
+      onClose={close}
+      overlayMobileNavbar
+      contentScrollable
+      showBackdrop
+      isNativeKeyboardOpen={isNativeKeyboardVisible}
+      footer={
+        hasFooter ? (
+          <ProfileModalFooter
+            footer={footerKind}
+            saving={userStateLoading}
+            onBack={() => setSubView(ProfileSubViewEnum.PROFILE_OVERVIEW)}
+            onSave={() => void save()}
+            onClose={close}
+          />
+        ) : undefined
+      }
+    >
+      <div className={hasFooter ? 'profile-modal profile-modal--with-footer' : 'profile-modal'}>{page()}</div>
+    </ModalContentWrapper>
+  );
+}
