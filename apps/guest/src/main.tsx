@@ -14,12 +14,12 @@ void registerCountryNames();
 unregister();
 
 const container = document.getElementById('root');
-// The app starts on the outside services' adapters, a test's fake phone among them.
-void adapters.then(() => {
-  if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+if (container) {
+  void adapters.then(() =>
+    createRoot(container).render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
-});
+}

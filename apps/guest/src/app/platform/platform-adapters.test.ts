@@ -27,29 +27,29 @@ afterEach(() => {
 });
 
 describe('installPlatformAdapters', () => {
-  it('gives a real deployment the hosted services, each loaded on first use', async () => {
-    await installPlatformAdapters(withType('production'));
+  it('gives a real deployment the hosted services, each loaded on first use', () => {
+    installPlatformAdapters(withType('production'));
     expect(getAnalyticsAdapter()).toBeInstanceOf(LazyAnalytics);
     expect(getCaptchaFactory()).toBe(hostedCaptcha);
     expect(getChatWidgetFactory()).toBe(hostedChatWidget);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
-  it('gives the dev server the stand-ins, with analytics off', async () => {
-    await installPlatformAdapters(withType('development'));
+  it('gives the dev server the stand-ins, with analytics off', () => {
+    installPlatformAdapters(withType('development'));
     expect(getAnalyticsAdapter()).toBe(NO_ANALYTICS);
     expect(getCaptchaFactory()).toBe(localCaptcha);
     expect(getChatWidgetFactory()).toBe(localChatWidget);
   });
 
-  it('gives a test deployment recorded analytics, reachable by its test', async () => {
-    await installPlatformAdapters(withType('test'));
+  it('gives a test deployment recorded analytics, reachable by its test', () => {
+    installPlatformAdapters(withType('test'));
     expect(getAnalyticsAdapter()).toBe(testHooks().__velmorantAnalytics);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
   it('gives a test deployment a captcha whose token its test chooses, the local one unless told', async () => {
-    await installPlatformAdapters(withType('test'));
+    installPlatformAdapters(withType('test'));
     expect(getCaptchaFactory()).toBe(testCaptcha);
     const captcha = getCaptchaFactory()(document.createElement('div'), '');
     expect(await captcha.execute()).toBe(LOCAL_CAPTCHA_TOKEN);

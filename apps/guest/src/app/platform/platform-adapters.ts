@@ -24,9 +24,9 @@ export const getChatWidgetFactory = (): ChatWidgetFactory => chatWidgetFactory;
  * Chooses every outside service's adapter from the deployment, once at start: a real deployment
  * gets the hosted services (each loaded on first use), the local dev server the stand-ins with
  * analytics off, a test deployment the stand-ins with recorded analytics and, when its test asks
- * for one, a fake native platform. It settles once they are in place.
+ * for one, a fake native platform. Only that fake is fetched first: the app starts once it is in.
  */
-export async function installPlatformAdapters(env: Environment | undefined = globalThis.environment): Promise<void> {
+export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): Promise<void> {
   const kind = deploymentKind(env);
   if (kind === 'hosted') {
     setAnalyticsAdapter(
@@ -34,22 +34,22 @@ export async function installPlatformAdapters(env: Environment | undefined = glo
     );
     captchaFactory = hostedCaptcha;
     chatWidgetFactory = hostedChatWidget;
-    return;
+    return Promise.resolve();
   }
   captchaFactory = localCaptcha;
   chatWidgetFactory = localChatWidget;
   if (kind === 'development') {
     setAnalyticsAdapter(NO_ANALYTICS);
-    return;
+    return Promise.resolve();
   }
   captchaFactory = testCaptcha;
   const hooks = testHooks();
   const recording = new RecordingAnalytics();
   hooks.__velmorantAnalytics = recording;
   setAnalyticsAdapter(recording);
-  // The fake platform is test code: it is fetched only when a test asks for it.
-  if (hooks.__velmorantFakeNative) {
-    const { installFakeNativeBridge } = await import('./native-bridge/fake-native-bridge');
-    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(hooks.__velmorantFakeNative);
-  }
+  const settings = hooks.__velmorantFakeNative;
+  if (!settings) return Promise.resolve();
+  return import('./native-bridge/install-fake-native-bridge').then(({ installFakeNativeBridge }) => {
+    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(settings);
+  });
 }

@@ -4,11 +4,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../../../../tools/dev-backend/server';
-import {
-  installFakeNativeBridge,
-  type FakeNativeBridge,
-  type FakeNativeSettings,
-} from '../../platform/native-bridge/fake-native-bridge';
+import type { FakeNativeBridge, FakeNativeSettings } from '../../platform/native-bridge/fake-native-bridge';
+import { installFakeNativeBridge } from '../../platform/native-bridge/install-fake-native-bridge';
 import { resetNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
 import { AssaSetupStatus } from '../../state/access/access.reducer';
@@ -182,11 +179,13 @@ describe('the native wrapper, on this device as an installation', () => {
     await annaWith([own(81), { id: 82, device: { uuid: 'another-phone' } }, own(83)]);
     mount({ platform: 'android' });
     await waitFor(() => expect(updates()).toHaveLength(2));
-    expect(updates().map((request) => request.url)).toEqual([
+    // Both go out at once; the backend logs them as they end.
+    const updated = updates().sort((a, b) => a.url.localeCompare(b.url));
+    expect(updated.map((request) => request.url)).toEqual([
       expect.stringContaining('/installations/81'),
       expect.stringContaining('/installations/83'),
     ]);
-    expect(bodyOf(updates()[0])).toMatchObject({ language: 'de', device: { uuid: DEVICE, platform: 'Android' } });
+    expect(bodyOf(updated[0])).toMatchObject({ language: 'de', device: { uuid: DEVICE, platform: 'Android' } });
     expect(creates()).toHaveLength(0);
   });
 

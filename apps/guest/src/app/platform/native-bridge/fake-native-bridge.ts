@@ -8,7 +8,6 @@ import type {
   NetworkStatus,
   PushPermission,
 } from './native-bridge-port';
-import { installNativeBridge } from './native-bridge';
 
 /** How a fake native platform starts; every field has a default. */
 export interface FakeNativeSettings {
@@ -223,11 +222,4 @@ export class FakeNativeBridge implements NativeBridge {
       push: this.count('push', 'pushError', 'pushReceived', 'pushAction'),
     };
   }
-}
-
-/** Installs a fake native platform of those settings in place of the plugins. */
-export function installFakeNativeBridge(settings: FakeNativeSettings = {}): FakeNativeBridge {
-  const fake = new FakeNativeBridge(settings);
-  installNativeBridge(fake);
-  return fake;
 }
