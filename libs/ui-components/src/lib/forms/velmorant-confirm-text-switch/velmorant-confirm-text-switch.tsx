@@ -1,5 +1,5 @@
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { IonItem } from '../../kit/ion-item';
+import { IonToggle } from '../../kit/ion-toggle';
 import type { ToggleChangeEventDetail } from '@ionic/core';
 import { renderHTML } from '@velmorant/utils';
 import { useEffect, useRef } from 'react';
@@ -39,9 +39,6 @@ export function VelmorantConfirmTextSwitch({
     if (isInvalid) textRef.current?.scrollIntoView?.({ behavior: 'smooth' });
   }, [isInvalid]);
 
-  // The line and its toggle by their tags, so their code stays in the chunk of the screen that draws them.
-  defineItem();
-  defineToggle();
   const classes = ['velmorant-confirm-text-switch'];
   if (isInvalid) classes.push('invalid');
   if (shouldHaveBorderTop) classes.push('border-top');
@@ -61,16 +58,16 @@ export function VelmorantConfirmTextSwitch({
           </div>
         </>
       ) : null}
-      <ion-item lines="none" class="confirm-switch-line">
-        <ion-toggle
+      <IonItem lines="none" className="confirm-switch-line">
+        <IonToggle
           color="secondary"
           justify="space-between"
           checked={checked}
-          onionChange={(event) => onChange?.(event as ConfirmSwitchChangeEvent)}
+          onIonChange={(event) => onChange?.(event)}
         >
           {label}
-        </ion-toggle>
-      </ion-item>
+        </IonToggle>
+      </IonItem>
     </div>
   );
 }

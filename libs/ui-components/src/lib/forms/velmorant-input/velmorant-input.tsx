@@ -1,7 +1,7 @@
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { IonButton, IonIcon } from '@ionic/react';
+import { IonCol } from '../../kit/ion-grid';
+import { IonInput } from '../../kit/ion-input';
+import { IonTextarea } from '../../kit/ion-textarea';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
   useEffect,
@@ -54,18 +54,6 @@ export interface VelmorantInputProps extends ColumnSizeProps {
 }
 
 type KitField = HTMLIonInputElement | HTMLIonTextareaElement;
-
-const FIELD_CLASS = 'velmorant-input__field';
-
-/**
- * The field is drawn by the kit's own elements, registered at the first drawing: the kit's React
- * wrappers live in one module of the first load and would take the field's code there with them.
- */
-function defineFieldElements(textarea: boolean): void {
-  defineCol();
-  if (textarea) defineTextarea();
-  else defineInput();
-}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -139,22 +127,13 @@ export function VelmorantInput({
     redraw();
   };
 
-  const looks: Record<string, boolean> = {
-    'ion-invalid': isInvalid,
-    'ion-touched': isInvalid,
-    'velmorant-input__field--invalid': isInvalid,
-    'velmorant-input__field--disabled-look': readOnly && !preventDisabledStyle,
-    'velmorant-input__field--micro': microInput,
-  };
-  // The kit keeps classes of its own on the field; a changed class attribute would wipe them.
-  useLayoutEffect(() => {
-    const field = fieldRef.current;
-    if (!field) return;
-    for (const [name, on] of Object.entries(looks)) field.classList.toggle(name, on);
-  });
+  const classes = ['velmorant-input__field'];
+  if (isInvalid) classes.push('ion-invalid', 'ion-touched', 'velmorant-input__field--invalid');
+  if (readOnly && !preventDisabledStyle) classes.push('velmorant-input__field--disabled-look');
+  if (microInput) classes.push('velmorant-input__field--micro');
 
   const shared = {
-    class: FIELD_CLASS,
+    className: classes.join(' '),
     value: text,
     readonly: readOnly,
     required,
@@ -162,8 +141,8 @@ export function VelmorantInput({
     labelPlacement: 'stacked' as const,
     'aria-label': hideLabel && typeof children === 'string' ? children : undefined,
     'data-testid': dataTestId,
-    onionInput: handleInput,
-    onionFocus: (event: CustomEvent) => onFocus?.(event),
+    onIonInput: handleInput,
+    onIonFocus: (event: CustomEvent) => onFocus?.(event),
     onClick,
     onKeyDown,
     onPaste,
@@ -211,19 +190,18 @@ export function VelmorantInput({
     </>
   );
 
-  defineFieldElements(type === 'textarea');
   return (
-    <ion-col {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} class="velmorant-input">
+    <IonCol {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
       {type === 'textarea' ? (
-        <ion-textarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
+        <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
           {label}
-        </ion-textarea>
+        </IonTextarea>
       ) : (
-        <ion-input {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
+        <IonInput {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
           {label}
           {controls}
-        </ion-input>
+        </IonInput>
       )}
-    </ion-col>
+    </IonCol>
   );
 }

@@ -1,6 +1,4 @@
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
-import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
+import { IonCol, IonGrid, IonRow } from '../../kit/ion-grid';
 import type { User } from '@velmorant/api-user';
 import { isEmailValid } from '@velmorant/utils';
 import { useState } from 'react';
@@ -54,16 +52,12 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
     }
   };
 
-  // The kit's layout elements by their tag, so their code stays in the chunk of the page that draws the form.
-  defineGrid();
-  defineRow();
-  defineCol();
   return (
     <div className="registration-input-group">
       <p className="registration-input-group-headline">{t('NO_ACCOUNT_YET')}</p>
       <h1>{t('REGISTER_NOW')}</h1>
-      <ion-grid>
-        <ion-row>
+      <IonGrid>
+        <IonRow>
           <VelmorantInput
             type="email"
             value={temporaryUser ? (temporaryUser.email ?? '') : email}
@@ -74,8 +68,8 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
           >
             {t('EMAIL')}
           </VelmorantInput>
-        </ion-row>
-        <ion-row>
+        </IonRow>
+        <IonRow>
           <VelmorantInput
             type="password"
             value={password}
@@ -86,11 +80,11 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
           >
             {t('PASSWORD')}
           </VelmorantInput>
-          <ion-col size="12">
+          <IonCol size="12">
             <VelmorantPasswordScoreRating password={password} passwordCriteriaMet={setPasswordCriteriaMet} />
-          </ion-col>
-        </ion-row>
-      </ion-grid>
+          </IonCol>
+        </IonRow>
+      </IonGrid>
       <VelmorantConfirmTextSwitch
         label={t('I_AGREE_TO_THE_PRIVACY_AND_TERMS')}
         text={t('I_AGREE_TO_THE_PRIVACY_AND_TERMS_TEXT')}
