@@ -31,15 +31,33 @@ export default async function globalSetup() {
     renderStartPage: (html, origin) =>
       fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
   });
+  // The check-in wizard on a stand-in hotel page, against the same backend.
+  await build({ configFile: resolve(import.meta.dirname, '../checkin-page/vite.config.ts') });
+  const checkin = await serveBuild({
+    root: resolve(import.meta.dirname, '../../dist/e2e/checkin-page'),
+    renderStartPage: (html, origin) =>
+      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
+  });
+  // The check-out wizard on a stand-in hotel page, against the same backend.
+  await build({ configFile: resolve(import.meta.dirname, '../checkout-page/vite.config.ts') });
+  const checkout = await serveBuild({
+    root: resolve(import.meta.dirname, '../../dist/e2e/checkout-page'),
+    renderStartPage: (html, origin) =>
+      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
+  });
   process.env.E2E_BASE_URL = app.url;
   process.env.E2E_PROFILE_URL = profile.url;
   process.env.E2E_ACTIVATION_CODE = E2E_ACTIVATION_CODE;
+  process.env.E2E_CHECKIN_URL = checkin.url;
+  process.env.E2E_CHECKOUT_URL = checkout.url;
   process.env.E2E_COMPONENTS_URL = components.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await app.close();
     await components.close();
     await profile.close();
+    await checkin.close();
+    await checkout.close();
     await backend.close();
   };
 }

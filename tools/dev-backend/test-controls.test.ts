@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from './server.ts';
-import { call, passwordGrant, testBackend } from './test-support.ts';
+import { bookingToken, call, passwordGrant, testBackend } from './test-support.ts';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -87,6 +87,50 @@ describe('scenario controls', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('booking copies', () => {
+  it('gives a test a booking of its own, which the original does not follow', async () => {
+    const copied = await call(backend, '/__test/bookings/1001/copy', { method: 'POST' });
+    expect(copied.status).toBe(201);
+    const { id, secureToken } = copied.body as { id: number; secureToken: string };
+    expect(id).not.toBe(1001);
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    const copy = await call(backend, `/journey/booking/${id}`, { token });
+    expect(copy.body).toMatchObject({ id, hotelId: 1, status: 'reserved', guests: [{ lastName: 'Muster' }] });
+
+    const preCheckin = { guest: { firstName: 'Erika', lastName: 'Muster' }, businessInvoice: false };
+    await call(backend, `/journey/booking/${id}/preCheckin`, { method: 'POST', token, body: preCheckin });
+    const { access_token: original } = await bookingToken(backend, 'demo-reserved-1001');
+    expect((await call(backend, '/journey/booking/1001', { token: original })).body).toMatchObject({
+      status: 'reserved',
+    });
+  });
+
+  it('copies the folio along, and a payment on the copy leaves the original’s folio alone', async () => {
+    const copied = await call(backend, '/__test/bookings/1003/copy', { method: 'POST' });
+    const { id, secureToken } = copied.body as { id: number; secureToken: string };
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    expect((await call(backend, `/journey/booking/${id}/folio`, { token })).body).toMatchObject({ balance: 45800 });
+
+    const urls = { returnUrl: 'http://127.0.0.1:5173/?paid', cancelUrl: 'http://127.0.0.1:5173/?cancelled' };
+    const sessions = await call(backend, `/payment/pay/${id}`, {
+      method: 'POST',
+      token,
+      body: { urls, client: { type: 'Web' } },
+    });
+    const [session] = sessions.body as unknown as { url: string }[];
+    await call(backend, `${new URL(session.url).pathname}/pay`, { method: 'POST' });
+    expect((await call(backend, `/journey/booking/${id}/folio`, { token })).body).toMatchObject({ balance: 0 });
+    const { access_token: original } = await bookingToken(backend, 'demo-checkedin-1003');
+    expect((await call(backend, '/journey/booking/1003/folio', { token: original })).body).toMatchObject({
+      balance: 45800,
+    });
+  });
+
+  it('knows no copy of a booking that is not there', async () => {
+    expect((await call(backend, '/__test/bookings/4242/copy', { method: 'POST' })).status).toBe(404);
   });
 });
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from './api-error.ts';
 import type { BackendContext, LoggedRequest, Scenario } from './context.ts';
@@ -126,6 +127,26 @@ export function registerTestControls(
     const account = ctx.data.users.find((user) => user.record.email.toLowerCase() === wanted);
     if (!account?.activationCode) return reply.code(404).send(errorBody('Not found', ['No pending activation']));
     return { activationCode: account.activationCode };
+  });
+
+  // A fresh booking of its own for a test that changes it, so that tests running side by side do
+  // not share one: a copy of a demo booking under a new id and secure token.
+  app.post(`${TEST_PREFIX}/bookings/:bookingId/copy`, async (request, reply) => {
+    const id = Number((request.params as { bookingId: string }).bookingId);
+    const original = ctx.data.bookings.find((booking) => booking.id === id);
+    if (!original) return reply.code(404).send(errorBody('Not found', ['No such booking']));
+    const copy = structuredClone(original);
+    copy.id = 900000 + ctx.data.nextId();
+    copy.secureToken = `test-copy-${randomBytes(12).toString('hex')}`;
+    copy.reservationIds = (copy.reservationIds ?? []).map((entry) => ({
+      ...entry,
+      reservationId: `${entry.reservationId}-${copy.id}`,
+    }));
+    ctx.data.bookings.push(copy);
+    // The folio goes along, so that a copied stay owes what the original owes.
+    const folio = ctx.data.folios[id];
+    if (folio) ctx.data.folios[copy.id] = structuredClone(folio);
+    return reply.code(201).send({ id: copy.id, secureToken: copy.secureToken });
   });
 
   app.post(`${TEST_PREFIX}/reset`, async () => {

@@ -130,18 +130,16 @@ function preCheckin(ctx: BackendContext, booking: Booking, source: unknown) {
   requiredText(guest.firstName, 'guest.firstName');
   requiredText(guest.lastName, 'guest.lastName');
   if (typeof body.businessInvoice !== 'boolean') throw invalid('businessInvoice is required');
-  requiredText(body.purposeOfStay, 'purposeOfStay');
+  // A hotel that hides the question gets no purpose of stay; the booking keeps its own.
+  if (body.purposeOfStay !== undefined) requiredText(body.purposeOfStay, 'purposeOfStay');
   if (body.businessInvoice) objectBody(body.company, 'company');
-  const securityStatus = booking.security?.status;
-  if (hotel.setup.securityOption !== 'None' && securityStatus !== 'Pending' && securityStatus !== 'Success') {
-    throw invalid('The security deposit has not been paid yet');
-  }
+  // The security deposit is asked for after the pre-check-in, so an unpaid one holds nothing back.
   const additional = Array.isArray(body.additionalGuests)
     ? body.additionalGuests.map((entry) => guestFrom(entry, false))
     : [];
   booking.guests = [{ ...booking.guests.find((entry) => entry.primary), ...guest }, ...additional];
   booking.businessInvoice = body.businessInvoice;
-  booking.purposeOfStay = String(body.purposeOfStay);
+  if (body.purposeOfStay !== undefined) booking.purposeOfStay = String(body.purposeOfStay);
   if (body.company) booking.company = objectBody(body.company, 'company');
   for (const field of ['greenOption', 'nextDestination', 'newsletterSignup', 'customFields']) {
     if (body[field] !== undefined) booking[field] = body[field];

@@ -140,14 +140,15 @@ describe('payments', () => {
     purposeOfStay: 'Leisure',
   };
 
-  it('holds the pre-check-in until the security is paid on the local payment page', async () => {
+  it('takes the pre-check-in first and the security payment on the local payment page after it', async () => {
     const { access_token: token } = await bookingToken(backend, 'demo-reserved-1001');
-    const refused = await call(backend, '/journey/booking/1001/preCheckin', {
-      method: 'POST',
-      token,
-      body: preCheckin,
+    const done = await call(backend, '/journey/booking/1001/preCheckin', { method: 'POST', token, body: preCheckin });
+    expect(done.body).toEqual({ acknowledged: true });
+    expect((await call(backend, '/journey/booking/1001?includeSecurity=true', { token })).body).toMatchObject({
+      status: 'pre_checked_in',
+      security: { status: 'Missing' },
+      checkinPass: { qrCode: expect.any(String) },
     });
-    expect(refused.status).toBe(422);
 
     const session = await call(backend, '/payment/security/1001', {
       method: 'POST',
@@ -158,13 +159,21 @@ describe('payments', () => {
     expect(await page.text()).toContain('150.00 EUR');
     const pay = await call(backend, `${new URL(String(session.body.url)).pathname}/pay`, { method: 'POST' });
     expect(pay.headers.get('location')).toBe(urls.returnUrl);
-
     expect((await call(backend, '/payment/security/1001', { method: 'POST', token, body: { urls } })).status).toBe(412);
-    const done = await call(backend, '/journey/booking/1001/preCheckin', { method: 'POST', token, body: preCheckin });
+  });
+
+  it('keeps the booking’s purpose of stay when the hotel hides the question', async () => {
+    const { access_token: token } = await bookingToken(backend, 'demo-reserved-3001');
+    const { purposeOfStay: _hidden, ...withoutPurpose } = preCheckin;
+    const done = await call(backend, '/journey/booking/3001/preCheckin', {
+      method: 'POST',
+      token,
+      body: withoutPurpose,
+    });
     expect(done.body).toEqual({ acknowledged: true });
-    expect((await call(backend, '/journey/booking/1001', { token })).body).toMatchObject({
+    expect((await call(backend, '/journey/booking/3001', { token })).body).toMatchObject({
       status: 'pre_checked_in',
-      checkinPass: { qrCode: expect.any(String) },
+      purposeOfStay: 'Business',
     });
   });
 

@@ -174,6 +174,38 @@ const ROWS: BookingRow[] = [
     stay: [-1, 1],
     extra: { reservationIds: [] },
   },
+  {
+    // Checks out without an e-mail address on file: the wizard asks for one first.
+    id: 1007,
+    hotelId: 1,
+    status: 'checked_in',
+    reservationId: 'VM-1007',
+    secureToken: 'demo-checkedin-noemail-1007',
+    guest: ['Paul', 'Pohl', undefined],
+    stay: [-3, 0],
+    security: ['Success', 'Payment', 15000],
+  },
+  {
+    // Settled but for a transfer still pending validation; a voucher as a negative charge.
+    id: 1008,
+    hotelId: 2,
+    status: 'checked_in',
+    reservationId: 'AH-1008',
+    secureToken: 'demo-checkedin-pending-1008',
+    guest: ['Clara', 'Kredit', 'clara.kredit@example.com'],
+    stay: [-2, 0],
+    security: ['Success', 'Block', 20000],
+  },
+  {
+    // At a hotel that takes no payment in the app.
+    id: 4001,
+    hotelId: 4,
+    status: 'checked_in',
+    reservationId: 'VR-4001',
+    secureToken: 'demo-checkedin-nopayment-4001',
+    guest: ['Theo', 'Tessin', 'theo.tessin@example.com'],
+    stay: [-1, 0],
+  },
 ];
 
 function primaryGuest([firstName, lastName, email]: BookingRow['guest'], index: number): Guest {
@@ -244,7 +276,10 @@ function item(type: string, status: string, folio: string, amount: number, title
   return { type, status, folio, amount, title, dateTime: dateTime(when, 10) };
 }
 
-/** Folios with an open split balance and a pre-authorised block, an open global balance, and settled ones. */
+/**
+ * Folios with an open split balance and a pre-authorised block, an open global balance, settled
+ * ones, one settled but for a pending payment, and one that only the reception can take.
+ */
 export function demoFolios(): Record<number, Folio> {
   const address = { street: 'Musterweg 3', zip: '80331', city: 'München', countryCode: 'DE' };
   return {
@@ -286,6 +321,48 @@ export function demoFolios(): Record<number, Folio> {
         item('Payment', 'Success', 'Global', 24000, 'Prepayment', -1),
       ],
       invoiceAddresses: [{ folio: 'Global', firstName: 'Gustav', lastName: 'Gross', address }],
+    },
+    1007: {
+      balance: 0,
+      privateBalance: 0,
+      businessBalance: 0,
+      currency: 'EUR',
+      items: [
+        item('Charge', 'Success', 'Private', 54000, 'Room, 3 nights', -2),
+        item('Payment', 'Success', 'Private', 54000, 'Prepayment', -3),
+      ],
+      invoiceAddresses: [{ folio: 'Private', firstName: 'Paul', lastName: 'Pohl', address }],
+    },
+    1008: {
+      balance: 0,
+      privateBalance: 0,
+      businessBalance: 0,
+      currency: 'EUR',
+      items: [
+        item('Charge', 'Success', 'Private', 26000, 'Room, 2 nights', -1),
+        item('Charge', 'Success', 'Private', -2000, 'Voucher', -1),
+        item('Charge', 'Success', 'Global', 500, 'City tax', -1),
+        item('Charge', 'Success', 'Business', 3000, 'Parking', 0),
+        item('Payment', 'Success', 'Private', 20000, 'Prepayment', -2),
+        item('Payment', 'Success', 'Business', 3000, 'Company card', 0),
+        item('Payment', 'Pending', 'Private', 4500, 'Bank transfer', 0),
+      ],
+      invoiceAddresses: [
+        {
+          folio: 'Private',
+          firstName: 'Clara',
+          lastName: 'Kredit',
+          address: { street: 'Dorfstrasse 2', zip: '6020', city: 'Innsbruck', countryCode: 'AT' },
+        },
+      ],
+    },
+    4001: {
+      balance: 31000,
+      privateBalance: 31000,
+      businessBalance: 0,
+      currency: 'CHF',
+      items: [item('Charge', 'Success', 'Private', 31000, 'Room, 1 night', 0)],
+      invoiceAddresses: [],
     },
     1004: {
       balance: 0,

@@ -148,6 +148,7 @@ export function demoHotels(media: Media): Hotel[] {
         paymentVendor: { id: 1 },
         lockVendor: { id: 4 },
         digitalKeyType: 'None',
+        allowDigitalPayment: false,
         mode: 'Demo',
       },
     },

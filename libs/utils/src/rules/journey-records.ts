@@ -4,12 +4,21 @@
 /** A check-in field's setting; travel-document fields may also say "foreigners". */
 export type FieldSetting = 'required' | 'optional' | 'hidden' | 'foreigners' | (string & {});
 
-export type CheckinFieldsLike = Partial<Record<string, FieldSetting | unknown>> & {
+/** The settings the rules read; named one by one, so that the client's interface passes as it is. */
+export interface CheckinFieldsLike {
   travelDocumentAllowDriverLicence?: FieldSetting;
   additionalGuestsTravelDocumentAllowDriverLicence?: FieldSetting;
   travelDocumentExpirationDate?: FieldSetting;
   additionalGuestsTravelDocumentExpirationDate?: FieldSetting;
-};
+  companyPaymentRoutingRoom?: FieldSetting;
+  companyPaymentRoutingRestaurant?: FieldSetting;
+  companyPaymentRoutingBar?: FieldSetting;
+  companyPaymentRoutingMinibar?: FieldSetting;
+  companyPaymentRoutingOther?: FieldSetting;
+  companyPaymentRoutingWifi?: FieldSetting;
+  companyPaymentRoutingParking?: FieldSetting;
+  companyPaymentRoutingBreakfast?: FieldSetting;
+}
 
 export interface HotelLike {
   setup?: { checkinFields?: CheckinFieldsLike | null } | null;
@@ -21,8 +30,10 @@ export interface BookingLike {
   security?: { option?: string | null; status?: string | null } | null;
 }
 
+export type PaymentRoutingItem = 'room' | 'breakfast' | 'parking' | 'wifi' | 'restaurant' | 'bar' | 'minibar' | 'other';
+
 export interface CompanyLike {
-  paymentRouting?: Partial<Record<string, boolean | null | undefined>> | null;
+  paymentRouting?: { [item in PaymentRoutingItem]?: boolean | null } | null;
 }
 
 export interface TravelDocumentLike {

@@ -1,4 +1,6 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../kit/ion-item';
+import { IonLabel } from '../kit/ion-label';
 import { chevronForwardOutline } from 'ionicons/icons';
 import './velmorant-list-menu-item.css';
 

@@ -1,0 +1,19 @@
+/**
+ * A wizard's way back: the steps the guest went through, oldest first. Going forward appends a
+ * step; going back takes a step out, every entry of it, so a step passed twice leaves at once.
+ */
+export type StepLog<Step> = readonly Step[];
+
+export const pushStep = <Step>(log: StepLog<Step>, step: Step): Step[] => [...log, step];
+
+export const withoutStep = <Step>(log: StepLog<Step>, step: Step): Step[] => log.filter((entry) => entry !== step);
+
+/** The step on screen after a move: the log's last entry, or the start step once the log is empty. */
+export const stepOnScreen = <Step>(log: StepLog<Step>, start: Step): Step =>
+  log.length > 0 ? log[log.length - 1] : start;
+
+/** The log's last entry and the one before it. */
+export const lastTwo = <Step>(log: StepLog<Step>): { last?: Step; previous?: Step } => ({
+  last: log[log.length - 1],
+  previous: log[log.length - 2],
+});

@@ -1,0 +1,106 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CurrentModalStateEnum } from '../../state/app/app.types';
+import { AppActionTypes } from '../../state/app/app.action.types';
+import { CheckinActionTypes } from '../../state/checkin/checkin.action.types';
+import {
+  requestsOf,
+  startBackendSession,
+  startLocalBackend,
+  type RunningBackend,
+} from '../../state/local-backend-session';
+import { store } from '../../state/store';
+import { useTypedSelector } from '../../state/typed-selector';
+import { endSession } from '../../state/test-session';
+import '../../translations/i18n';
+import { CheckInModal } from './check-in-modal';
+import { asGuestOf, NO_SECURITY, openWizard } from './checkin-test-session';
+
+vi.mock('../../layouts/toast/toast', () => ({
+  triggerErrorToast: vi.fn(),
+  triggerSuccessToast: vi.fn(),
+  triggerToast: vi.fn(),
+}));
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await startBackendSession(backend);
+  await asGuestOf(backend, NO_SECURITY);
+  await openWizard();
+});
+afterEach(async () => {
+  // The kit presents and dismisses its overlays asynchronously: let them settle first.
+  await act(() => new Promise((done) => setTimeout(done, 150)));
+  endSession();
+});
+
+const modalState = () => store.getState().appState.currentModalState;
+const dialog = () => document.querySelector('ion-modal') as HTMLIonModalElement;
+
+function renderWizard() {
+  // The modal host's part: open while the modal state says so.
+  const Wizard = () => {
+    const open = useTypedSelector((state) => state.appState.currentModalState) === CurrentModalStateEnum.CHECKIN;
+    return <CheckInModal isOpen={open} step="WELCOME" />;
+  };
+  return render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/hotel/3']}>
+        <Wizard />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+describe('CheckInModal', () => {
+  it('shows the step on screen, named for screen readers', async () => {
+    renderWizard();
+    expect(await screen.findByText('WELCOME')).toBeInTheDocument();
+    expect(dialog().getAttribute('aria-label')).toBe('My Check-in');
+  });
+
+  it('reloads the booking when the guest closes it, then closes the check-in', async () => {
+    renderWizard();
+    const close = await within(dialog()).findByLabelText('close');
+    act(() => close.click());
+    await vi.waitFor(() => expect(modalState()).toBe(CurrentModalStateEnum.NONE));
+    expect(requestsOf(backend, 'getBookingById')).toHaveLength(1);
+    expect(store.getState().checkinState.checkinStepsLog).toEqual(['WELCOME']);
+  });
+
+  it('leaves a modal opened meanwhile and reloads nothing when it was closed from outside', async () => {
+    renderWizard();
+    await screen.findByText('WELCOME');
+    act(() => {
+      store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: CurrentModalStateEnum.PROFILE_MENU });
+    });
+    act(() => {
+      dialog().dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
+    });
+    // The dismissal stops at once: nothing was waited for.
+    expect(modalState()).toBe(CurrentModalStateEnum.PROFILE_MENU);
+    expect(requestsOf(backend, 'getBookingById')).toHaveLength(0);
+  });
+
+  it('moves a booking pre-checked-in elsewhere on from a form step when it mounts', async () => {
+    store.dispatch({ type: CheckinActionTypes.UPDATE_STEPS_LOG, payload: ['WELCOME', 'PRIVATE_DATA_STEP_ONE'] });
+    store.dispatch({ type: CheckinActionTypes.SET_CURRENT_STATE, payload: 'PRIVATE_DATA_STEP_ONE' });
+    store.dispatch({
+      type: 'booking/BOOKING_REQUEST_SUCCESS',
+      payload: { ...store.getState().bookingState.booking, status: 'pre_checked_in' },
+    });
+    renderWizard();
+    await vi.waitFor(() => expect(store.getState().checkinState.currentCheckinState).toBe('CHECKIN_SUCCESS'));
+    expect(store.getState().checkinState.checkinStepsLog).toEqual([
+      'WELCOME',
+      'PRIVATE_DATA_STEP_ONE',
+      'CHECKIN_SUCCESS',
+    ]);
+  });
+});

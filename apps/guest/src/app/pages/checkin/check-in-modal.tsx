@@ -1,0 +1,179 @@
+import type { GuestRequestBody, PreCheckinRequestBody } from '@velmorant/api-journey';
+import { LoadingContent, VelmorantButton } from '@velmorant/ui-components';
+import { DeviceUtils } from '@velmorant/utils';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useOneRun } from '../../components/wizard/use-one-run';
+import { usePaymentReturn } from '../../components/wizard/use-payment-return';
+import { WizardModal } from '../../components/wizard/wizard-modal';
+import { useAppActions } from '../../state/app/app.actions';
+import { CurrentModalStateEnum } from '../../state/app/app.types';
+import { useBookingActions } from '../../state/booking/booking.actions';
+import { useCheckinActions } from '../../state/checkin/checkin.actions';
+import { CheckinSteps } from '../../state/checkin/checkin.reducer';
+import type { CheckinPrefill } from '../../state/checkin/pre-checkin-body';
+import { useTypedSelector } from '../../state/typed-selector';
+import { useUserActions } from '../../state/user/user.actions';
+import { CheckinBottomNav } from './checkin-bottom-nav/checkin-bottom-nav';
+import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
+import { storeBody, updateStep } from './checkin-moves';
+import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-step-types';
+import { CHECKIN_STEPS } from './checkin-steps';
+import { checkinWalk } from './checkin-walk';
+import './check-in-modal.css';
+
+export interface CheckInModalProps {
+  isOpen: boolean;
+  /** The host names the start step; the wizard follows its stored step instead. */
+  step?: string;
+}
+
+/** The pre-check-in wizard: the step on screen, its footer, and the walk from step to step. */
+export function CheckInModal({ isOpen }: CheckInModalProps) {
+  const { t } = useTranslation();
+  const currentModalState = useTypedSelector((state) => state.appState.currentModalState);
+  const isNativeKeyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
+  const booking = useTypedSelector((state) => state.bookingState.booking);
+  const bookingErrorMessage = useTypedSelector((state) => state.bookingState.bookingErrorMessage);
+  const user = useTypedSelector((state) => state.userState.user);
+  const checkinLoading = useTypedSelector((state) => state.checkinState.checkinStateLoading);
+  const checkinErrorMessage = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
+  const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
+  const bodyBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
+  const step = useTypedSelector((state) => state.checkinState.currentCheckinState);
+  const log = useTypedSelector((state) => state.checkinState.checkinStepsLog);
+
+  const [showErrors, setShowErrors] = useState(false);
+  const [backToOverview, setBackToOverview] = useState(false);
+  const [legalNoticeAccepted, setLegalNoticeAccepted] = useState(false);
+  const [saveTravelDocumentToProfile, setSaveTravelDocumentToProfile] = useState(false);
+
+  const checkin = useCheckinActions();
+  const { updateBookingData } = useBookingActions();
+  const { saveTravelDocument, getTravelDocuments } = useUserActions();
+  const { setCurrentModalState } = useAppActions();
+
+  const view: CheckinView = {
+    booking,
+    bookingErrorMessage,
+    hotel,
+    user,
+    body,
+    bodyBookingId,
+    step,
+    log,
+    checkinLoading,
+    checkinErrorMessage,
+    isNativeKeyboardVisible,
+    showErrors,
+    backToOverview,
+    legalNoticeAccepted,
+    saveTravelDocumentToProfile,
+  };
+  const effects: CheckinEffects = {
+    ...checkin,
+    updateBookingData,
+    saveTravelDocument,
+    getTravelDocuments,
+    setShowErrors,
+    setBackToOverview,
+    setSaveTravelDocumentToProfile,
+  };
+  const walk = checkinWalk(CHECKIN_STEPS, view, effects);
+  const run = { view, effects, prefill: false as const };
+
+  // One advance at a time: a second press while a run (a submission above all) is under way is dropped,
+  // so no screen of the outcome shows before the server's answer.
+  const oneRun = useOneRun();
+  const proceedToNextStep = (from: CheckinSteps, prefill?: CheckinPrefill) =>
+    oneRun(() => walk.proceedToNextStep(from, prefill));
+
+  const controls: CheckinControls = {
+    updateGuestData: (guest: GuestRequestBody) => void storeBody(run, { ...(body as PreCheckinRequestBody), guest }),
+    updatePreCheckinData: (next: PreCheckinRequestBody) => void storeBody(run, next),
+    proceedToNextStep,
+    pushStep: (next) => void updateStep(run, next),
+    editFromOverview: (next) => {
+      setBackToOverview(true);
+      void updateStep(run, next);
+    },
+    openAdditionalGuests: () => {
+      setBackToOverview(true);
+      void (async () => {
+        if (body && !body.additionalGuests) await storeBody(run, { ...body, additionalGuests: [] });
+        await updateStep(run, CheckinSteps.ADDITIONAL_GUESTS);
+      })();
+    },
+    setLegalNoticeAccepted,
+    setSaveTravelDocumentToProfile,
+  };
+
+  // Once per mount, with the values it first showed (also when development mounts twice).
+  const mounted = useRef(walk);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void mounted.current.checkIfUserCanFillForm();
+  }, []);
+
+  usePaymentReturn('checkin', walk.onPaymentReturn, { replace: true });
+
+  // The latest modal state, for a dismissal that waits for the booking's reload.
+  const modalState = useRef(currentModalState);
+  useEffect(() => {
+    modalState.current = currentModalState;
+  }, [currentModalState]);
+
+  const onClose = async () => {
+    // A modal closed from outside (the pass's CLOSE, another modal) is no dismissal by the guest.
+    if (modalState.current !== CurrentModalStateEnum.CHECKIN) return;
+    if (booking) await updateBookingData(booking.id);
+    if (modalState.current === CurrentModalStateEnum.CHECKIN) await setCurrentModalState(CurrentModalStateEnum.NONE);
+  };
+
+  const phone = DeviceUtils.isMobile();
+  const footer = checkinFooter(CHECKIN_STEPS, view, phone);
+  const entry = step === undefined ? undefined : (CHECKIN_STEPS[step] ?? CHECKIN_STEPS[CheckinSteps.WELCOME]);
+
+  return (
+    <WizardModal
+      isOpen={isOpen}
+      onClose={() => void onClose()}
+      ariaLabel={t('MY_CHECK_IN')}
+      isNativeKeyboardOpen={isNativeKeyboardVisible}
+      disableDrag={holdsTouches(CHECKIN_STEPS, view)}
+      backgroundColor={backgroundOf(CHECKIN_STEPS, view)}
+      footer={
+        footer.kind === 'nav' ? (
+          <CheckinBottomNav
+            backToOverview={backToOverview}
+            loading={checkinLoading}
+            hideNext={footer.hideNext}
+            onNext={() => step !== undefined && proceedToNextStep(step)}
+            onBack={() => void walk.onBack()}
+          />
+        ) : footer.kind === 'close' ? (
+          <div className="check-in-modal__close">
+            <VelmorantButton
+              color="secondary"
+              fill="outline"
+              size="large"
+              expand="full"
+              onClick={() => void setCurrentModalState(CurrentModalStateEnum.NONE)}
+            >
+              {t('CLOSE')}
+            </VelmorantButton>
+          </div>
+        ) : undefined
+      }
+    >
+      {booking && entry && (
+        <Suspense fallback={<LoadingContent title={`${t('LOADING')}...`} noPadding />}>
+          <div className="check-in-modal__content">{entry.screen(view, controls)}</div>
+        </Suspense>
+      )}
+    </WizardModal>
+  );
+}

@@ -1,0 +1,26 @@
+import type { PreCheckinRequestBody } from '@velmorant/api-journey';
+import { getLanguage } from '@velmorant/utils';
+import { pushStep, stepOnScreen, withoutStep } from '../../components/wizard/step-log';
+import { CheckinSteps } from '../../state/checkin/checkin.reducer';
+import type { CheckinRun } from './checkin-step-types';
+
+/**
+ * Goes forward to a step (appends it to the log) or back from it (takes every entry of it out),
+ * then shows the new log's last entry, or the welcome step once the log is empty.
+ */
+export async function updateStep({ view, effects }: CheckinRun, step: CheckinSteps, push = true): Promise<void> {
+  const log = push ? pushStep(view.log, step) : withoutStep(view.log, step);
+  await effects.updateCheckinStepsLog(log);
+  await effects.setCheckinState(stepOnScreen(log, CheckinSteps.WELCOME));
+}
+
+/** Stores a new body for the booking on screen; without a booking nothing is stored. */
+export async function storeBody({ view, effects }: CheckinRun, body: PreCheckinRequestBody): Promise<void> {
+  if (view.booking) await effects.updatePreCheckinObject({ ...body }, view.booking.id);
+}
+
+/** Submits the body; a failure reaches the caller, after the submission has reported it. */
+export async function preCheckinBooking({ view, effects }: CheckinRun): Promise<void> {
+  if (!view.booking) return;
+  await effects.triggerCheckin(view.booking.id, view.body as PreCheckinRequestBody, getLanguage());
+}

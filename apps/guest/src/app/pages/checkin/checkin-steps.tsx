@@ -1,0 +1,286 @@
+// The check-in wizard's steps: one entry per step, its screen and the rules the walk applies to
+// it (checkin-walk.ts reads them; checkin-step-types.ts describes every field). A step screen that
+// is not built yet shows a placeholder and uses a stand-in rule; its own unit replaces both here.
+import { isBusinessItemsRequired, isPaymentSecurityPending, DeviceUtils } from '@velmorant/utils';
+import { VelmorantCheckinPass } from '@velmorant/ui-components';
+import { lazyScreen, stepScreen } from '../../components/wizard/step-screen';
+import { CheckinSteps as S } from '../../state/checkin/checkin.reducer';
+import {
+  areBusinessQuestionsHidden,
+  isBusinessInvoiceWanted,
+  isBusinessItemsValid,
+  isLegalNoticeAccepted,
+  isPreCheckedIn,
+  isPrivateStepOneValid,
+  isPrivateStepTwoValid,
+  isSecurityPaid,
+  isShown,
+  isSignatureGiven,
+} from './checkin-rules';
+import {
+  prepareBody,
+  reloadAndSubmitIfReserved,
+  saveDocumentToProfile,
+  storeBodyAfterPersonalData,
+  storePhoneCountry,
+} from './checkin-step-effects';
+import {
+  hasBody,
+  hasBooking,
+  hasBookingAndHotel,
+  hasHotel,
+  hasHotelAndBody,
+  type CheckinStepTable,
+  type CheckinView,
+  type Route,
+  type WithHotelAndBody,
+} from './checkin-step-types';
+import {
+  additionalInfoRequiredStandIn,
+  businessAddressValidStandIn,
+  passesStandIn,
+  passportRequiredStandIn,
+  privateAddressValidStandIn,
+} from './checkin-components/step-placeholder/stand-in-rules';
+
+const StepPlaceholder = lazyScreen(
+  async () => (await import('./checkin-components/step-placeholder/step-placeholder')).StepPlaceholder,
+);
+const CheckinOverview = lazyScreen(
+  async () => (await import('./checkin-components/checkin-overview/checkin-overview')).CheckinOverview,
+);
+const PrivateInformationOverview = lazyScreen(
+  async () =>
+    (await import('./checkin-components/checkin-overview/private-information-overview')).PrivateInformationOverview,
+);
+const BusinessInformationOverview = lazyScreen(
+  async () =>
+    (await import('./checkin-components/checkin-overview/business-information-overview')).BusinessInformationOverview,
+);
+const CheckinSuccess = lazyScreen(
+  async () => (await import('./checkin-components/checkin-success-message/checkin-success')).CheckinSuccess,
+);
+
+/** A step whose screen is not built yet: its name under the step header. */
+const placeholder = (step: S, shownWhen: (view: CheckinView) => boolean) =>
+  stepScreen({
+    component: StepPlaceholder,
+    shownWhen: (view: CheckinView): view is CheckinView => shownWhen(view),
+    props: () => ({ step }),
+  });
+
+/** Whether the routes that lead past a step take it. */
+const required = (step: S) => (view: CheckinView) => CHECKIN_STEPS[step].required?.(view) ?? true;
+
+/** A pre-checked-in booking whose security is still owed goes straight on to the payment. */
+const isSecurityStillOwed = (view: CheckinView) =>
+  isPreCheckedIn(view) && view.booking !== undefined && isPaymentSecurityPending(view.booking);
+
+const hasAddressStep = (view: CheckinView): view is WithHotelAndBody =>
+  hasHotelAndBody(view) && isShown('address')(view);
+const hasBusinessInvoice = (view: CheckinView): view is WithHotelAndBody =>
+  hasHotelAndBody(view) && isBusinessInvoiceWanted(view);
+
+// The ways shared by several steps.
+const AFTER_ADDITIONAL_INFO: Route = [
+  { when: required(S.ID_INFORMATION), to: S.ID_INFORMATION },
+  { to: S.CHECKIN_OVERVIEW },
+];
+const AFTER_BUSINESS: Route = [
+  { when: required(S.ADDITIONAL_INFO), to: S.ADDITIONAL_INFO },
+  { to: AFTER_ADDITIONAL_INFO },
+];
+const AFTER_PERSONAL_DATA: Route = [{ when: isShown('address'), to: S.PRIVATE_ADDRESS_DATA }, { to: S.BUSINESS_INFO }];
+const FROM_PRIVATE_INFO: Route = [
+  { when: (view) => isShown('dateOfBirth')(view) || isShown('nationality')(view), to: S.PRIVATE_DATA_STEP_TWO },
+  ...AFTER_PERSONAL_DATA,
+];
+const AFTER_SUMMARY: Route = [{ when: isShown('signature'), to: S.SIGNATURE }, { to: 'FINISH' }];
+const BACK_TO_START: Route = [{ to: S.WELCOME }];
+
+export const CHECKIN_STEPS: CheckinStepTable = {
+  [S.WELCOME]: {
+    // Stand-in until the welcome screen lands: `{ booking, hotel, checkInClick }`.
+    screen: stepScreen({
+      component: StepPlaceholder,
+      shownWhen: hasBookingAndHotel,
+      props: (_view, wizard) => ({
+        step: S.WELCOME,
+        checkInClick: (prefill) => wizard.proceedToNextStep(S.WELCOME, prefill),
+      }),
+    }),
+    next: [
+      { when: isSecurityStillOwed, to: 'FINISH' },
+      { first: prepareBody, to: S.PRIVATE_DATA_STEP_ONE },
+    ],
+    noFooter: true,
+  },
+
+  [S.PRIVATE_DATA_STEP_ONE]: {
+    screen: placeholder(S.PRIVATE_DATA_STEP_ONE, hasHotelAndBody),
+    test: isPrivateStepOneValid,
+    next: FROM_PRIVATE_INFO,
+    fillsForm: true,
+  },
+
+  [S.PRIVATE_DATA_STEP_TWO]: {
+    screen: placeholder(S.PRIVATE_DATA_STEP_TWO, hasHotelAndBody),
+    test: isPrivateStepTwoValid,
+    next: [{ first: storeBodyAfterPersonalData, to: AFTER_PERSONAL_DATA }],
+    fillsForm: true,
+  },
+
+  [S.PRIVATE_ADDRESS_DATA]: {
+    screen: placeholder(S.PRIVATE_ADDRESS_DATA, hasAddressStep),
+    test: privateAddressValidStandIn,
+    next: [
+      { when: areBusinessQuestionsHidden, to: AFTER_BUSINESS },
+      { first: storePhoneCountry, to: S.BUSINESS_INFO },
+    ],
+    fillsForm: true,
+  },
+
+  [S.BUSINESS_INFO]: {
+    screen: placeholder(S.BUSINESS_INFO, hasHotelAndBody),
+    test: businessAddressValidStandIn,
+    testedWhen: isBusinessInvoiceWanted,
+    next: [
+      { when: (view) => isBusinessInvoiceWanted(view) && isBusinessItemsRequired(view.hotel), to: S.BUSINESS_ITEMS },
+      { to: AFTER_BUSINESS },
+    ],
+    fillsForm: true,
+  },
+
+  [S.BUSINESS_ITEMS]: {
+    screen: placeholder(S.BUSINESS_ITEMS, hasBusinessInvoice),
+    test: isBusinessItemsValid,
+    next: AFTER_BUSINESS,
+    fillsForm: true,
+  },
+
+  [S.ADDITIONAL_INFO]: {
+    screen: placeholder(S.ADDITIONAL_INFO, hasHotelAndBody),
+    test: passesStandIn,
+    required: additionalInfoRequiredStandIn,
+    next: AFTER_ADDITIONAL_INFO,
+    backToOverviewTest: S.ADDITIONAL_INFO,
+    fillsForm: true,
+  },
+
+  [S.ADDITIONAL_GUESTS]: {
+    screen: placeholder(S.ADDITIONAL_GUESTS, hasHotelAndBody),
+    next: BACK_TO_START,
+    buttons: 'back',
+    backToOverviewTest: S.ADDITIONAL_INFO,
+    fillsForm: true,
+  },
+
+  [S.ID_INFORMATION]: {
+    screen: placeholder(S.ID_INFORMATION, hasBody),
+    test: passesStandIn,
+    required: passportRequiredStandIn,
+    next: [{ to: S.CHECKIN_OVERVIEW, then: saveDocumentToProfile }],
+    backToOverviewTest: S.ID_INFORMATION,
+    fillsForm: true,
+  },
+
+  [S.CHECKIN_OVERVIEW]: {
+    screen: stepScreen({
+      component: CheckinOverview,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        hotel: view.hotel,
+        onUpdate: wizard.updatePreCheckinData,
+        showErrors: view.showErrors,
+        valid: wizard.setLegalNoticeAccepted,
+        onPrivateInformationClick: () => wizard.pushStep(S.PRIVATE_INFORMATION_OVERVIEW),
+        onBusinessInformationClick: () => wizard.pushStep(S.BUSINESS_INFORMATION_OVERVIEW),
+        onTravelDocumentClick: () => wizard.editFromOverview(S.ID_INFORMATION),
+        onAdditionalGuestInformationClick: () => wizard.editFromOverview(S.ADDITIONAL_GUESTS),
+        onAdditionalInformationClick: () => wizard.editFromOverview(S.ADDITIONAL_INFO),
+      }),
+    }),
+    test: isLegalNoticeAccepted,
+    next: AFTER_SUMMARY,
+    fillsForm: true,
+  },
+
+  [S.PRIVATE_INFORMATION_OVERVIEW]: {
+    screen: stepScreen({
+      component: PrivateInformationOverview,
+      shownWhen: hasBody,
+      props: (view, wizard) => ({ preCheckInData: view.body, updateStep: wizard.editFromOverview }),
+    }),
+    next: [{ to: 'STAY' }],
+    buttons: 'back',
+    fillsForm: true,
+  },
+
+  [S.BUSINESS_INFORMATION_OVERVIEW]: {
+    screen: stepScreen({
+      component: BusinessInformationOverview,
+      shownWhen: hasBody,
+      props: (view, wizard) => ({ preCheckInData: view.body, updateStep: wizard.editFromOverview }),
+    }),
+    next: [{ to: 'STAY' }],
+    buttons: 'back',
+    fillsForm: true,
+  },
+
+  [S.SIGNATURE]: {
+    screen: placeholder(S.SIGNATURE, hasBody),
+    test: isSignatureGiven,
+    next: [{ to: 'FINISH' }],
+    holdsTouches: true,
+    fillsForm: true,
+  },
+
+  // The payment screen's stand-in: `{ hotelId, onSuccess }`, where onSuccess advances from the
+  // step on screen, or from PAYMENT_INFORMATION when none is set.
+  [S.PAYMENT_INFORMATION]: {
+    screen: placeholder(S.PAYMENT_INFORMATION, hasHotel),
+    test: isSecurityPaid,
+    quietFailure: true,
+    next: [{ to: S.CHECKIN_SUCCESS }],
+    noFooter: true,
+    buttons: 'back',
+    holdsTouches: true,
+  },
+
+  [S.PAYMENT_SUCCESS]: {
+    screen: placeholder(S.PAYMENT_SUCCESS, hasHotel),
+    test: isSecurityPaid,
+    quietFailure: true,
+    next: [{ to: S.CHECKIN_SUCCESS }],
+    noFooter: true,
+  },
+
+  [S.PAYMENT_FAILURE]: {
+    screen: placeholder(S.PAYMENT_FAILURE, hasHotel),
+    next: BACK_TO_START,
+    buttons: 'back',
+  },
+
+  [S.CHECKIN_SUCCESS]: {
+    screen: stepScreen({
+      component: CheckinSuccess,
+      shownWhen: hasBooking,
+      props: (_view, wizard) => ({ onNext: () => wizard.proceedToNextStep(S.CHECKIN_SUCCESS) }),
+    }),
+    next: [{ first: reloadAndSubmitIfReserved, to: S.CHECKIN_PASS }],
+    noFooter: true,
+  },
+
+  [S.CHECKIN_PASS]: {
+    screen: stepScreen({
+      component: VelmorantCheckinPass,
+      shownWhen: hasBooking,
+      props: (view) => ({ booking: view.booking, hotelData: view.hotel, mobileView: DeviceUtils.isMobile() }),
+    }),
+    next: BACK_TO_START,
+    buttons: 'close',
+    // The pass's dark blue above, white below.
+    background: 'linear-gradient(to bottom, rgb(38, 66, 95) 50%, #fff 50%)',
+  },
+};

@@ -1,0 +1,48 @@
+import { VelmorantButton } from '@velmorant/ui-components';
+import { useTranslation } from 'react-i18next';
+import { useTypedSelector } from '../../../../state/typed-selector';
+import { amountText } from '../money';
+import { StepHeading } from '../step-parts/step-heading';
+
+export interface UsePreAuthQuestionProps {
+  /** True: the blocked amount goes towards the payment. */
+  onSelection: (useBlock: boolean) => void;
+}
+
+/** Asks whether the amount blocked on the guest's card is used for the payment. */
+export function UsePreAuthQuestion({ onSelection }: UsePreAuthQuestionProps) {
+  const { t } = useTranslation();
+  const blockedPayment = useTypedSelector((state) => state.checkoutState.payments.blockedPayment);
+  const currency = useTypedSelector((state) => state.checkoutState.folio?.currency);
+  const busy = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
+  const known = blockedPayment?.amount !== undefined;
+  return (
+    <div className="checkout-step use-pre-auth-question">
+      <StepHeading headline={t('PRE_AUTH_PAYMENT_QUESTION_POPUP_TITLE')} />
+      <p className="checkout-step__text">
+        {known
+          ? t('PRE_AUTH_PAYMENT_QUESTION_POPUP_TEXT', {
+              card: blockedPayment.title ?? '',
+              amount: amountText(blockedPayment.amount),
+              currency: currency ?? '',
+            })
+          : t('BLOCK_PAYMENT_DETAILS_UNAVAILABLE')}
+      </p>
+      <div className="checkout-step__actions">
+        <VelmorantButton
+          expand="full"
+          size="large"
+          fontWeight="bold"
+          disabled={busy}
+          loading={busy}
+          onClick={() => onSelection(true)}
+        >
+          {t('USE_PREAUTH')}
+        </VelmorantButton>
+        <VelmorantButton expand="full" size="large" fill="outline" disabled={busy} onClick={() => onSelection(false)}>
+          {t('DONT_USE_PREAUTH')}
+        </VelmorantButton>
+      </div>
+    </div>
+  );
+}
