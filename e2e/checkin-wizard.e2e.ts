@@ -4,7 +4,13 @@ import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
+interface Body {
+  guest: { phone?: string; travelDocument?: { number?: string } };
+  [field: string]: unknown;
+}
 interface CheckinSlice {
+  preCheckinRequestBody?: Body;
+  preCheckinBookingId?: number;
   checkinStepsLog: string[];
   currentCheckinState?: string;
   isSecurityStatusSuccess: boolean;
@@ -12,7 +18,13 @@ interface CheckinSlice {
 }
 interface HarnessWindow {
   checkinStore: {
-    getState(): { checkinState: CheckinSlice; userState: { temporaryUser?: { email: string } } };
+    getState(): {
+      checkinState: CheckinSlice;
+      userState: { temporaryUser?: { email: string } };
+      bookingState: { booking?: { numberOfGuests?: number } };
+      hotelState: { hotelData?: { setup?: { checkinFields?: { custom?: { id: string; values?: string[] }[] } } } };
+    };
+    dispatch(action: { type: string; payload: unknown }): void;
   };
 }
 
@@ -54,11 +66,57 @@ async function openWizard(page: Page, booking: { id: number; secureToken: string
   await expect(heading(page, 'WELCOME')).toBeVisible();
 }
 
+/** Answers what the additional information or the travel document asks, as the guest would there. */
+async function answerStepOnScreen(page: Page) {
+  await page.evaluate(() => {
+    const store = (window as unknown as HarnessWindow).checkinStore;
+    const { checkinState, bookingState, hotelState } = store.getState();
+    const body = checkinState.preCheckinRequestBody;
+    if (!body) return;
+    let answered: typeof body;
+    if (checkinState.currentCheckinState === 'ADDITIONAL_INFO') {
+      const custom = hotelState.hotelData?.setup?.checkinFields?.custom ?? [];
+      const companions = Math.max((bookingState.booking?.numberOfGuests ?? 1) - 1, 0);
+      answered = {
+        ...body,
+        guest: { ...body.guest, phone: '+4915112345678' },
+        nextDestination: 'Wien',
+        customFields: custom.map((field) => ({ id: field.id, value: field.values?.[0] ?? 'true' })),
+        additionalGuests: Array.from({ length: companions }, () => ({
+          firstName: 'Max',
+          lastName: 'Muster',
+          travelDocument: { type: 'Passport', number: 'C01X99999' },
+        })),
+      };
+    } else if (checkinState.currentCheckinState === 'ID_INFORMATION') {
+      const travelDocument = {
+        type: 'Passport',
+        number: body.guest.travelDocument?.number || 'C01X45678',
+        expDate: '2040-01-31',
+        issueDate: '2020-01-31',
+        authority: 'Stadt München',
+        cityOfBirth: 'München',
+        cityOfIssue: 'München',
+        countryOfBirth: 'DE',
+        schengenVisaNumber: 'V1234567',
+      };
+      answered = { ...body, guest: { ...body.guest, travelDocument } };
+    } else {
+      return;
+    }
+    store.dispatch({
+      type: 'checkin/UPDATE_PRE_CHECKIN_REQUEST_OBJECT',
+      payload: { preCheckinRequestBody: answered, preCheckinBookingId: checkinState.preCheckinBookingId },
+    });
+  });
+}
+
 /** Starts with the booking's data and presses NEXT until the summary shows. */
 async function walkToSummary(page: Page) {
   await button(page, 'Start check-in').click();
   await expect.poll(() => stepLog(page)).toContain('PRIVATE_DATA_STEP_ONE');
   for (let press = 0; press < 10 && (await stepLog(page)).at(-1) !== 'CHECKIN_OVERVIEW'; press += 1) {
+    await answerStepOnScreen(page);
     const before = (await stepLog(page)).length;
     await button(page, 'Next').click();
     await expect.poll(async () => (await stepLog(page)).length).toBeGreaterThan(before);
@@ -212,13 +270,13 @@ for (const viewport of [
 
       // The travel document was passed on the way too: a later BACK from the summary skips it.
       await summary.getByText(/^Passport/).click();
-      await expect(heading(page, DOCUMENT)).toBeVisible();
+      await expect(heading(page, "Let's make it official")).toBeVisible();
       expect(await stepLog(page)).toEqual([W, P1, P2, BUSINESS, ITEMS, INFO, DOCUMENT, SUMMARY, DOCUMENT]);
       await button(page, 'Back').click();
       await expect(heading(page, 'Summary')).toBeVisible();
       expect(await stepLog(page)).toEqual([W, P1, P2, BUSINESS, ITEMS, INFO, SUMMARY]);
       await button(page, 'Back').click();
-      await expect(heading(page, INFO)).toBeVisible();
+      await expect(heading(page, "It's all in the details...")).toBeVisible();
     });
 
     test('holds the summary until the legal notice is accepted, again after every edit', async ({ page }) => {
@@ -244,7 +302,7 @@ for (const viewport of [
 
       await notice.getByRole('switch').click();
       await button(page, 'Next').click();
-      await expect(heading(page, 'SIGNATURE')).toBeVisible();
+      await expect(heading(page, 'Signature')).toBeVisible();
     });
 
     test('submits once however often NEXT is pressed, shows the success after the answer, then the pass', async ({
@@ -316,7 +374,7 @@ for (const viewport of [
       // The payment provider's cancel address: the app loads anew with its stored state.
       await page.goto(`${process.env.E2E_CHECKIN_URL}/hotel/1?flow=checkin&payment=failure`);
       await expect(page).toHaveURL(/\/hotel\/1$/);
-      await expect(heading(page, 'PAYMENT_FAILURE')).toBeVisible();
+      await expect(modal(page).getByRole('alert')).toHaveText('The payment was not successful. Please try again');
       expect(await stepLog(page)).toEqual([W, 'PAYMENT_FAILURE']);
       // The failed payment is logged as an error, as the wizard's log asks: the one expected.
       expect(errors.splice(0)).toEqual(['[CheckinModal] Payment failed']);
@@ -335,7 +393,7 @@ for (const viewport of [
       await openWizard(page, await copyOf(1001), 1);
       await walkToSummary(page);
       await button(page, 'Next').click();
-      await expect(heading(page, 'PAYMENT_INFORMATION')).toBeVisible();
+      await expect(heading(page, 'Payment')).toBeVisible();
       await expect(button(page, 'Back')).toHaveCount(0);
       await expect.poll(async () => (await slice(page)).paymentSession?.url).toBeTruthy();
       const url = (await slice(page)).paymentSession?.url as string;

@@ -111,7 +111,7 @@ export default function NativeDevice() {
       return;
     }
     navigate(address);
-    void bridge.closeBrowser();
+    void bridge.closeInAppBrowser();
   });
 
   const onResumed = useEffectEvent(() => {

@@ -283,10 +283,17 @@ describe('the native wrapper, at unmount', () => {
     for (let round = 0; round < 2; round += 1) {
       const { unmount } = mount();
       await listening();
-      expect(phone.listenerCounts()).toEqual({ network: 0, resume: 1, url: 1, keyboard: 2, push: 4 });
+      expect(phone.listenerCounts()).toEqual({ network: 0, resume: 1, url: 1, keyboard: 2, push: 4, browserClosed: 0 });
       unmount();
       await waitFor(() =>
-        expect(phone.listenerCounts()).toEqual({ network: 0, resume: 0, url: 0, keyboard: 0, push: 0 }),
+        expect(phone.listenerCounts()).toEqual({
+          network: 0,
+          resume: 0,
+          url: 0,
+          keyboard: 0,
+          push: 0,
+          browserClosed: 0,
+        }),
       );
     }
   });

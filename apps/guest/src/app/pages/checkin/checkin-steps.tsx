@@ -25,26 +25,40 @@ import {
   storePhoneCountry,
 } from './checkin-step-effects';
 import {
+  fieldsOf,
   hasBody,
   hasBooking,
   hasBookingAndHotel,
   hasHotel,
   hasHotelAndBody,
+  type CheckinControls,
   type CheckinStepTable,
   type CheckinView,
   type Route,
+  type WithHotel,
   type WithHotelAndBody,
 } from './checkin-step-types';
 import {
-  additionalInfoRequiredStandIn,
   businessAddressValidStandIn,
-  passesStandIn,
-  passportRequiredStandIn,
   privateAddressValidStandIn,
 } from './checkin-components/step-placeholder/stand-in-rules';
+import {
+  isAdditionalInfoRequired,
+  isAdditionalInfoValid,
+} from './checkin-components/additional-info/additional-info-rules';
+import { isIdInfoValid, isPassportRequired } from './checkin-components/id-information/id-information-rules';
 
 const StepPlaceholder = lazyScreen(
   async () => (await import('./checkin-components/step-placeholder/step-placeholder')).StepPlaceholder,
+);
+const AdditionalInfo = lazyScreen(
+  async () => (await import('./checkin-components/additional-info/additional-info')).AdditionalInfo,
+);
+const AdditionalGuests = lazyScreen(
+  async () => (await import('./checkin-components/additional-guests/additional-guests')).default,
+);
+const IdInformation = lazyScreen(
+  async () => (await import('./checkin-components/id-information/id-information')).default,
 );
 const CheckinOverview = lazyScreen(
   async () => (await import('./checkin-components/checkin-overview/checkin-overview')).CheckinOverview,
@@ -57,6 +71,12 @@ const BusinessInformationOverview = lazyScreen(
   async () =>
     (await import('./checkin-components/checkin-overview/business-information-overview')).BusinessInformationOverview,
 );
+const CheckInSignature = lazyScreen(
+  async () => (await import('./checkin-components/checkin-signature/checkin-signature')).CheckInSignature,
+);
+const CheckinPayment = lazyScreen(
+  async () => (await import('./checkin-components/checkin-payment/checkin-payment')).CheckinPayment,
+);
 const CheckinSuccess = lazyScreen(
   async () => (await import('./checkin-components/checkin-success-message/checkin-success')).CheckinSuccess,
 );
@@ -68,6 +88,16 @@ const placeholder = (step: S, shownWhen: (view: CheckinView) => boolean) =>
     shownWhen: (view: CheckinView): view is CheckinView => shownWhen(view),
     props: () => ({ step }),
   });
+
+/** The security payment's three steps share one screen; it advances from the step on screen. */
+const paymentScreen = stepScreen({
+  component: CheckinPayment,
+  shownWhen: hasHotel,
+  props: (view: WithHotel, wizard: CheckinControls) => ({
+    hotelId: view.hotel.id,
+    onSuccess: () => wizard.proceedToNextStep(view.step ?? S.PAYMENT_INFORMATION),
+  }),
+});
 
 /** Whether the routes that lead past a step take it. */
 const required = (step: S) => (view: CheckinView) => CHECKIN_STEPS[step].required?.(view) ?? true;
@@ -159,16 +189,38 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.ADDITIONAL_INFO]: {
-    screen: placeholder(S.ADDITIONAL_INFO, hasHotelAndBody),
-    test: passesStandIn,
-    required: additionalInfoRequiredStandIn,
+    screen: stepScreen({
+      component: AdditionalInfo,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        booking: view.booking,
+        onAdditionalGuestsClick: wizard.openAdditionalGuests,
+        checkinFieldsRules: fieldsOf(view),
+        onUpdate: wizard.updatePreCheckinData,
+        showErrors: view.showErrors,
+      }),
+    }),
+    test: (view) => view.body !== undefined && isAdditionalInfoValid(view.body, fieldsOf(view), view.booking),
+    required: (view) => isAdditionalInfoRequired(fieldsOf(view), view.booking),
     next: AFTER_ADDITIONAL_INFO,
     backToOverviewTest: S.ADDITIONAL_INFO,
     fillsForm: true,
   },
 
   [S.ADDITIONAL_GUESTS]: {
-    screen: placeholder(S.ADDITIONAL_GUESTS, hasHotelAndBody),
+    screen: stepScreen({
+      component: AdditionalGuests,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        checkinFieldsRules: fieldsOf(view),
+        onUpdate: wizard.updatePreCheckinData,
+        hotel: view.hotel,
+        showErrors: view.showErrors,
+        booking: view.booking,
+      }),
+    }),
     next: BACK_TO_START,
     buttons: 'back',
     backToOverviewTest: S.ADDITIONAL_INFO,
@@ -176,9 +228,20 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.ID_INFORMATION]: {
-    screen: placeholder(S.ID_INFORMATION, hasBody),
-    test: passesStandIn,
-    required: passportRequiredStandIn,
+    screen: stepScreen({
+      component: IdInformation,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        guest: view.body.guest,
+        onUpdate: wizard.updateGuestData,
+        hotelData: view.hotel,
+        showErrors: view.showErrors,
+        fromOverview: view.backToOverview,
+        saveTravelDocument: wizard.setSaveTravelDocumentToProfile,
+      }),
+    }),
+    test: (view) => isIdInfoValid(view.hotel, view.body?.guest, view.booking),
+    required: (view) => isPassportRequired(view.hotel, view.body),
     next: [{ to: S.CHECKIN_OVERVIEW, then: saveDocumentToProfile }],
     backToOverviewTest: S.ID_INFORMATION,
     fillsForm: true,
@@ -229,17 +292,23 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.SIGNATURE]: {
-    screen: placeholder(S.SIGNATURE, hasBody),
+    screen: stepScreen({
+      component: CheckInSignature,
+      shownWhen: hasBody,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        onUpdate: wizard.updatePreCheckinData,
+        showErrors: view.showErrors,
+      }),
+    }),
     test: isSignatureGiven,
     next: [{ to: 'FINISH' }],
     holdsTouches: true,
     fillsForm: true,
   },
 
-  // The payment screen's stand-in: `{ hotelId, onSuccess }`, where onSuccess advances from the
-  // step on screen, or from PAYMENT_INFORMATION when none is set.
   [S.PAYMENT_INFORMATION]: {
-    screen: placeholder(S.PAYMENT_INFORMATION, hasHotel),
+    screen: paymentScreen,
     test: isSecurityPaid,
     quietFailure: true,
     next: [{ to: S.CHECKIN_SUCCESS }],
@@ -249,7 +318,7 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.PAYMENT_SUCCESS]: {
-    screen: placeholder(S.PAYMENT_SUCCESS, hasHotel),
+    screen: paymentScreen,
     test: isSecurityPaid,
     quietFailure: true,
     next: [{ to: S.CHECKIN_SUCCESS }],
@@ -257,7 +326,7 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.PAYMENT_FAILURE]: {
-    screen: placeholder(S.PAYMENT_FAILURE, hasHotel),
+    screen: paymentScreen,
     next: BACK_TO_START,
     buttons: 'back',
   },

@@ -8,6 +8,7 @@ import { bindCreators } from '../../state/bind-creators';
 import { BookingActionCreators } from '../../state/booking/booking.action-creators';
 import { BookingActionTypes } from '../../state/booking/booking.action.types';
 import { CheckinActionCreators } from '../../state/checkin/checkin.action-creators';
+import { CheckinActionTypes } from '../../state/checkin/checkin.action.types';
 import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
 import type { RunningBackend } from '../../state/local-backend-session';
 import { store } from '../../state/store';
@@ -122,4 +123,44 @@ export function wizardOnStore(table: CheckinStepTable = CHECKIN_STEPS) {
     step: () => checkinState().currentCheckinState,
     body: () => checkinState().preCheckinRequestBody,
   };
+}
+
+/** A document that passes every setting of the travel document step. */
+export const COMPLETE_DOCUMENT = {
+  type: 'Passport',
+  number: 'C01X45678',
+  expDate: '2040-01-31',
+  issueDate: '2020-01-31',
+  authority: 'Stadt München',
+  cityOfBirth: 'München',
+  cityOfIssue: 'München',
+  countryOfBirth: 'DE',
+  schengenVisaNumber: 'V1234567',
+} as const;
+
+/** Answers what the step on screen asks beyond the booking's data, as a guest would there. */
+export function answerStepOnScreen() {
+  const { checkinState, bookingState, hotelState } = store.getState();
+  const body = checkinState.preCheckinRequestBody;
+  if (!body) return;
+  let answered: typeof body;
+  if (checkinState.currentCheckinState === 'ADDITIONAL_INFO') {
+    const custom = hotelState.hotelData?.setup?.checkinFields?.custom ?? [];
+    const companions = Math.max((bookingState.booking?.numberOfGuests ?? 1) - 1, 0);
+    answered = {
+      ...body,
+      guest: { ...body.guest, phone: '+4915112345678' },
+      nextDestination: 'Wien',
+      customFields: custom.map((field) => ({ id: field.id, value: field.values?.[0] ?? 'true' })),
+      additionalGuests: Array.from({ length: companions }, () => ({ firstName: 'Max', lastName: 'Muster' })),
+    };
+  } else if (checkinState.currentCheckinState === 'ID_INFORMATION') {
+    answered = { ...body, guest: { ...body.guest, travelDocument: { ...COMPLETE_DOCUMENT } } };
+  } else {
+    return;
+  }
+  store.dispatch({
+    type: CheckinActionTypes.UPDATE_PRE_CHECKIN_REQUEST_OBJECT,
+    payload: { preCheckinRequestBody: answered, preCheckinBookingId: checkinState.preCheckinBookingId },
+  });
 }

@@ -14,6 +14,7 @@ import {
 import { store } from '../../state/store';
 import { endSession } from '../../state/test-session';
 import {
+  answerStepOnScreen,
   asGuestOf,
   NO_SECURITY,
   openWizard,
@@ -58,7 +59,10 @@ const setLog = (log: S[]) => {
 async function walkToSummary(wizard: ReturnType<typeof wizardOnStore>) {
   await openWizard();
   await wizard.walk().proceedToNextStep(S.WELCOME, 'booking');
-  for (let press = 0; press < 12 && wizard.step() !== S.CHECKIN_OVERVIEW; press += 1) await wizard.next();
+  for (let press = 0; press < 12 && wizard.step() !== S.CHECKIN_OVERVIEW; press += 1) {
+    answerStepOnScreen();
+    await wizard.next();
+  }
   return wizard.log();
 }
 
@@ -402,6 +406,7 @@ describe('the end of the walk', () => {
     const wizard = wizardOnStore();
     await wizard.walk().proceedToNextStep(S.WELCOME, 'booking');
     setLog([S.WELCOME, S.ID_INFORMATION]);
+    answerStepOnScreen();
     wizard.own.saveTravelDocumentToProfile = true;
     await wizard.next();
     expect(wizard.step()).toBe(S.CHECKIN_OVERVIEW);

@@ -69,11 +69,13 @@ export const capacitorBridge: NativeBridge = {
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   },
-  closeBrowser: async () => {
+  closeInAppBrowser: async () => {
     if (!Capacitor.isNativePlatform()) return;
     const { Browser } = await import('@capacitor/browser');
     await Browser.close();
   },
+  onBrowserClosed: (listener) =>
+    nativeOnly(async () => (await import('@capacitor/browser')).Browser.addListener('browserFinished', listener)),
 
   onKeyboardShow: (listener) => nativeOnly(async () => (await phone()).onKeyboardShow(listener)),
   onKeyboardHide: (listener) => nativeOnly(async () => (await phone()).onKeyboardHide(listener)),

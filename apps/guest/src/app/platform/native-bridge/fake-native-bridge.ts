@@ -33,6 +33,7 @@ interface Events {
   network: NetworkStatus;
   resume: void;
   url: string;
+  browserClosed: void;
   keyboardShow: void;
   keyboardHide: void;
   push: string;
@@ -136,9 +137,14 @@ export class FakeNativeBridge implements NativeBridge {
     this.opened.push(url);
     return Promise.resolve();
   }
-  closeBrowser() {
+  /** The app closes the browser view; its listeners hear of it as when the guest closes it. */
+  closeInAppBrowser() {
     this.browserCloses += 1;
+    this.emit('browserClosed', undefined);
     return Promise.resolve();
+  }
+  onBrowserClosed(listener: () => void) {
+    return this.on('browserClosed', listener);
   }
   onKeyboardShow(listener: () => void) {
     return this.on('keyboardShow', listener);
@@ -194,6 +200,10 @@ export class FakeNativeBridge implements NativeBridge {
   openUrl(url: string): void {
     this.emit('url', url);
   }
+  /** The guest closes the in-app browser view. */
+  closeBrowser(): void {
+    this.emit('browserClosed', undefined);
+  }
   showKeyboard(): void {
     this.emit('keyboardShow', undefined);
   }
@@ -220,6 +230,7 @@ export class FakeNativeBridge implements NativeBridge {
       url: this.count('url'),
       keyboard: this.count('keyboardShow', 'keyboardHide'),
       push: this.count('push', 'pushError', 'pushReceived', 'pushAction'),
+      browserClosed: this.count('browserClosed'),
     };
   }
 }

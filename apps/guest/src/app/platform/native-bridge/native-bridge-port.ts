@@ -54,7 +54,10 @@ export interface NativeBridge {
 
   /** Shows an address in the in-app browser view. */
   openBrowser(url: string): Promise<void>;
-  closeBrowser(): Promise<void>;
+  /** Closes the in-app browser view. */
+  closeInAppBrowser(): Promise<void>;
+  /** The in-app browser view was closed. */
+  onBrowserClosed(listener: () => void): Promise<ListenerHandle>;
 
   /** The keyboard is about to show, or has shown. */
   onKeyboardShow(listener: () => void): Promise<ListenerHandle>;
