@@ -45,6 +45,20 @@ interface Events {
 type Kind = keyof Events;
 type Listeners = { [K in Kind]: Set<(value: Events[K]) => void> };
 
+/** Every kind once, so that a kind added to the events gets its listeners. */
+const KINDS: Record<Kind, true> = {
+  network: true,
+  resume: true,
+  url: true,
+  browserClosed: true,
+  keyboardShow: true,
+  keyboardHide: true,
+  push: true,
+  pushError: true,
+  pushReceived: true,
+  pushAction: true,
+};
+
 /**
  * A native platform driven by its test: it starts from its settings and emits network changes,
  * returns to the foreground, opened addresses, keyboard and push events on request. It records
@@ -62,19 +76,7 @@ export class FakeNativeBridge implements NativeBridge {
   private network: NetworkStatus | null;
   private pushPermission: PushPermission;
   private readonly listeners = Object.fromEntries(
-    (
-      [
-        'network',
-        'resume',
-        'url',
-        'keyboardShow',
-        'keyboardHide',
-        'push',
-        'pushError',
-        'pushReceived',
-        'pushAction',
-      ] as const
-    ).map((kind) => [kind, new Set()]),
+    Object.keys(KINDS).map((kind) => [kind, new Set()]),
   ) as unknown as Listeners;
 
   constructor(private readonly settings: FakeNativeSettings = {}) {
