@@ -41,6 +41,7 @@ async function hotelWith(page: Page, setup: Record<string, unknown> = {}) {
         phone: 'hidden',
         nextDestination: 'hidden',
         additionalGuests: 'hidden',
+        travelDocument: 'hidden',
         custom: [],
       };
       await route.fulfill({ json: hotel });

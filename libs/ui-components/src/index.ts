@@ -8,6 +8,7 @@ export * from './lib/modal-content-wrapper/narrow-screen';
 export * from './lib/card-container/card-container';
 export * from './lib/velmorant-button/velmorant-button';
 export * from './lib/velmorant-logo/velmorant-logo';
+export * from './lib/velmorant-logo/velmorant-signet';
 export * from './lib/messages/status-message/status-message';
 export * from './lib/reusable-components/component-switcher';
 export * from './lib/velmorant-progress-indicator/velmorant-progress-indicator';

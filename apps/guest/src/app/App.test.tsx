@@ -46,7 +46,7 @@ function startApp(settings: FakeNativeSettings) {
   return platform;
 }
 
-const appShown = () => screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 });
+const appShown = () => screen.findByRole('heading', { name: 'Find existing booking' }, { timeout: 5000 });
 const spinnerTitle = () => screen.getByTestId('velmorant-spinner').textContent;
 
 describe('the start-up gate', () => {
@@ -91,7 +91,7 @@ describe('the start-up gate', () => {
       await waitFor(() => expect(minimumVersion).toHaveBeenCalled());
       await act(async () => undefined);
       expect(spinnerTitle()).toBe(shows === 'offline' ? 'No internet connection' : 'Loading...');
-      expect(screen.queryByRole('heading', { name: 'FindBooking' })).toBeNull();
+      expect(screen.queryByRole('heading', { name: 'Find existing booking' })).toBeNull();
     },
   );
 
@@ -100,7 +100,7 @@ describe('the start-up gate', () => {
     const phone = startApp({ platform: 'ios', network: ONLINE });
     await appShown();
     act(() => phone.setNetwork(OFFLINE));
-    expect(screen.queryByRole('heading', { name: 'FindBooking' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Find existing booking' })).toBeNull();
     expect(spinnerTitle()).toBe('No internet connection');
     act(() => phone.setNetwork(ONLINE));
     expect(await appShown()).toBeVisible();
@@ -110,7 +110,7 @@ describe('the start-up gate', () => {
     minimumVersion.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue('3.0.1');
     const phone = startApp({ platform: 'android', network: ONLINE });
     await waitFor(() => expect(minimumVersion).toHaveBeenCalledTimes(1));
-    expect(screen.queryByRole('heading', { name: 'FindBooking' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Find existing booking' })).toBeNull();
     act(() => phone.resume());
     expect(await appShown()).toBeVisible();
     expect(minimumVersion).toHaveBeenCalledTimes(2);

@@ -10,7 +10,7 @@ import { hostedChatWidget } from './chat/hosted-chat';
 import { localChatWidget } from './chat/local-chat';
 import { getNativeBridge, resetNativeBridge } from './native-bridge/native-bridge';
 import { capacitorBridge } from './native-bridge/capacitor-bridge';
-import { getCaptchaFactory, getChatWidgetFactory, installPlatformAdapters } from './platform-adapters';
+import { getCaptchaFactory, installPlatformAdapters, loadChatWidgetFactory } from './platform-adapters';
 import { testHooks } from './test-hooks';
 
 const withType = (TYPE: string) => ({ ...testEnvironment(), TYPE });
@@ -27,19 +27,19 @@ afterEach(() => {
 });
 
 describe('installPlatformAdapters', () => {
-  it('gives a real deployment the hosted services, each loaded on first use', () => {
+  it('gives a real deployment the hosted services, each loaded on first use', async () => {
     installPlatformAdapters(withType('production'));
     expect(getAnalyticsAdapter()).toBeInstanceOf(LazyAnalytics);
     expect(getCaptchaFactory()).toBe(hostedCaptcha);
-    expect(getChatWidgetFactory()).toBe(hostedChatWidget);
+    expect(await loadChatWidgetFactory()).toBe(hostedChatWidget);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
-  it('gives the dev server the stand-ins, with analytics off', () => {
+  it('gives the dev server the stand-ins, with analytics off', async () => {
     installPlatformAdapters(withType('development'));
     expect(getAnalyticsAdapter()).toBe(NO_ANALYTICS);
     expect(getCaptchaFactory()).toBe(localCaptcha);
-    expect(getChatWidgetFactory()).toBe(localChatWidget);
+    expect(await loadChatWidgetFactory()).toBe(localChatWidget);
   });
 
   it('gives a test deployment recorded analytics, reachable by its test', () => {

@@ -6,19 +6,22 @@ import type { CaptchaFactory } from './captcha/captcha-port';
 import { hostedCaptcha } from './captcha/hosted-captcha';
 import { localCaptcha, testCaptcha } from './captcha/local-captcha';
 import type { ChatWidgetFactory } from './chat/chat-port';
-import { hostedChatWidget } from './chat/hosted-chat';
-import { localChatWidget } from './chat/local-chat';
 import { deploymentKind } from './deployment';
 import { testHooks } from './test-hooks';
 
 let captchaFactory: CaptchaFactory = localCaptcha;
-let chatWidgetFactory: ChatWidgetFactory = localChatWidget;
+// The chat's code is needed only on the pages of a hotel that offers the chat.
+let hostedChat = false;
+const chatWidgetLoader = async (): Promise<ChatWidgetFactory> => {
+  const adapters = await import('./chat/chat-adapters');
+  return hostedChat ? adapters.hostedChatWidget : adapters.localChatWidget;
+};
 
 /** Builds the page's invisible captcha: the hosted one, or the local stand-in. */
 export const getCaptchaFactory = (): CaptchaFactory => captchaFactory;
 
-/** Creates guest-chat widgets: the hosted ones, or the local stand-in. */
-export const getChatWidgetFactory = (): ChatWidgetFactory => chatWidgetFactory;
+/** The guest-chat adapter of this deployment, fetched on first use: the hosted widget, or the local stand-in. */
+export const loadChatWidgetFactory = (): Promise<ChatWidgetFactory> => chatWidgetLoader();
 
 /**
  * Chooses every outside service's adapter from the deployment, once at start: a real deployment
@@ -33,11 +36,11 @@ export function installPlatformAdapters(env: Environment | undefined = globalThi
       new LazyAnalytics(async () => new (await import('./analytics/hosted-analytics')).HostedAnalytics()),
     );
     captchaFactory = hostedCaptcha;
-    chatWidgetFactory = hostedChatWidget;
+    hostedChat = true;
     return Promise.resolve();
   }
   captchaFactory = localCaptcha;
-  chatWidgetFactory = localChatWidget;
+  hostedChat = false;
   if (kind === 'development') {
     setAnalyticsAdapter(NO_ANALYTICS);
     return Promise.resolve();

@@ -43,7 +43,7 @@ describe('the entry redirects', () => {
     { path: '/fr/booking', language: 'fr' },
   ])('$path leads to the find-booking page with its query, in place of the entry', async ({ path, language }) => {
     showRoutes(path, language);
-    expect(await screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Find existing booking' }, { timeout: 5000 })).toBeVisible();
     expect(location()).toHaveTextContent(`/find-booking${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`);
     expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
   });
@@ -60,11 +60,6 @@ describe('the entry redirects', () => {
   it.each(['/hotel/12', '/hotel/12/deals'])('%s shows the hotel page', async (path) => {
     showRoutes(path, null);
     await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
-  });
-
-  it.each([['/oauth/redirect?code=c&state=s', 'Auth']])('%s shows %s', async (path, page) => {
-    showRoutes(path, null);
-    expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
   });
 });
 

@@ -1,3 +1,4 @@
+import { AppWrapper } from '../layouts/app-wrapper/app-wrapper';
 import { RedirectWrapper } from '../layouts/app-wrapper/redirect-wrapper';
 import { CookieBanner } from '../layouts/cookie-banner/cookie-banner';
 import { NativeWrapper } from '../layouts/native-wrapper/native-wrapper';
@@ -16,10 +17,12 @@ export interface AppTreeProps extends AppRoutesProps {
 export default function AppTree({ showCookieConsent, onConsentAccepted, ...routes }: AppTreeProps) {
   return (
     <RedirectWrapper>
-      <NativeWrapper>
-        <AppRoutes {...routes} />
-      </NativeWrapper>
-      {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
+      <AppWrapper>
+        <NativeWrapper>
+          <AppRoutes {...routes} />
+        </NativeWrapper>
+        {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
+      </AppWrapper>
     </RedirectWrapper>
   );
 }

@@ -1,4 +1,5 @@
-import { IonBadge, IonCol, IonIcon, IonRow } from '@ionic/react';
+import { IonBadge, IonIcon } from '@ionic/react';
+import { IonCol, IonRow } from '../kit/ion-grid';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';

@@ -1,4 +1,3 @@
-import { IonCard } from '@ionic/react';
 import './loading-content.css';
 
 export interface LoadingContentProps {
@@ -23,9 +22,8 @@ const DIAL_MARKS = Array.from({ length: 12 }, (_, hour) => {
 export function LoadingContent({ title, noPadding = false }: LoadingContentProps) {
   return (
     <div className="loading-content" data-testid="loading-content">
-      <IonCard
-        className={noPadding ? 'loading-content__card loading-content__card--no-padding' : 'loading-content__card'}
-      >
+      {/* A plain box in the card's place: the start-up spinner draws this, so it must not bring the kit's card. */}
+      <div className={noPadding ? 'loading-content__card loading-content__card--no-padding' : 'loading-content__card'}>
         <svg className="loading-content__picture" viewBox="0 0 120 80" aria-hidden="true">
           <g className="loading-content__cloud loading-content__cloud--slow">
             <path d="M14 28a7 7 0 0 1 13-4 6 6 0 0 1 9 5H14z" />
@@ -41,7 +39,7 @@ export function LoadingContent({ title, noPadding = false }: LoadingContentProps
           <circle className="loading-content__hub" cx="60" cy="46" r="2" />
         </svg>
         {title !== undefined && <p className="loading-content__title">{title}</p>}
-      </IonCard>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { homeOutline, personCircleOutline } from 'ionicons/icons';
 import { PrimaryActionSymbol, type PrimaryAction } from './primary-action-symbol';
 import './velmorant-mobile-navbar.css';
@@ -31,10 +32,11 @@ export function VelmorantMobileNavbar({
   onHomeClick,
   onProfileClick,
 }: VelmorantMobileNavbarProps) {
+  const { t } = useTranslation();
   return (
     <IonModal
       id={id}
-      aria-label="navigation"
+      aria-label={t('MENU')}
       className="velmorant-mobile-navbar"
       isOpen
       canDismiss={navbarCanDismiss}

@@ -14,7 +14,7 @@ import { triggerErrorToast } from '../../layouts/toast/toast';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction } from '../async-action';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
-import { store } from '../store';
+import { persistor, store } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
 import { requestTokenFromServer } from './auth';
@@ -72,6 +72,9 @@ export const redirectToAuthoriseUser =
     const codeChallenge = await pkceChallengeFromVerifier(codeVerifierKey);
     const deviceType = await getDeviceType();
     localStorage.removeItem(TOKEN_DATA_STORAGE_KEY);
+    // The state key and the verifier must be on the device before the page is left for the login,
+    // or its return finds nothing to check the answer against.
+    await persistor.flush();
     const query = [
       `client_id=${clientPair(deviceType).client_id}`,
       'response_type=code',

@@ -1,9 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonCol } from '../../kit/ion-grid';
 import { IonInput } from '../../kit/ion-input';
-import { IonTextarea } from '../../kit/ion-textarea';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
+  lazy,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -18,6 +19,9 @@ import {
 } from 'react';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import './velmorant-input.css';
+
+// Most fields are single lines: the multi-line field's code comes only with the first one drawn.
+const IonTextarea = lazy(async () => ({ default: (await import('../../kit/ion-textarea')).IonTextarea }));
 
 export type VelmorantInputType = 'text' | 'email' | 'password' | 'number' | 'textarea';
 
@@ -149,7 +153,8 @@ export function VelmorantInput({
   };
   const label = hideLabel ? null : (
     <div slot="label" className="velmorant-input__label">
-      {children}
+      <span>{children}</span>
+      {required && <span aria-hidden="true"> *</span>}
     </div>
   );
   const controls = (
@@ -193,9 +198,11 @@ export function VelmorantInput({
   return (
     <IonCol {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
       {type === 'textarea' ? (
-        <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
-          {label}
-        </IonTextarea>
+        <Suspense fallback={null}>
+          <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
+            {label}
+          </IonTextarea>
+        </Suspense>
       ) : (
         <IonInput {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
           {label}
