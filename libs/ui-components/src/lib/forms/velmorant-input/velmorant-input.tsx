@@ -153,7 +153,7 @@ export function VelmorantInput({
   };
   const label = hideLabel ? null : (
     <div slot="label" className="velmorant-input__label">
-      <span>{children}</span>
+      {children}
       {required && <span aria-hidden="true"> *</span>}
     </div>
   );
