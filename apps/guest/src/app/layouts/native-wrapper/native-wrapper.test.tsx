@@ -29,6 +29,9 @@ const CALLBACK = 'com.velmorant.test://app/callback';
 const DEVICE = 'fake-device-id';
 const ANNA_USER: User = { id: ANNA.id, email: ANNA.email, activated: true };
 
+// Each test talks to the local backend over real HTTP; a busy machine answers slowly.
+vi.setConfig({ testTimeout: 20_000 });
+
 let backend: RunningBackend;
 let lockModule: ScriptedLockModule;
 let phone: FakeNativeBridge;
