@@ -73,6 +73,7 @@ export * from './lib/keys/key-modal-checkin-button/key-modal-checkin-button';
 export * from './lib/keys/key-ble-opening-description/key-ble-opening-description';
 export * from './lib/keys/key-animation/key-animation';
 export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
+export { passDate, primaryReservationId } from './lib/velmorant-checkin-pass/checkin-pass-data';
 export * from './lib/rate-booking/rate-booking';
 export * from './lib/forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';
 export * from './lib/user/registration-input-group/registration-input-group';
