@@ -69,6 +69,8 @@ for (const viewport of [
       await page.goto('/registration');
       await acceptCookies(page);
       await expect(page.getByRole('heading', { name: 'Register now' })).toBeVisible();
+      // The app's start-up loads end; no spinner stays over the form.
+      await expect(page.getByText(/^Loading/)).toHaveCount(0);
       await shot(page, `registration-${size}`);
       await expectNoSeriousAxeViolations(page);
 
@@ -97,6 +99,7 @@ for (const viewport of [
       await register(page, email);
       await expect(page.getByRole('heading', { name: 'Account activation' })).toBeVisible();
       await expect(page.getByText(`Please click the activation link we just sent to ${email}`)).toBeVisible();
+      await expect(page.getByText(/^Loading/)).toHaveCount(0);
       await shot(page, `activation-${size}`);
       await expectNoSeriousAxeViolations(page);
 

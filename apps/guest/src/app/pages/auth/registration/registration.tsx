@@ -14,6 +14,7 @@ import { useTypedSelector } from '../../../state/typed-selector';
 import { useUserActions } from '../../../state/user/user.actions';
 import { dismissOpenModals } from '../dismiss-open-modals';
 import { registrationRequest } from './registration-request';
+import './registration.css';
 
 const logger = new Logger('Registration');
 
