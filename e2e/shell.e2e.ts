@@ -106,7 +106,8 @@ test.describe('on a fake phone', () => {
         connectionType: 'wifi',
       }),
     );
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    // On a phone without a logged-in user the app starts on the find-booking page.
+    await expect(page).toHaveURL(/\/find-booking$/);
     await expect(banner(page)).toBeHidden();
     // In the App analytics starts with the version check, without a banner.
     await expect.poll(() => pageViews(page)).toContain('/404');

@@ -34,3 +34,10 @@ export async function copyBooking(bookingId: number): Promise<{ id: number; secu
   if (!response.ok) throw new Error(`Copy refused: ${response.status}`);
   return (await response.json()) as { id: number; secureToken: string };
 }
+
+/** The activation code that the backend sent to a new account's address. */
+export async function activationCodeOf(email: string): Promise<string> {
+  const response = await fetch(`${backendUrl()}/__test/activation-code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`No activation code for the address: ${response.status}`);
+  return ((await response.json()) as { activationCode: string }).activationCode;
+}

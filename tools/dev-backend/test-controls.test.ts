@@ -68,6 +68,26 @@ describe('scenario controls', () => {
     });
   });
 
+  it('tells the activation code sent to a new account until the account is activated', async () => {
+    const email = 'code.reader@example.com';
+    const created = await call(backend, '/user/users', {
+      method: 'POST',
+      body: { email, password: 'a-long-password', reCaptchaToken: 'captcha' },
+    });
+    const code = async (address: string) =>
+      call(backend, `/__test/activation-code?email=${encodeURIComponent(address)}`);
+    const sent = await code('Code.Reader@example.com');
+    expect(sent.body.activationCode).toMatch(/^[1-9]\d{3}$/);
+    const activated = await call(
+      backend,
+      `/user/users/${String(created.body.id)}/activate?activationCode=${String(sent.body.activationCode)}&reCaptchaToken=c`,
+      { method: 'PATCH' },
+    );
+    expect(activated.status).toBe(200);
+    expect((await code(email)).status).toBe(404);
+    expect((await code('nobody@example.com')).status).toBe(404);
+  });
+
   it('exists only in test mode', async () => {
     const plain = await startBackend({ settings: { testMode: false } });
     try {

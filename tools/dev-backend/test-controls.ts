@@ -124,6 +124,15 @@ export function registerTestControls(
     };
   });
 
+  // What the activation e-mail to an address would carry: the code of its account while not activated.
+  app.get(`${TEST_PREFIX}/activation-code`, async (request, reply) => {
+    const { email } = request.query as { email?: string };
+    const wanted = String(email ?? '').toLowerCase();
+    const account = ctx.data.users.find((user) => user.record.email.toLowerCase() === wanted);
+    if (!account?.activationCode) return reply.code(404).send(errorBody('Not found', ['No pending activation']));
+    return { activationCode: account.activationCode };
+  });
+
   // A fresh booking of its own for a test that changes it, so that tests running side by side do
   // not share one: a copy of a demo booking under a new id and secure token.
   app.post(`${TEST_PREFIX}/bookings/:bookingId/copy`, async (request, reply) => {

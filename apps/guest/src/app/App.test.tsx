@@ -147,7 +147,8 @@ describe('the start-up gate', () => {
     minimumVersion.mockResolvedValue('3.0.1');
     const { unmount } = render(<App />);
     await appShown();
-    expect(phone.listenerCounts()).toMatchObject({ network: 1, resume: 1 });
+    // The version check's return to the foreground, and the native wrapper's.
+    await waitFor(() => expect(phone.listenerCounts()).toMatchObject({ network: 1, resume: 2 }));
     unmount();
     await act(async () => undefined);
     expect(phone.listenerCounts()).toMatchObject({ network: 0, resume: 0 });

@@ -5,7 +5,7 @@ import { getAnalyticsAdapter, setAnalyticsAdapter } from './analytics/analytics'
 import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
 import { hostedCaptcha } from './captcha/hosted-captcha';
-import { localCaptcha } from './captcha/local-captcha';
+import { LOCAL_CAPTCHA_TOKEN, localCaptcha, testCaptcha } from './captcha/local-captcha';
 import { hostedChatWidget } from './chat/hosted-chat';
 import { localChatWidget } from './chat/local-chat';
 import { getNativeBridge, resetNativeBridge } from './native-bridge/native-bridge';
@@ -20,6 +20,7 @@ afterEach(() => {
   delete hooks.__velmorantFakeNative;
   delete hooks.__velmorantFakeNativeBridge;
   delete hooks.__velmorantAnalytics;
+  delete hooks.__velmorantCaptchaToken;
   resetNativeBridge();
   resetPlatformPort();
   setAnalyticsAdapter(new RecordingAnalytics());
@@ -45,6 +46,15 @@ describe('installPlatformAdapters', () => {
     installPlatformAdapters(withType('test'));
     expect(getAnalyticsAdapter()).toBe(testHooks().__velmorantAnalytics);
     expect(getNativeBridge()).toBe(capacitorBridge);
+  });
+
+  it('gives a test deployment a captcha whose token its test chooses, the local one unless told', async () => {
+    installPlatformAdapters(withType('test'));
+    expect(getCaptchaFactory()).toBe(testCaptcha);
+    const captcha = getCaptchaFactory()(document.createElement('div'), '');
+    expect(await captcha.execute()).toBe(LOCAL_CAPTCHA_TOKEN);
+    testHooks().__velmorantCaptchaToken = '';
+    expect(await captcha.execute()).toBe('');
   });
 
   it('installs the fake native platform a test asks for, and the device checks follow it', async () => {

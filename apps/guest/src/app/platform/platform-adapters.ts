@@ -4,7 +4,7 @@ import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
 import type { CaptchaFactory } from './captcha/captcha-port';
 import { hostedCaptcha } from './captcha/hosted-captcha';
-import { localCaptcha } from './captcha/local-captcha';
+import { localCaptcha, testCaptcha } from './captcha/local-captcha';
 import type { ChatWidgetFactory } from './chat/chat-port';
 import { deploymentKind } from './deployment';
 import { testHooks } from './test-hooks';
@@ -45,6 +45,7 @@ export function installPlatformAdapters(env: Environment | undefined = globalThi
     setAnalyticsAdapter(NO_ANALYTICS);
     return Promise.resolve();
   }
+  captchaFactory = testCaptcha;
   const hooks = testHooks();
   const recording = new RecordingAnalytics();
   hooks.__velmorantAnalytics = recording;

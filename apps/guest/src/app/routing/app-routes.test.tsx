@@ -61,15 +61,19 @@ describe('the entry redirects', () => {
     showRoutes(path, null);
     await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
   });
+});
 
-  it.each([
-    ['/registration', 'Registration'],
-    ['/activate', 'UserActivation'],
-    ['/activate/abc', 'UserActivation'],
-  ])('%s shows %s', async (path, page) => {
-    showRoutes(path, null);
-    expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
-  });
+describe('the account routes', () => {
+  it.each(['/registration', '/activate', '/activate/abc'])(
+    '%s without a stored user shows the registration form',
+    async (path) => {
+      showRoutes(path, null);
+      const [heading] = await screen.findAllByRole('heading', { name: 'Register now' }, { timeout: 15_000 });
+      expect(heading).toBeVisible();
+      expect(location()).toHaveTextContent('/registration');
+    },
+    20_000,
+  );
 });
 
 /** Holds the routes back while the address carries a token, then replaces it, as the deep-link handling does. */

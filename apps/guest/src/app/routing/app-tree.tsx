@@ -1,6 +1,7 @@
 import { AppWrapper } from '../layouts/app-wrapper/app-wrapper';
 import { RedirectWrapper } from '../layouts/app-wrapper/redirect-wrapper';
 import { CookieBanner } from '../layouts/cookie-banner/cookie-banner';
+import { NativeWrapper } from '../layouts/native-wrapper/native-wrapper';
 import { AppRoutes, type AppRoutesProps } from './app-routes';
 
 export interface AppTreeProps extends AppRoutesProps {
@@ -17,7 +18,9 @@ export default function AppTree({ showCookieConsent, onConsentAccepted, ...route
   return (
     <RedirectWrapper>
       <AppWrapper>
-        <AppRoutes {...routes} />
+        <NativeWrapper>
+          <AppRoutes {...routes} />
+        </NativeWrapper>
         {showCookieConsent ? <CookieBanner onConsentAccepted={onConsentAccepted} /> : null}
       </AppWrapper>
     </RedirectWrapper>
