@@ -63,7 +63,7 @@ async function openWizard(page: Page, booking: { id: number; secureToken: string
   await page.goto(`${process.env.E2E_CHECKIN_URL}/hotel/${hotelId}?token=${booking.secureToken}`);
   await expect(page.getByText(`Booking ${booking.id}: reserved`)).toBeVisible();
   await page.getByRole('button', { name: 'Open the check-in' }).click();
-  await expect(heading(page, 'WELCOME')).toBeVisible();
+  await expect(heading(page, 'Simply check in')).toBeVisible();
 }
 
 /** Answers what the additional information or the travel document asks, as the guest would there. */
@@ -242,7 +242,7 @@ for (const viewport of [
       await expectNoSeriousAxeViolations(page);
       // An edit from the details: the footer offers only the way back.
       await modal(page).getByRole('button', { name: 'Edit: Address' }).click();
-      await expect(heading(page, ADDRESS)).toBeVisible();
+      await expect(heading(page, 'My home is my castle')).toBeVisible();
       await expect(button(page, 'Next')).toHaveCount(0);
       // BACK takes out every entry of the step it leaves, also the one passed on the way.
       await button(page, 'Back').click();
@@ -380,7 +380,7 @@ for (const viewport of [
       expect(errors.splice(0)).toEqual(['[CheckinModal] Payment failed']);
       await expect(button(page, 'Next')).toHaveCount(0);
       await button(page, 'Back').click();
-      await expect(heading(page, 'WELCOME')).toBeVisible();
+      await expect(heading(page, 'Simply check in')).toBeVisible();
     });
 
     test('asks for the security after the submission and, back from the paid page, learns it is satisfied', async ({

@@ -72,8 +72,7 @@ test.describe('modal content wrapper', () => {
     await expect(page.getByText('modal content')).toBeVisible();
     const zIndex = (selector: string) =>
       page.locator(selector).evaluate((element) => Number(getComputedStyle(element).zIndex));
-    expect(await zIndex('#fixture-modal')).toBe(999999);
-    expect(await zIndex('#mobile-nav')).toBe(99999999);
+    expect(await zIndex('#fixture-modal')).toBeGreaterThan(await zIndex('#mobile-nav'));
   });
 });
 

@@ -27,7 +27,8 @@ for (const viewport of [
 
     test('a Web load asks for consent, and accepting sends exactly one page view', async ({ page }) => {
       const errors = watchConsoleErrors(page);
-      await page.goto('/find-booking?hotel=5&name=Doe&reservation=R1&flow=x');
+      // Without a reservation id the link is not looked up, so the page stays.
+      await page.goto('/find-booking?hotel=5&name=Doe&flow=x');
       await expect(banner(page)).toBeVisible();
       await expectNoSeriousAxeViolations(page);
       expect(await pageViews(page)).toEqual([]);
@@ -48,9 +49,9 @@ for (const viewport of [
         // A full address, as "//booking" alone would name another host.
         await page.evaluate(
           (path) => window.location.assign(window.location.origin + path),
-          `${entry}?hotel=5&name=Doe&reservation=R1`,
+          `${entry}?hotel=5&name=Doe&flow=x`,
         );
-        await expect(page).toHaveURL(/\/find-booking\?hotel=5&name=Doe&reservation=R1$/);
+        await expect(page).toHaveURL(/\/find-booking\?hotel=5&name=Doe&flow=x$/);
         expect(await page.evaluate(() => history.length)).toBe(before + 1);
         await page.goBack();
         await expect(page).toHaveURL(/\/404$/);
@@ -105,7 +106,8 @@ test.describe('on a fake phone', () => {
         connectionType: 'wifi',
       }),
     );
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    // On a phone without a logged-in user the app starts on the find-booking page.
+    await expect(page).toHaveURL(/\/find-booking$/);
     await expect(banner(page)).toBeHidden();
     // In the App analytics starts with the version check, without a banner.
     await expect.poll(() => pageViews(page)).toContain('/404');

@@ -4,8 +4,8 @@ import { build, type InlineConfig, type Plugin, type PluginOption } from 'vite';
 import { describe, expect, it } from 'vitest';
 import appConfig from '../apps/guest/vite.config';
 
-/** The kit's custom elements the start itself renders: the app, the router outlet, the loading card. */
-const START_ELEMENTS = ['ion-app', 'ion-card', 'ion-router-outlet'];
+/** The kit's custom elements the start itself renders: the app and the router outlet. */
+const START_ELEMENTS = ['ion-app', 'ion-router-outlet'];
 
 interface BuiltChunk {
   type: 'chunk' | 'asset';

@@ -12,6 +12,8 @@ export async function setScenario(scenario: {
   body?: unknown;
   delayMs?: number;
   times?: number;
+  /** Only requests whose path and query hold this text take the answer. */
+  urlContains?: string;
 }): Promise<void> {
   const response = await fetch(`${backendUrl()}/__test/scenarios`, {
     method: 'POST',
@@ -24,4 +26,18 @@ export async function setScenario(scenario: {
 export async function requestsOf(operation: string): Promise<{ url: string; status: number; body?: unknown }[]> {
   const response = await fetch(`${backendUrl()}/__test/requests?operation=${encodeURIComponent(operation)}`);
   return ((await response.json()) as { requests: { url: string; status: number; body?: unknown }[] }).requests;
+}
+
+/** A copy of a demo booking for one test alone, which it may change freely. */
+export async function copyBooking(bookingId: number): Promise<{ id: number; secureToken: string }> {
+  const response = await fetch(`${backendUrl()}/__test/bookings/${bookingId}/copy`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Copy refused: ${response.status}`);
+  return (await response.json()) as { id: number; secureToken: string };
+}
+
+/** The activation code that the backend sent to a new account's address. */
+export async function activationCodeOf(email: string): Promise<string> {
+  const response = await fetch(`${backendUrl()}/__test/activation-code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`No activation code for the address: ${response.status}`);
+  return ((await response.json()) as { activationCode: string }).activationCode;
 }

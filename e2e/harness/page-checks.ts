@@ -1,11 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Collects the page's console errors and uncaught exceptions from now on. */
-export function watchConsoleErrors(page: Page): string[] {
+/**
+ * Collects the page's console errors and uncaught exceptions from now on; an outside page the
+ * test leads to may ask for a resource the test does not care about.
+ */
+export function watchConsoleErrors(page: Page, options: { ignoreUrl?: string } = {}): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    if (options.ignoreUrl && message.location().url === options.ignoreUrl) return;
+    errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -23,6 +23,8 @@ export interface Scenario {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Answers only requests whose path and query hold this text, so parallel tests keep apart. */
+  urlContains?: string;
   times: number;
 }
 

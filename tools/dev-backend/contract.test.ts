@@ -397,7 +397,7 @@ const userRows: Row[] = [
   },
   {
     operation: 'activateUser',
-    send: () => new UsersApi(user()).activateUser(LANGUAGE, 3, 123456, 'captcha'),
+    send: () => new UsersApi(user()).activateUser(LANGUAGE, 3, 4711, 'captcha'),
     status: 200,
     shape: acknowledged,
   },

@@ -157,7 +157,7 @@ export async function startBackend(
       ...(maxBytes ? { bodyLimit: maxBytes } : {}),
       handler: async (request, reply) => {
         let answer: Answer;
-        const scenario = takeScenario(ctx, op.name);
+        const scenario = takeScenario(ctx, op.name, request.url);
         if (scenario?.delayMs) await new Promise((done) => setTimeout(done, scenario.delayMs));
         if (scenario?.status !== undefined) {
           answer = {

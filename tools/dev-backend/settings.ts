@@ -12,7 +12,7 @@ export interface BackendSettings {
   signingKey: Uint8Array;
   /** Password of every demo user. */
   demoPassword: string;
-  /** The activation code that a newly registered account receives. */
+  /** The four-digit activation code that a newly registered account receives; the app sends four digits only. */
   activationCode: string;
   /** Custom-scheme address of the installed app, under which its OAuth and payment returns arrive. */
   appRedirectUrl: string;
@@ -91,7 +91,7 @@ export function resolveSettings(
       overrides.signingKey ??
       (env.VM_BACKEND_SIGNING_KEY ? new TextEncoder().encode(env.VM_BACKEND_SIGNING_KEY) : randomBytes(32)),
     demoPassword: overrides.demoPassword ?? env.VM_BACKEND_DEMO_PASSWORD ?? 'velmorant-demo',
-    activationCode: overrides.activationCode ?? env.VM_BACKEND_ACTIVATION_CODE ?? '123456',
+    activationCode: overrides.activationCode ?? env.VM_BACKEND_ACTIVATION_CODE ?? '4711',
     appRedirectUrl: overrides.appRedirectUrl ?? env.VM_BACKEND_APP_REDIRECT_URL ?? DEFAULT_APP_REDIRECT_URL,
     requestTimeoutMs: overrides.requestTimeoutMs ?? numberSetting(env.VM_BACKEND_REQUEST_TIMEOUT_MS, 5000),
   };

@@ -36,7 +36,15 @@ describe('scenario controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('keeps a scenario with a URL text for the requests that hold it', async () => {
+    await scenario({ operation: 'getHotelByID', status: 500, urlContains: '/hotels/2' });
+    expect((await hotel()).status).toBe(200);
+    expect((await call(backend, '/journey/hotels/2')).status).toBe(500);
+    expect((await call(backend, '/journey/hotels/2')).status).toBe(200);
+  });
+
   it.each([
+    [{ operation: 'getHotelByID', status: 500, urlContains: '' }],
     [{ operation: 'noSuchOperation', status: 500 }],
     [{ operation: 'getHotelByID', status: 99 }],
     [{ operation: 'getHotelByID' }],
@@ -58,6 +66,26 @@ describe('scenario controls', () => {
       password: '[redacted]',
       username: '[redacted]',
     });
+  });
+
+  it('tells the activation code sent to a new account until the account is activated', async () => {
+    const email = 'code.reader@example.com';
+    const created = await call(backend, '/user/users', {
+      method: 'POST',
+      body: { email, password: 'a-long-password', reCaptchaToken: 'captcha' },
+    });
+    const code = async (address: string) =>
+      call(backend, `/__test/activation-code?email=${encodeURIComponent(address)}`);
+    const sent = await code('Code.Reader@example.com');
+    expect(sent.body.activationCode).toMatch(/^[1-9]\d{3}$/);
+    const activated = await call(
+      backend,
+      `/user/users/${String(created.body.id)}/activate?activationCode=${String(sent.body.activationCode)}&reCaptchaToken=c`,
+      { method: 'PATCH' },
+    );
+    expect(activated.status).toBe(200);
+    expect((await code(email)).status).toBe(404);
+    expect((await code('nobody@example.com')).status).toBe(404);
   });
 
   it('exists only in test mode', async () => {
@@ -86,6 +114,24 @@ describe('booking copies', () => {
     expect((await call(backend, '/journey/booking/1001', { token: original })).body).toMatchObject({
       status: 'reserved',
     });
+  });
+
+  it('gives the copy keys of its own to the same doors', async () => {
+    const { id, secureToken } = (await call(backend, '/__test/bookings/1003/copy', { method: 'POST' })).body as {
+      id: number;
+      secureToken: string;
+    };
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    const keys = (await call(backend, `/access/keys?bookingId=${id}`, { token })).body as unknown as {
+      bookingId: number;
+      lock: { id: number };
+    }[];
+    expect(keys.map((key) => [key.bookingId, key.lock.id])).toEqual([
+      [id, 101],
+      [id, 900],
+    ]);
+    const opening = await call(backend, `/access/locks/900/open?bookingId=${id}`, { method: 'PATCH', token });
+    expect(opening.status).toBe(200);
   });
 
   it('copies the folio along, and a payment on the copy leaves the original’s folio alone', async () => {

@@ -30,12 +30,13 @@ export function record(ctx: BackendContext, entry: LoggedRequest): void {
 }
 
 /** The next scenario for an operation, used up as it is taken. */
-export function takeScenario(ctx: BackendContext, operation: string): Scenario | undefined {
+export function takeScenario(ctx: BackendContext, operation: string, url = ''): Scenario | undefined {
   const queue = ctx.scenarios.get(operation);
-  const next = queue?.[0];
-  if (!queue || !next) return undefined;
+  const index = queue?.findIndex((scenario) => !scenario.urlContains || url.includes(scenario.urlContains)) ?? -1;
+  if (!queue || index < 0) return undefined;
+  const next = queue[index];
   next.times -= 1;
-  if (next.times <= 0) queue.shift();
+  if (next.times <= 0) queue.splice(index, 1);
   return next;
 }
 
@@ -91,8 +92,11 @@ export function registerTestControls(
     const times = input.times === undefined ? 1 : Number(input.times);
     if (!(Number.isInteger(times) && times > 0))
       return reply.code(422).send(fail('times must be a positive whole number'));
+    const urlContains = input.urlContains === undefined ? undefined : String(input.urlContains);
+    if (urlContains === '') return reply.code(422).send(fail('urlContains must not be empty'));
     const scenario: Scenario = {
       ...(status !== undefined ? { status } : {}),
+      ...(urlContains !== undefined ? { urlContains } : {}),
       ...(input.body !== undefined ? { body: input.body } : {}),
       ...(delayMs !== undefined ? { delayMs } : {}),
       times,
@@ -120,6 +124,15 @@ export function registerTestControls(
     };
   });
 
+  // What the activation e-mail to an address would carry: the code of its account while not activated.
+  app.get(`${TEST_PREFIX}/activation-code`, async (request, reply) => {
+    const { email } = request.query as { email?: string };
+    const wanted = String(email ?? '').toLowerCase();
+    const account = ctx.data.users.find((user) => user.record.email.toLowerCase() === wanted);
+    if (!account?.activationCode) return reply.code(404).send(errorBody('Not found', ['No pending activation']));
+    return { activationCode: account.activationCode };
+  });
+
   // A fresh booking of its own for a test that changes it, so that tests running side by side do
   // not share one: a copy of a demo booking under a new id and secure token.
   app.post(`${TEST_PREFIX}/bookings/:bookingId/copy`, async (request, reply) => {
@@ -134,6 +147,10 @@ export function registerTestControls(
       reservationId: `${entry.reservationId}-${copy.id}`,
     }));
     ctx.data.bookings.push(copy);
+    // The copy opens the same doors, with keys of its own.
+    for (const key of ctx.data.keys.filter((entry) => entry.bookingId === id)) {
+      ctx.data.keys.push({ ...structuredClone(key), id: ctx.data.nextId(), bookingId: copy.id });
+    }
     // The folio goes along, so that a copied stay owes what the original owes.
     const folio = ctx.data.folios[id];
     if (folio) ctx.data.folios[copy.id] = structuredClone(folio);

@@ -58,8 +58,10 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+type Colour = readonly [number, number, number];
+
 /** Renders an RGBA PNG, four samples a side per pixel for smooth edges. */
-function png(size: number, background: Shape, foreground: Shape): Buffer {
+function png(size: number, background: Shape, foreground: Shape, ground: Colour = NAVY, paint: Colour = SAND): Buffer {
   const samples = 4;
   const rows: Buffer[] = [];
   for (let py = 0; py < size; py++) {
@@ -80,7 +82,7 @@ function png(size: number, background: Shape, foreground: Shape): Buffer {
       const alpha = cover / (samples * samples);
       const mix = cover ? ink / cover : 0;
       const offset = 1 + px * 4;
-      for (let c = 0; c < 3; c++) row[offset + c] = Math.round(NAVY[c] + (SAND[c] - NAVY[c]) * mix);
+      for (let c = 0; c < 3; c++) row[offset + c] = Math.round(ground[c] + (paint[c] - ground[c]) * mix);
       row[offset + 3] = Math.round(alpha * 255);
     }
     rows.push(row);
@@ -124,6 +126,15 @@ const files: Array<[string, Buffer | string]> = [
 ];
 for (const [name, content] of files) writeFileSync(resolve(OUT, name), content);
 console.log(`wrote ${files.length} files to ${OUT}`);
+
+// The signet alone, on a transparent ground, in the three colours the find-booking page may ask for.
+const SIGNET_INKS: Record<string, Colour> = { black: [0, 0, 0], white: [0xff, 0xff, 0xff], blue: NAVY };
+for (const [name, ink] of Object.entries(SIGNET_INKS)) {
+  const folder = resolve(rootDir, 'apps/guest/public/assets/logo/icons', name);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(resolve(folder, 'xhdpi.png'), png(192, mark(1), mark(1), ink, ink));
+}
+console.log('wrote the signets');
 
 // The wordmarks the component library shows; the white one as a PNG, rendered by Chromium.
 const LOGO_OUT = resolve(rootDir, 'apps/guest/public/assets/logo');

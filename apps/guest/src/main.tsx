@@ -12,7 +12,7 @@ import { unregister } from './app/start-up/service-worker';
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
-installPlatformAdapters();
+const adapters = installPlatformAdapters();
 preloadStartPage(window.location.pathname);
 preloadCookieBanner();
 afterFirstPage(() => void registerCountryNames());
@@ -22,12 +22,14 @@ const container = document.getElementById('root');
 if (container) {
   // As a transition the first render yields to the browser between small pieces of work, so the
   // start never blocks input for long.
-  const root = createRoot(container);
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    ),
-  );
+  void adapters.then(() => {
+    const root = createRoot(container);
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      ),
+    );
+  });
 }

@@ -57,7 +57,7 @@ function loginPage(ctx: BackendContext, fields: Record<string, string>, message?
     .join('');
   return `<!doctype html>
 <html lang="en">
-  <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Log in</title>
+  <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>Log in</title>
   <style>body{font-family:system-ui,sans-serif;max-width:26rem;margin:2rem auto;padding:0 1rem}label,input,button{display:block;width:100%;margin:.4rem 0}input{padding:.5rem}.error{color:#b00020}ul{padding:0;list-style:none}</style></head>
   <body>
     <h1>Log in</h1>

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './App';
 import { getAnalyticsAdapter, setAnalyticsAdapter } from './platform/analytics/analytics';
 import { RecordingAnalytics } from './platform/analytics/analytics-port';
-import { installFakeNativeBridge, resetNativeBridge } from './platform/native-bridge/native-bridge';
+import { installFakeNativeBridge } from './platform/native-bridge/install-fake-native-bridge';
+import { resetNativeBridge } from './platform/native-bridge/native-bridge';
 import type { FakeNativeSettings } from './platform/native-bridge/fake-native-bridge';
 import { requestMinimumAppVersion } from './start-up/minimum-version-request';
 import { testEnvironment } from './state/test-session';
@@ -45,7 +46,7 @@ function startApp(settings: FakeNativeSettings) {
   return platform;
 }
 
-const appShown = () => screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 });
+const appShown = () => screen.findByRole('heading', { name: 'Find existing booking' }, { timeout: 5000 });
 const spinnerTitle = () => screen.getByTestId('velmorant-spinner').textContent;
 
 describe('the start-up gate', () => {
@@ -90,7 +91,7 @@ describe('the start-up gate', () => {
       await waitFor(() => expect(minimumVersion).toHaveBeenCalled());
       await act(async () => undefined);
       expect(spinnerTitle()).toBe(shows === 'offline' ? 'No internet connection' : 'Loading...');
-      expect(screen.queryByRole('heading', { name: 'FindBooking' })).toBeNull();
+      expect(screen.queryByRole('heading', { name: 'Find existing booking' })).toBeNull();
     },
   );
 
@@ -99,7 +100,7 @@ describe('the start-up gate', () => {
     const phone = startApp({ platform: 'ios', network: ONLINE });
     await appShown();
     act(() => phone.setNetwork(OFFLINE));
-    expect(screen.queryByRole('heading', { name: 'FindBooking' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Find existing booking' })).toBeNull();
     expect(spinnerTitle()).toBe('No internet connection');
     act(() => phone.setNetwork(ONLINE));
     expect(await appShown()).toBeVisible();
@@ -109,7 +110,7 @@ describe('the start-up gate', () => {
     minimumVersion.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue('3.0.1');
     const phone = startApp({ platform: 'android', network: ONLINE });
     await waitFor(() => expect(minimumVersion).toHaveBeenCalledTimes(1));
-    expect(screen.queryByRole('heading', { name: 'FindBooking' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Find existing booking' })).toBeNull();
     act(() => phone.resume());
     expect(await appShown()).toBeVisible();
     expect(minimumVersion).toHaveBeenCalledTimes(2);
@@ -146,7 +147,8 @@ describe('the start-up gate', () => {
     minimumVersion.mockResolvedValue('3.0.1');
     const { unmount } = render(<App />);
     await appShown();
-    expect(phone.listenerCounts()).toMatchObject({ network: 1, resume: 1 });
+    // The version check's return to the foreground, and the native wrapper's.
+    await waitFor(() => expect(phone.listenerCounts()).toMatchObject({ network: 1, resume: 2 }));
     unmount();
     await act(async () => undefined);
     expect(phone.listenerCounts()).toMatchObject({ network: 0, resume: 0 });

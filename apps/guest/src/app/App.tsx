@@ -9,6 +9,8 @@ import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
+import { AppWrapper } from './layouts/app-wrapper/app-wrapper';
+import { NativeWrapper } from './layouts/native-wrapper/native-wrapper';
 import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
 import { ToastLayer } from './layouts/toast/toast-layer';
 import type { Captcha } from './platform/captcha/captcha-port';
@@ -138,7 +140,15 @@ export function App() {
                   <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
                   <AppRouter>
                     <RedirectWrapper>
-                      <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
+                      <AppWrapper>
+                        <NativeWrapper>
+                          <AppRoutes
+                            recaptchaToken={getRecaptchaToken}
+                            routerRef={routerRef}
+                            urlLanguage={urlLanguage}
+                          />
+                        </NativeWrapper>
+                      </AppWrapper>
                     </RedirectWrapper>
                   </AppRouter>
                 </ErrorBoundary>

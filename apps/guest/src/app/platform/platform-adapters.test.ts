@@ -5,12 +5,12 @@ import { getAnalyticsAdapter, setAnalyticsAdapter } from './analytics/analytics'
 import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
 import { hostedCaptcha } from './captcha/hosted-captcha';
-import { localCaptcha } from './captcha/local-captcha';
+import { LOCAL_CAPTCHA_TOKEN, localCaptcha, testCaptcha } from './captcha/local-captcha';
 import { hostedChatWidget } from './chat/hosted-chat';
 import { localChatWidget } from './chat/local-chat';
 import { getNativeBridge, resetNativeBridge } from './native-bridge/native-bridge';
 import { capacitorBridge } from './native-bridge/capacitor-bridge';
-import { getCaptchaFactory, getChatWidgetFactory, installPlatformAdapters } from './platform-adapters';
+import { getCaptchaFactory, installPlatformAdapters, loadChatWidgetFactory } from './platform-adapters';
 import { testHooks } from './test-hooks';
 
 const withType = (TYPE: string) => ({ ...testEnvironment(), TYPE });
@@ -20,25 +20,26 @@ afterEach(() => {
   delete hooks.__velmorantFakeNative;
   delete hooks.__velmorantFakeNativeBridge;
   delete hooks.__velmorantAnalytics;
+  delete hooks.__velmorantCaptchaToken;
   resetNativeBridge();
   resetPlatformPort();
   setAnalyticsAdapter(new RecordingAnalytics());
 });
 
 describe('installPlatformAdapters', () => {
-  it('gives a real deployment the hosted services, each loaded on first use', () => {
+  it('gives a real deployment the hosted services, each loaded on first use', async () => {
     installPlatformAdapters(withType('production'));
     expect(getAnalyticsAdapter()).toBeInstanceOf(LazyAnalytics);
     expect(getCaptchaFactory()).toBe(hostedCaptcha);
-    expect(getChatWidgetFactory()).toBe(hostedChatWidget);
+    expect(await loadChatWidgetFactory()).toBe(hostedChatWidget);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
-  it('gives the dev server the stand-ins, with analytics off', () => {
+  it('gives the dev server the stand-ins, with analytics off', async () => {
     installPlatformAdapters(withType('development'));
     expect(getAnalyticsAdapter()).toBe(NO_ANALYTICS);
     expect(getCaptchaFactory()).toBe(localCaptcha);
-    expect(getChatWidgetFactory()).toBe(localChatWidget);
+    expect(await loadChatWidgetFactory()).toBe(localChatWidget);
   });
 
   it('gives a test deployment recorded analytics, reachable by its test', () => {
@@ -47,9 +48,18 @@ describe('installPlatformAdapters', () => {
     expect(getNativeBridge()).toBe(capacitorBridge);
   });
 
+  it('gives a test deployment a captcha whose token its test chooses, the local one unless told', async () => {
+    installPlatformAdapters(withType('test'));
+    expect(getCaptchaFactory()).toBe(testCaptcha);
+    const captcha = getCaptchaFactory()(document.createElement('div'), '');
+    expect(await captcha.execute()).toBe(LOCAL_CAPTCHA_TOKEN);
+    testHooks().__velmorantCaptchaToken = '';
+    expect(await captcha.execute()).toBe('');
+  });
+
   it('installs the fake native platform a test asks for, and the device checks follow it', async () => {
     testHooks().__velmorantFakeNative = { platform: 'ios', network: { connected: false, connectionType: 'none' } };
-    installPlatformAdapters(withType('test'));
+    await installPlatformAdapters(withType('test'));
     const fake = testHooks().__velmorantFakeNativeBridge;
     expect(getNativeBridge()).toBe(fake);
     expect(await getDeviceType()).toBe('App');
@@ -57,9 +67,9 @@ describe('installPlatformAdapters', () => {
     expect(await getNativeBridge().networkStatus()).toEqual({ connected: false, connectionType: 'none' });
   });
 
-  it('ignores a fake native platform outside a test deployment', () => {
+  it('ignores a fake native platform outside a test deployment', async () => {
     testHooks().__velmorantFakeNative = { platform: 'android' };
-    installPlatformAdapters(withType('production'));
+    await installPlatformAdapters(withType('production'));
     expect(getNativeBridge()).toBe(capacitorBridge);
     expect(testHooks().__velmorantFakeNativeBridge).toBeUndefined();
   });

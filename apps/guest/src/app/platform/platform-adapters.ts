@@ -4,49 +4,55 @@ import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
 import type { CaptchaFactory } from './captcha/captcha-port';
 import { hostedCaptcha } from './captcha/hosted-captcha';
-import { localCaptcha } from './captcha/local-captcha';
+import { localCaptcha, testCaptcha } from './captcha/local-captcha';
 import type { ChatWidgetFactory } from './chat/chat-port';
-import { hostedChatWidget } from './chat/hosted-chat';
-import { localChatWidget } from './chat/local-chat';
 import { deploymentKind } from './deployment';
-import { installFakeNativeBridge } from './native-bridge/native-bridge';
 import { testHooks } from './test-hooks';
 
 let captchaFactory: CaptchaFactory = localCaptcha;
-let chatWidgetFactory: ChatWidgetFactory = localChatWidget;
+// The chat's code is needed only on the pages of a hotel that offers the chat.
+let hostedChat = false;
+const chatWidgetLoader = async (): Promise<ChatWidgetFactory> => {
+  const adapters = await import('./chat/chat-adapters');
+  return hostedChat ? adapters.hostedChatWidget : adapters.localChatWidget;
+};
 
 /** Builds the page's invisible captcha: the hosted one, or the local stand-in. */
 export const getCaptchaFactory = (): CaptchaFactory => captchaFactory;
 
-/** Creates guest-chat widgets: the hosted ones, or the local stand-in. */
-export const getChatWidgetFactory = (): ChatWidgetFactory => chatWidgetFactory;
+/** The guest-chat adapter of this deployment, fetched on first use: the hosted widget, or the local stand-in. */
+export const loadChatWidgetFactory = (): Promise<ChatWidgetFactory> => chatWidgetLoader();
 
 /**
  * Chooses every outside service's adapter from the deployment, once at start: a real deployment
  * gets the hosted services (each loaded on first use), the local dev server the stand-ins with
  * analytics off, a test deployment the stand-ins with recorded analytics and, when its test asks
- * for one, a fake native platform.
+ * for one, a fake native platform. Only that fake is fetched first: the app starts once it is in.
  */
-export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): void {
+export function installPlatformAdapters(env: Environment | undefined = globalThis.environment): Promise<void> {
   const kind = deploymentKind(env);
   if (kind === 'hosted') {
     setAnalyticsAdapter(
       new LazyAnalytics(async () => new (await import('./analytics/hosted-analytics')).HostedAnalytics()),
     );
     captchaFactory = hostedCaptcha;
-    chatWidgetFactory = hostedChatWidget;
-    return;
+    hostedChat = true;
+    return Promise.resolve();
   }
   captchaFactory = localCaptcha;
-  chatWidgetFactory = localChatWidget;
+  hostedChat = false;
   if (kind === 'development') {
     setAnalyticsAdapter(NO_ANALYTICS);
-    return;
+    return Promise.resolve();
   }
+  captchaFactory = testCaptcha;
   const hooks = testHooks();
   const recording = new RecordingAnalytics();
   hooks.__velmorantAnalytics = recording;
   setAnalyticsAdapter(recording);
-  if (hooks.__velmorantFakeNative)
-    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(hooks.__velmorantFakeNative);
+  const settings = hooks.__velmorantFakeNative;
+  if (!settings) return Promise.resolve();
+  return import('./native-bridge/install-fake-native-bridge').then(({ installFakeNativeBridge }) => {
+    hooks.__velmorantFakeNativeBridge = installFakeNativeBridge(settings);
+  });
 }

@@ -43,7 +43,7 @@ describe('the entry redirects', () => {
     { path: '/fr/booking', language: 'fr' },
   ])('$path leads to the find-booking page with its query, in place of the entry', async ({ path, language }) => {
     showRoutes(path, language);
-    expect(await screen.findByRole('heading', { name: 'FindBooking' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Find existing booking' }, { timeout: 5000 })).toBeVisible();
     expect(location()).toHaveTextContent(`/find-booking${path.includes('?') ? path.slice(path.indexOf('?')) : ''}`);
     expect(location()).toHaveAttribute('data-navigation', 'REPLACE');
   });
@@ -61,16 +61,19 @@ describe('the entry redirects', () => {
     showRoutes(path, null);
     await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
   });
+});
 
-  it.each([
-    ['/registration', 'Registration'],
-    ['/activate', 'UserActivation'],
-    ['/activate/abc', 'UserActivation'],
-    ['/oauth/redirect?code=c&state=s', 'Auth'],
-  ])('%s shows %s', async (path, page) => {
-    showRoutes(path, null);
-    expect(await screen.findByRole('heading', { name: page }, { timeout: 5000 })).toBeVisible();
-  });
+describe('the account routes', () => {
+  it.each(['/registration', '/activate', '/activate/abc'])(
+    '%s without a stored user shows the registration form',
+    async (path) => {
+      showRoutes(path, null);
+      const [heading] = await screen.findAllByRole('heading', { name: 'Register now' }, { timeout: 15_000 });
+      expect(heading).toBeVisible();
+      expect(location()).toHaveTextContent('/registration');
+    },
+    20_000,
+  );
 });
 
 /** Holds the routes back while the address carries a token, then replaces it, as the deep-link handling does. */

@@ -1,3 +1,4 @@
+import { pathLanguage } from '../translations/startup-language';
 import { RoutePaths } from './route.paths';
 
 /**
@@ -10,4 +11,10 @@ export function leadsToFindBooking(pathname: string, urlLanguage: string | null)
     return true;
   }
   return urlLanguage !== null && path === `/${urlLanguage}${RoutePaths.BOOKING}`;
+}
+
+/** Whether an address at start shows the find-booking page, itself or through an entry path. */
+export function opensFindBooking(pathname: string): boolean {
+  const path = pathname.replace(/\/+$/, '');
+  return path === RoutePaths.FIND_BOOKING || leadsToFindBooking(pathname, pathLanguage(pathname));
 }

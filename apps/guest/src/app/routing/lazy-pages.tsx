@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { noteFirstPageShown } from '../start-up/after-first-page';
-import { pathLanguage } from '../translations/startup-language';
-import { leadsToFindBooking } from './find-booking-redirect';
+import { opensFindBooking } from './find-booking-redirect';
 import type { CaptchaPageProps, HotelMainPageProps } from './page-props';
 import { preloadable } from './preloadable';
 import { RoutePaths } from './route.paths';
@@ -17,40 +16,33 @@ function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>
   });
 }
 
-/** A route whose page is not built yet shows a placeholder with the page's name. */
-function placeholder<Props extends object>(name: string) {
-  return lazyPage<Props>(async () => {
-    const { default: PlaceholderPage } = await import('./placeholder-page');
-    return function Placeholder() {
-      return <PlaceholderPage name={name} />;
-    };
-  });
-}
-
-// Every page the route table shows, each loaded on first use. A page replaces its placeholder with
-// `lazyPage(async () => (await import('../pages/<folder>/<file>')).<Page>)`.
+// Every page the route table shows, each loaded on first use.
 export const Home = lazyPage(async () => (await import('../pages/home')).Home);
 export const PageNotFound = lazyPage(
   async () => (await import('../pages/other/page-not-found/page-not-found')).PageNotFound,
 );
-export const FindBooking = placeholder('FindBooking');
+export const FindBooking = lazyPage(async () => (await import('../pages/find-booking/find-booking')).FindBooking);
 export const HotelMainPage = lazyPage<HotelMainPageProps>(
   async () => (await import('../pages/hotel/hotel-main-page')).HotelMainPage,
 );
-export const Registration = placeholder<CaptchaPageProps>('Registration');
-export const UserActivation = placeholder<CaptchaPageProps>('UserActivation');
-export const Auth = placeholder('Auth');
+export const Registration = lazyPage<CaptchaPageProps>(
+  async () => (await import('../pages/auth/registration/registration')).Registration,
+);
+export const UserActivation = lazyPage<CaptchaPageProps>(
+  async () => (await import('../pages/auth/user-activation/user-activation')).UserActivation,
+);
+export const Auth = lazyPage(async () => (await import('../pages/auth/auth')).Auth);
 
 /** The pages an address can open with, by the route table's paths. */
 const START_PAGES: [(pathname: string) => boolean, { preload: () => Promise<unknown> }][] = [
   [(pathname) => pathname.startsWith(`${RoutePaths.HOTEL.split('/:')[0]}/`), HotelMainPage],
-  [
-    (pathname) => pathname.startsWith(RoutePaths.FIND_BOOKING) || leadsToFindBooking(pathname, pathLanguage(pathname)),
-    FindBooking,
-  ],
+  [opensFindBooking, FindBooking],
 ];
 
-/** Starts fetching the page the address opens with, beside the start-up gates. */
+/**
+ * Starts fetching the page the address opens with (the landing page on most visits), while the
+ * stored state is still being read, not once the route first draws.
+ */
 export function preloadStartPage(pathname: string): void {
   const page = START_PAGES.find(([opens]) => opens(pathname))?.[1];
   page?.preload().catch(() => undefined);

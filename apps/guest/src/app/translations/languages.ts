@@ -11,15 +11,3 @@ export { LANGUAGE_STORAGE_KEY } from '@velmorant/utils';
 export function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);
 }
-
-/** The entries of the footer's and the profile menu's language menus, in their order. */
-export const LANGUAGE_MENU = [
-  { code: 'cs', labelKey: 'CS' },
-  { code: 'de', labelKey: 'DE' },
-  { code: 'en', labelKey: 'EN' },
-  { code: 'es', labelKey: 'ES' },
-  { code: 'fr', labelKey: 'FR' },
-  { code: 'hr', labelKey: 'HR' },
-  { code: 'it', labelKey: 'IT' },
-  { code: 'sk', labelKey: 'SK' },
-] as const satisfies readonly { code: LanguageCode; labelKey: string }[];

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../kit/ion-card';
 import type { ReactNode } from 'react';
 import './card-container.css';
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonText } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonText } from '../kit/ion-text';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './info-text-wrapper.css';

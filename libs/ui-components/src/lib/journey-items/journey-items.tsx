@@ -1,4 +1,6 @@
-import { IonBadge, IonCol, IonIcon, IonRow } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonBadge } from '../kit/ion-badge';
+import { IonCol, IonRow } from '../kit/ion-grid';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -41,7 +43,12 @@ function Station({ name, active, highlighted, checked, onClick, children }: Stat
       <span className="journey-station-marker" />
       <div className="journey-station-body">{children}</div>
       {checked ? (
-        <IonIcon className="journey-station-check" icon={checkmarkCircle} data-testid={`journey-check-${name}`} />
+        <IonIcon
+          className="journey-station-check"
+          icon={checkmarkCircle}
+          data-testid={`journey-check-${name}`}
+          aria-hidden="true"
+        />
       ) : null}
     </div>
   );
@@ -88,7 +95,7 @@ export function JourneyItems({
             highlighted={is(JourneyItem.CHECKIN) && !narrow}
             checked={checks.checkin}
           >
-            <IonIcon src={checkinIconAddress} color="white" className="journey-station-icon" />
+            <IonIcon src={checkinIconAddress} color="white" className="journey-station-icon" aria-hidden="true" />
             {is(JourneyItem.CHECKIN) && narrow ? null : <span className="journey-station-label">{t('CHECK_IN')}</span>}
             {is(JourneyItem.CHECKIN) ? (
               <VelmorantButton color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
@@ -106,6 +113,7 @@ export function JourneyItems({
             <IonIcon
               src={myStayIconAddress}
               className="journey-station-icon"
+              aria-hidden="true"
               style={{ stroke: myStayLight ? LIGHT_TEXT : DARK_TEXT }}
             />
             <span className="journey-station-label" style={{ color: myStayLight ? LIGHT_TEXT : DARK_TEXT }}>
@@ -118,7 +126,7 @@ export function JourneyItems({
             highlighted={is(JourneyItem.CHECKOUT) && !narrow}
             checked={checks.checkout}
           >
-            <IonIcon src={checkOutIconAddress} className="journey-station-icon" />
+            <IonIcon src={checkOutIconAddress} className="journey-station-icon" aria-hidden="true" />
             <span className="journey-station-label">{t('CHECK_OUT')}</span>
             {is(JourneyItem.CHECKOUT) ? (
               <VelmorantButton color="secondary" onClick={onCheckOutClick} dataTestId="journey-checkout-button">

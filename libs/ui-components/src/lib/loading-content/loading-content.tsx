@@ -1,4 +1,3 @@
-import { IonCard } from '@ionic/react';
 import { LOADING_PICTURE, LOADING_PICTURE_CLASS, LOADING_PICTURE_VIEW_BOX } from './loading-picture';
 import './loading-content.css';
 
@@ -12,9 +11,8 @@ export interface LoadingContentProps {
 export function LoadingContent({ title, noPadding = false }: LoadingContentProps) {
   return (
     <div className="loading-content" data-testid="loading-content">
-      <IonCard
-        className={noPadding ? 'loading-content__card loading-content__card--no-padding' : 'loading-content__card'}
-      >
+      {/* A plain box in the card's place: the start-up spinner draws this, so it must not bring the kit's card. */}
+      <div className={noPadding ? 'loading-content__card loading-content__card--no-padding' : 'loading-content__card'}>
         <svg className={LOADING_PICTURE_CLASS} viewBox={LOADING_PICTURE_VIEW_BOX} aria-hidden="true">
           {LOADING_PICTURE.map(({ tag: Shape, className, attributes, group }, index) => {
             const shape = <Shape key={index} className={className || undefined} {...attributes} />;
@@ -28,7 +26,7 @@ export function LoadingContent({ title, noPadding = false }: LoadingContentProps
           })}
         </svg>
         {title !== undefined && <p className="loading-content__title">{title}</p>}
-      </IonCard>
+      </div>
     </div>
   );
 }

@@ -71,7 +71,7 @@ export function RateBooking({ isOpen, onClose, onSubmit, rating, isLoading = fal
   );
 
   return (
-    <ModalContentWrapper isOpen={isOpen} onClose={onClose} footer={footer}>
+    <ModalContentWrapper isOpen={isOpen} onClose={onClose} footer={footer} ariaLabel={t('RATE_YOUR_STAY')}>
       <div className="rate-booking">
         <h1>{t('RATE_YOUR_STAY')}</h1>
         <p>{t('RATE_YOUR_STAY_TEXT')}</p>

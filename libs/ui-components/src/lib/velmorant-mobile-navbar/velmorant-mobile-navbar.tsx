@@ -1,4 +1,5 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { homeOutline, personCircleOutline } from 'ionicons/icons';
 import { PrimaryActionSymbol, type PrimaryAction } from './primary-action-symbol';
 import './velmorant-mobile-navbar.css';
@@ -31,9 +32,11 @@ export function VelmorantMobileNavbar({
   onHomeClick,
   onProfileClick,
 }: VelmorantMobileNavbarProps) {
+  const { t } = useTranslation();
   return (
     <IonModal
       id={id}
+      aria-label={t('MENU')}
       className="velmorant-mobile-navbar"
       isOpen
       canDismiss={navbarCanDismiss}
@@ -51,7 +54,7 @@ export function VelmorantMobileNavbar({
           aria-label="home"
           onClick={() => onHomeClick?.()}
         >
-          <IonIcon slot="icon-only" icon={homeOutline} />
+          <IonIcon slot="icon-only" icon={homeOutline} aria-hidden="true" />
         </IonButton>
         <IonButton
           fill="clear"
@@ -72,7 +75,7 @@ export function VelmorantMobileNavbar({
           aria-label="profile"
           onClick={() => onProfileClick?.()}
         >
-          <IonIcon slot="icon-only" icon={personCircleOutline} />
+          <IonIcon slot="icon-only" icon={personCircleOutline} aria-hidden="true" />
         </IonButton>
       </nav>
     </IonModal>

@@ -162,6 +162,7 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
       </VelmorantInput>
       <BottomDrawer
         id="modal-select-bottom-drawer"
+        ariaLabel={placeholder}
         isOpen={isOpen}
         onClose={() => setIsOpen(false)}
         overlayNavBar

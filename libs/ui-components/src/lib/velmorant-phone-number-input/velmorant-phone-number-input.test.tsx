@@ -5,7 +5,8 @@ import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { VelmorantPhoneNumberInput } from './velmorant-phone-number-input';
 import { getUnicodeCountryFlag } from './phone-number-rules';
 
-const prefixField = () => screen.getByTestId('velmorant-select-input-test-id') as HTMLInputElement;
+// The drop-down form of the prefix select arrives after the first render.
+const prefixField = () => screen.findByTestId('velmorant-select-input-test-id') as Promise<HTMLInputElement>;
 // The kit draws its native input after the first render.
 const numberField = () => screen.findByLabelText('PHONE_NUMBER') as Promise<HTMLInputElement>;
 const shownCountry = (code: string) => `${getUnicodeCountryFlag(code)} ${code}`;
@@ -24,24 +25,24 @@ describe('VelmorantPhoneNumberInput', () => {
     ['en', 'FR', undefined, shownCountry('FR')],
     ['en', 'AT', undefined, shownCountry('AT')],
     ['de', 'AT', 'CH', shownCountry('CH')],
-  ])('language %s, default %s, remembered %s starts with %j', (language, defaultCountry, remembered, shown) => {
+  ])('language %s, default %s, remembered %s starts with %j', async (language, defaultCountry, remembered, shown) => {
     localStorage.setItem('language', language);
     if (remembered) localStorage.setItem('phoneCountryCode', remembered);
     render(<VelmorantPhoneNumberInput defaultCountry={defaultCountry} onChangeCallback={() => {}} />);
-    expect(prefixField().value).toBe(shown);
+    expect((await prefixField()).value).toBe(shown);
   });
 
   it('lists DE, AT and CH first and narrows by calling code', async () => {
     localStorage.setItem('language', 'de');
     render(<VelmorantPhoneNumberInput onChangeCallback={() => {}} />);
-    await userEvent.click(prefixField());
+    await userEvent.click(await prefixField());
     const titles = () => screen.getAllByTestId('velmorant-select-option-test-id').map((row) => row.textContent);
     expect(titles().slice(0, 3)).toEqual([
       `${shownCountry('DE')}Deutschland +49`,
       `${shownCountry('AT')}Österreich +43`,
       `${shownCountry('CH')}Schweiz +41`,
     ]);
-    await userEvent.type(prefixField(), '41');
+    await userEvent.type(await prefixField(), '41');
     expect(titles()).toContain(`${shownCountry('CH')}Schweiz +41`);
     expect(titles()).not.toContain(`${shownCountry('DE')}Deutschland +49`);
   });
@@ -49,7 +50,7 @@ describe('VelmorantPhoneNumberInput', () => {
   it('remembers a chosen country and moves the focus into the number field', async () => {
     localStorage.setItem('language', 'de');
     render(<VelmorantPhoneNumberInput onChangeCallback={() => {}} />);
-    await userEvent.click(prefixField());
+    await userEvent.click(await prefixField());
     await userEvent.click(screen.getByText('Schweiz +41'));
     expect(localStorage.getItem('phoneCountryCode')).toBe('CH');
     expect(await numberField()).toHaveFocus();
@@ -58,9 +59,9 @@ describe('VelmorantPhoneNumberInput', () => {
   it('keeps the country when the prefix field is only entered and left', async () => {
     localStorage.setItem('language', 'de');
     render(<VelmorantPhoneNumberInput onChangeCallback={() => {}} />);
-    await userEvent.click(prefixField());
+    await userEvent.click(await prefixField());
     await userEvent.click(await numberField());
-    expect(prefixField().value).toBe(shownCountry('DE'));
+    expect((await prefixField()).value).toBe(shownCountry('DE'));
   });
 
   it('takes the country from the calling code typed when it starts without one', async () => {
@@ -69,7 +70,7 @@ describe('VelmorantPhoneNumberInput', () => {
     render(<VelmorantPhoneNumberInput onChangeCallback={onChange} />);
     await userEvent.type(await numberField(), '420601123456');
     expect(onChange).toHaveBeenLastCalledWith('+420601123456');
-    expect(prefixField().value).toBe(shownCountry('CZ'));
+    expect((await prefixField()).value).toBe(shownCountry('CZ'));
     expect(localStorage.getItem('phoneCountryCode')).toBe('CZ');
   });
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import PhoneInput, { type Country, type FlagProps } from 'react-phone-number-input';
 import 'react-phone-number-input/style.css';
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol, IonRow } from '../kit/ion-grid';
 import { DeviceUtils, getLanguage, getPhoneCountryCode, setPhoneCountryCode } from '@velmorant/utils';
 import { VelmorantInput, type VelmorantInputProps } from '../forms/velmorant-input/velmorant-input';
 import { CountryPrefixSelect } from './country-prefix-select';

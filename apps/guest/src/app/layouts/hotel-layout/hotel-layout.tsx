@@ -1,136 +1,258 @@
-import { IonContent } from '@ionic/react';
-import { ModalContentWrapper } from '@velmorant/ui-components';
-import { DeviceUtils } from '@velmorant/utils';
-import { useHotelActions, useTypedSelector } from 'guest-state';
-import { useState, type ReactNode, type RefObject } from 'react';
-import { DealDetails } from '../../components/deals/deal-details';
-import { DealTeasers } from '../../components/deals/deal-teasers';
-import { LocationTipDetails } from '../../components/location-tips/location-tip-details';
-import { LocationTipTeasers } from '../../components/location-tips/location-tip-teasers';
-import { PromotionsList } from '../../components/promotions/promotions-list';
-import { Header } from '../header/header';
-import { Navigation } from '../navigation/navigation';
+import { BookingStatus } from '@velmorant/api-journey';
+import { DeviceUtils, firstReservationId, Logger } from '@velmorant/utils';
+import {
+  CurrentModalStateEnum,
+  useAccessActions,
+  useAppActions,
+  useBookingActions,
+  useCheckinActions,
+  useCheckoutActions,
+  useHotelActions,
+  useTypedSelector,
+} from 'guest-state';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { TabName } from '../navigation/navigation-tabs';
-import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile';
+import { presentConfirmAlert } from './confirm-alert';
+import { HotelPageModals } from './hotel-page-modals';
+import { NO_OVERLAYS, type OverlayFlags, type SetOverlay } from './overlay-flags';
+import { PhoneLayout } from './phone-layout';
+import {
+  floatingKeyTap,
+  hasKeys as usableKeysHeld,
+  hasOnlineKey,
+  modalBreakpoints,
+  primaryAction as decidePrimaryAction,
+  primaryActionTap,
+  shownPrimaryAction,
+  showsBookingSidebar,
+  type PrimaryActionState,
+} from './primary-action';
+import { WideLayout } from './wide-layout';
 import './hotel-layout.css';
 
+const logger = new Logger('HotelLayout');
+
 export interface HotelLayoutProps {
+  /** The nested route's content: hotel summary, deal list or location-tip list. */
   children?: ReactNode;
-  onLanguageChange: (language: string) => Promise<void>;
-  onAddBooking: (hotelId: number, lastName: string, reservationId: string) => Promise<void>;
+  onLanguageChange: (language: string) => Promise<void> | void;
+  onAddBooking: (hotelId: number, lastName: string, reservationId: string) => Promise<void> | void;
   recaptchaToken: () => Promise<string>;
+  /** Handed on; no part reads it. */
   routerRef?: RefObject<HTMLElement | null>;
+  /** The hotel slice's error; the layout does not show it. */
   errorMessage?: string;
 }
 
+/** What the floating key buttons show, or nothing while no usable key is held. */
+export interface FloatingKeys {
+  onlineKey: boolean;
+  usable: boolean;
+  onClick: () => void;
+}
+
 /**
- * The frame of the hotel page: the picture band, the tabs, the page content, the promotions and
- * the teasers, and the detail views of a deal and a location tip. The booking's parts (sidebar,
- * journey strip, primary action, footer) join it with the booking screens.
+ * The frame of the hotel page and owner of its one primary action: the bottom bar's middle button
+ * on phones, the floating key button on wider screens.
  */
-export function HotelLayout({ children, recaptchaToken }: HotelLayoutProps) {
+export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptchaToken }: HotelLayoutProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
   const hotelData = useTypedSelector((state) => state.hotelState.hotelData);
   const deals = useTypedSelector((state) => state.hotelState.deals);
   const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
-  const activeDeal = useTypedSelector((state) => state.hotelState.activeDeal);
-  const activeLocationTip = useTypedSelector((state) => state.hotelState.activeLocationTip);
-  const { resetActiveDeal, resetActiveLocationTip, setActiveDeal, setActiveLocationTip } = useHotelActions();
+  const booking = useTypedSelector((state) => state.bookingState.booking);
+  const user = useTypedSelector((state) => state.userState.user);
+  const keys = useTypedSelector((state) => state.accessState.keys);
+  const accessStateLoading = useTypedSelector((state) => state.accessState.accessStateLoading);
+  const assaSetupStatus = useTypedSelector((state) => state.accessState.assaSetupStatus);
+  const preCheckinRequestBody = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
+  const preCheckinBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
+  const { resetBooking } = useBookingActions();
+  const { fetchHotelList } = useHotelActions();
+  const { setCurrentModalState, setModalBreakpoint } = useAppActions();
+  const { preparePreCheckin } = useCheckinActions();
+  const { prepareCheckout } = useCheckoutActions();
+  const { getKeys, resetAccessState } = useAccessActions();
+
+  const [showAddBooking, setShowAddBooking] = useState(false);
   const [activePage, setActivePage] = useState<TabName>();
+  const [overlays, setOverlays] = useState<OverlayFlags>(NO_OVERLAYS);
+  // The promotions and the overlays are drawn a frame after the first screen, so its pictures load sooner.
+  const [belowFoldShown, setBelowFoldShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBelowFoldShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const setOverlay: SetOverlay = useCallback(
+    (name, open) => setOverlays((current) => ({ ...current, [name]: open ?? !current[name] })),
+    [],
+  );
+
+  // The booking column is decided per hotel record (every hotel load brings a new one), not on a resize.
+  const [sidebarDecision, setSidebarDecision] = useState(() => ({
+    hotel: hotelData,
+    show: showsBookingSidebar(hotelData?.setup, window.innerWidth),
+  }));
+  if (sidebarDecision.hotel !== hotelData) {
+    setSidebarDecision({ hotel: hotelData, show: showsBookingSidebar(hotelData?.setup, window.innerWidth) });
+  }
+  // A booking that arrives replaces the add-booking form.
+  const [seenBookingId, setSeenBookingId] = useState(booking?.id);
+  if (seenBookingId !== booking?.id) {
+    setSeenBookingId(booking?.id);
+    if (booking) setShowAddBooking(false);
+  }
+
+  const decision: PrimaryActionState = {
+    booking,
+    hotel: hotelData,
+    user,
+    keys,
+    native: getNativeBridge().isNativePlatform(),
+    accessStateLoading,
+    assaSetupStatus,
+  };
+  const usableKeys = usableKeysHeld(decision);
+
+  const storeModalBreakpoint = useEffectEvent(() => {
+    const { upper, lower } = modalBreakpoints(window.innerHeight);
+    void setModalBreakpoint(user ? lower : upper);
+  });
+  useEffect(() => storeModalBreakpoint(), [hotelData]);
+
+  // A new booking starts with fresh keys; only a checked-in one asks for them.
+  const followBooking = useEffectEvent(() => {
+    void resetAccessState();
+    void fetchHotelList();
+    if (booking?.status === BookingStatus.CheckedIn) void getKeys(booking.id, firstReservationId(booking));
+  });
+  useEffect(() => followBooking(), [booking?.id]);
 
   if (!hotelData) return null;
-  const showDeals = (deals?.length ?? 0) > 0;
-  const showLocationTips = (locationTips?.length ?? 0) > 0;
-  const bookingSidebar = hotelData.setup?.allowDigitalCheckin;
-  const promotions = <PromotionsList recaptchaToken={recaptchaToken} />;
 
-  const detailViews = (
-    <>
-      <ModalContentWrapper
-        id="deal-details-modal"
-        size="large"
-        isOpen={activeDeal !== undefined}
-        onClose={() => void resetActiveDeal()}
-      >
-        <DealDetails activeDeal={activeDeal} deals={deals} onDealClick={(deal) => void setActiveDeal(deal)} />
-      </ModalContentWrapper>
-      <ModalContentWrapper
-        id="location-tip-details-modal"
-        size="large"
-        isOpen={activeLocationTip !== undefined}
-        onClose={() => void resetActiveLocationTip()}
-      >
-        <LocationTipDetails
-          activeLocationTip={activeLocationTip}
-          locationTips={locationTips}
-          onLocationTipTeaserClick={(tip) => void setActiveLocationTip(tip)}
-        />
-      </ModalContentWrapper>
-    </>
+  const startPreCheckin = () => {
+    if (!booking) return;
+    void preparePreCheckin(booking, false, hotelData, user, preCheckinRequestBody, preCheckinBookingId);
+  };
+  const onCheckInClick = () => {
+    // A payment-return query is left behind, as a new history entry.
+    navigate(pathname);
+    startPreCheckin();
+  };
+  const onCheckOutClick = async () => {
+    if (!booking) return;
+    await prepareCheckout(booking.id);
+    void setCurrentModalState(CurrentModalStateEnum.CHECKOUT);
+  };
+
+  const onPrimaryActionClick = () => {
+    const tap = primaryActionTap(decision);
+    logger.debug(`primary action: ${tap}`);
+    switch (tap) {
+      case 'SHOW_ADD_BOOKING':
+        setShowAddBooking(true);
+        void resetAccessState();
+        return;
+      case 'TOGGLE_CHECKIN_PASS':
+        return setOverlay('showCheckinPass');
+      case 'OPEN_KEY_MODAL':
+        return setOverlay('showKeyModal', true);
+      case 'ASK_SWITCH_BOOKING':
+        void presentConfirmAlert(
+          {
+            header: t('ATTENTION'),
+            message: t('DO_YOU_WANT_TO_SWITCH_BOOKING'),
+            cancelText: t('CANCEL'),
+            okText: t('OK'),
+          },
+          () => void resetBooking(),
+        );
+        return;
+      case 'TOGGLE_FALLBACK':
+        return setOverlay('showFallbackMessage');
+    }
+  };
+
+  const floatingKeys: FloatingKeys | undefined = usableKeys
+    ? {
+        onlineKey: hasOnlineKey(keys),
+        usable: usableKeys,
+        onClick: () =>
+          setOverlay(floatingKeyTap(booking) === 'TOGGLE_KEY_MODAL' ? 'showKeyModal' : 'showFallbackMessage'),
+      }
+    : undefined;
+
+  const navigationOptions = {
+    showDeals: (deals?.length ?? 0) > 0,
+    showLocationTips: (locationTips?.length ?? 0) > 0,
+  };
+  const tablet = DeviceUtils.isTablet();
+
+  const modals = belowFoldShown && (
+    <HotelPageModals
+      overlays={overlays}
+      setOverlay={setOverlay}
+      onProceedToCheckin={startPreCheckin}
+      routeContent={children}
+      navigationOptions={navigationOptions}
+      activePage={activePage}
+      setActivePage={setActivePage}
+    />
   );
 
   if (DeviceUtils.isMobile()) {
     return (
-      <IonContent id="gmcontent" fullscreen>
-        <Header hotel={hotelData} headline={hotelData.title} showSwiper hideLogo fakeBottomDrawerTop />
-        <div className="hotel-layout__phone-body">
-          <HotelDetailsMobile
-            hotelData={hotelData}
-            deals={deals}
-            locationTips={locationTips}
-            navigationOptions={{ showDeals, showLocationTips }}
-            activePage={activePage}
-            setActivePage={setActivePage}
-            isHeaderHidden
-            isNavOverlaying
-          >
-            {children}
-            {promotions}
-          </HotelDetailsMobile>
-        </div>
-        {detailViews}
-      </IonContent>
+      <PhoneLayout
+        hotel={hotelData}
+        booking={booking}
+        primaryAction={shownPrimaryAction(booking, decidePrimaryAction(decision))}
+        primaryActionActive={usableKeys}
+        onPrimaryActionClick={onPrimaryActionClick}
+        tabletKeys={tablet ? floatingKeys : undefined}
+        showAddBooking={showAddBooking}
+        onBackFromAddBooking={() => setShowAddBooking(false)}
+        onAddBooking={onAddBooking}
+        onExploreHotel={() => setOverlay('showHotelDetailModal', true)}
+        onCheckInClick={onCheckInClick}
+        onCheckOutClick={() => void onCheckOutClick()}
+        onMyStayClick={() => setShowAddBooking(false)}
+        navigationOptions={navigationOptions}
+        activePage={activePage}
+        setActivePage={setActivePage}
+        recaptchaToken={recaptchaToken}
+        showPromotions={belowFoldShown}
+        modals={modals}
+      >
+        {children}
+      </PhoneLayout>
     );
   }
 
   return (
-    <IonContent id="gmcontent">
-      <Header hotel={hotelData} showSwiper={(hotelData.images?.length ?? 0) > 1} />
-      <div className="hotel-layout__wide-body">
-        <Navigation
-          id={hotelData.id}
-          showDeals={showDeals}
-          showLocationTips={showLocationTips}
-          activePage={setActivePage}
-          className="hotel-layout__tabs"
-        />
-        <div className="content-box">
-          {children}
-          {promotions}
-        </div>
-        <div className="hotel-layout__teasers">
-          {showDeals && activePage !== 'deals' && (
-            <div id="teaser-section">
-              <DealTeasers
-                hotelId={hotelData.id}
-                deals={deals}
-                bookingSidebar={bookingSidebar}
-                onDealClick={(deal) => void setActiveDeal(deal)}
-              />
-            </div>
-          )}
-          {showLocationTips && activePage !== 'locations' && (
-            <div id="location-tips-section">
-              <LocationTipTeasers
-                hotelId={hotelData.id}
-                locationTips={locationTips}
-                bookingSidebar={bookingSidebar}
-                onLocationTipClick={(tip) => void setActiveLocationTip(tip)}
-              />
-            </div>
-          )}
-        </div>
-      </div>
-      {detailViews}
-    </IonContent>
+    <WideLayout
+      hotel={hotelData}
+      booking={booking}
+      tablet={tablet}
+      showBookingSidebar={sidebarDecision.show}
+      floatingKeys={floatingKeys}
+      onAddBooking={onAddBooking}
+      onCheckinPassClick={() => setOverlay('showCheckinPass', true)}
+      onLanguageChange={onLanguageChange}
+      navigationOptions={navigationOptions}
+      activePage={activePage}
+      setActivePage={setActivePage}
+      recaptchaToken={recaptchaToken}
+      showPromotions={belowFoldShown}
+      modals={modals}
+    >
+      {children}
+    </WideLayout>
   );
 }
+
+export default HotelLayout;

@@ -61,7 +61,7 @@ function renderWizard() {
 describe('CheckInModal', () => {
   it('shows the step on screen, named for screen readers', async () => {
     renderWizard();
-    expect(await screen.findByText('WELCOME')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Simply check in' })).toBeInTheDocument();
     expect(dialog().getAttribute('aria-label')).toBe('My Check-in');
   });
 
@@ -76,7 +76,7 @@ describe('CheckInModal', () => {
 
   it('leaves a modal opened meanwhile and reloads nothing when it was closed from outside', async () => {
     renderWizard();
-    await screen.findByText('WELCOME');
+    await screen.findByRole('heading', { name: 'Simply check in' });
     act(() => {
       store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: CurrentModalStateEnum.PROFILE_MENU });
     });

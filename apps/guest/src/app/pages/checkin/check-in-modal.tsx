@@ -129,7 +129,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const onClose = async () => {
     // A modal closed from outside (the pass's CLOSE, another modal) is no dismissal by the guest.
     if (modalState.current !== CurrentModalStateEnum.CHECKIN) return;
-    if (booking) await updateBookingData(booking.id);
+    // A reload that fails leaves the stored booking; the modal still closes.
+    if (booking) await updateBookingData(booking.id).catch(() => undefined);
     if (modalState.current === CurrentModalStateEnum.CHECKIN) await setCurrentModalState(CurrentModalStateEnum.NONE);
   };
 

@@ -1,6 +1,5 @@
 // The check-in wizard's steps: one entry per step, its screen and the rules the walk applies to
-// it (checkin-walk.ts reads them; checkin-step-types.ts describes every field). A step screen that
-// is not built yet shows a placeholder and uses a stand-in rule; its own unit replaces both here.
+// it (checkin-walk.ts reads them; checkin-step-types.ts describes every field).
 import { isBusinessItemsRequired, isPaymentSecurityPending, DeviceUtils } from '@velmorant/utils';
 import { VelmorantCheckinPass } from '@velmorant/ui-components';
 import { lazyScreen, stepScreen } from '../../components/wizard/step-screen';
@@ -39,18 +38,13 @@ import {
   type WithHotelAndBody,
 } from './checkin-step-types';
 import {
-  businessAddressValidStandIn,
-  privateAddressValidStandIn,
-} from './checkin-components/step-placeholder/stand-in-rules';
-import {
   isAdditionalInfoRequired,
   isAdditionalInfoValid,
 } from './checkin-components/additional-info/additional-info-rules';
 import { isIdInfoValid, isPassportRequired } from './checkin-components/id-information/id-information-rules';
+import { isBusinessAddressValid } from './checkin-components/business-info/business-info-rules';
+import { privateAddressValid } from './checkin-components/private-address/private-address-rules';
 
-const StepPlaceholder = lazyScreen(
-  async () => (await import('./checkin-components/step-placeholder/step-placeholder')).StepPlaceholder,
-);
 const AdditionalInfo = lazyScreen(
   async () => (await import('./checkin-components/additional-info/additional-info')).AdditionalInfo,
 );
@@ -59,6 +53,24 @@ const AdditionalGuests = lazyScreen(
 );
 const IdInformation = lazyScreen(
   async () => (await import('./checkin-components/id-information/id-information')).default,
+);
+const CheckinWelcome = lazyScreen(
+  async () => (await import('./checkin-components/checkin-welcome/checkin-welcome')).CheckinWelcome,
+);
+const PrivateDataStepOne = lazyScreen(
+  async () => (await import('./checkin-components/private-data-step-one/private-data-step-one')).PrivateDataStepOne,
+);
+const PrivateDataStepTwo = lazyScreen(
+  async () => (await import('./checkin-components/private-data-step-two/private-data-step-two')).PrivateDataStepTwo,
+);
+const PrivateAddress = lazyScreen(
+  async () => (await import('./checkin-components/private-address/private-address')).PrivateAddress,
+);
+const BusinessInfo = lazyScreen(
+  async () => (await import('./checkin-components/business-info/business-info')).BusinessInfo,
+);
+const BusinessItems = lazyScreen(
+  async () => (await import('./checkin-components/business-items/business-items')).BusinessItems,
 );
 const CheckinOverview = lazyScreen(
   async () => (await import('./checkin-components/checkin-overview/checkin-overview')).CheckinOverview,
@@ -80,14 +92,6 @@ const CheckinPayment = lazyScreen(
 const CheckinSuccess = lazyScreen(
   async () => (await import('./checkin-components/checkin-success-message/checkin-success')).CheckinSuccess,
 );
-
-/** A step whose screen is not built yet: its name under the step header. */
-const placeholder = (step: S, shownWhen: (view: CheckinView) => boolean) =>
-  stepScreen({
-    component: StepPlaceholder,
-    shownWhen: (view: CheckinView): view is CheckinView => shownWhen(view),
-    props: () => ({ step }),
-  });
 
 /** The security payment's three steps share one screen; it advances from the step on screen. */
 const paymentScreen = stepScreen({
@@ -130,12 +134,12 @@ const BACK_TO_START: Route = [{ to: S.WELCOME }];
 
 export const CHECKIN_STEPS: CheckinStepTable = {
   [S.WELCOME]: {
-    // Stand-in until the welcome screen lands: `{ booking, hotel, checkInClick }`.
     screen: stepScreen({
-      component: StepPlaceholder,
+      component: CheckinWelcome,
       shownWhen: hasBookingAndHotel,
-      props: (_view, wizard) => ({
-        step: S.WELCOME,
+      props: (view, wizard) => ({
+        booking: view.booking,
+        hotel: view.hotel,
         checkInClick: (prefill) => wizard.proceedToNextStep(S.WELCOME, prefill),
       }),
     }),
@@ -147,22 +151,51 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.PRIVATE_DATA_STEP_ONE]: {
-    screen: placeholder(S.PRIVATE_DATA_STEP_ONE, hasHotelAndBody),
+    screen: stepScreen({
+      component: PrivateDataStepOne,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        hotel: view.hotel,
+        showErrors: view.showErrors,
+        guest: view.body.guest,
+        onUpdate: wizard.updateGuestData,
+      }),
+    }),
     test: isPrivateStepOneValid,
     next: FROM_PRIVATE_INFO,
     fillsForm: true,
   },
 
   [S.PRIVATE_DATA_STEP_TWO]: {
-    screen: placeholder(S.PRIVATE_DATA_STEP_TWO, hasHotelAndBody),
+    screen: stepScreen({
+      component: PrivateDataStepTwo,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        guest: view.body.guest,
+        checkinFieldsRules: fieldsOf(view),
+        hotel: view.hotel,
+        onUpdate: wizard.updateGuestData,
+        showErrors: view.showErrors,
+      }),
+    }),
     test: isPrivateStepTwoValid,
     next: [{ first: storeBodyAfterPersonalData, to: AFTER_PERSONAL_DATA }],
     fillsForm: true,
   },
 
   [S.PRIVATE_ADDRESS_DATA]: {
-    screen: placeholder(S.PRIVATE_ADDRESS_DATA, hasAddressStep),
-    test: privateAddressValidStandIn,
+    screen: stepScreen({
+      component: PrivateAddress,
+      shownWhen: hasAddressStep,
+      props: (view, wizard) => ({
+        guest: view.body.guest,
+        hotel: view.hotel,
+        onUpdate: wizard.updateGuestData,
+        showErrors: view.showErrors,
+        checkinFieldsRules: fieldsOf(view),
+      }),
+    }),
+    test: (view) => privateAddressValid(view.body?.guest),
     next: [
       { when: areBusinessQuestionsHidden, to: AFTER_BUSINESS },
       { first: storePhoneCountry, to: S.BUSINESS_INFO },
@@ -171,8 +204,17 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.BUSINESS_INFO]: {
-    screen: placeholder(S.BUSINESS_INFO, hasHotelAndBody),
-    test: businessAddressValidStandIn,
+    screen: stepScreen({
+      component: BusinessInfo,
+      shownWhen: hasHotelAndBody,
+      props: (view, wizard) => ({
+        hotel: view.hotel,
+        preCheckinData: view.body,
+        onUpdate: wizard.updatePreCheckinData,
+        showErrors: view.showErrors,
+      }),
+    }),
+    test: (view) => view.body?.company !== undefined && isBusinessAddressValid(view.body.company, view.hotel),
     testedWhen: isBusinessInvoiceWanted,
     next: [
       { when: (view) => isBusinessInvoiceWanted(view) && isBusinessItemsRequired(view.hotel), to: S.BUSINESS_ITEMS },
@@ -182,7 +224,16 @@ export const CHECKIN_STEPS: CheckinStepTable = {
   },
 
   [S.BUSINESS_ITEMS]: {
-    screen: placeholder(S.BUSINESS_ITEMS, hasBusinessInvoice),
+    screen: stepScreen({
+      component: BusinessItems,
+      shownWhen: hasBusinessInvoice,
+      props: (view, wizard) => ({
+        preCheckInData: view.body,
+        onUpdate: wizard.updatePreCheckinData,
+        hotelData: view.hotel,
+        showErrors: view.showErrors,
+      }),
+    }),
     test: isBusinessItemsValid,
     next: AFTER_BUSINESS,
     fillsForm: true,

@@ -152,7 +152,9 @@ describe('the way through the steps follows the hotel settings', () => {
 
   it('asks which charges the company pays when a business invoice is wanted and the hotel asks', async () => {
     await asGuestOf(backend, NO_SECURITY);
-    withSettings(settingsOf(['required']));
+    // The demo company has no PEC mail, receiver code or tax code to require.
+    const optional = { companyPecMail: 'optional', companyReceiverCode: 'optional', companyTaxCode: 'optional' };
+    withSettings(settingsOf(['required'], optional));
     expect(await walkToSummary(wizardOnStore())).toEqual([
       S.WELCOME,
       S.PRIVATE_DATA_STEP_ONE,

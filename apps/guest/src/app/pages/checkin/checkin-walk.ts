@@ -63,7 +63,7 @@ export function checkinWalk(table: CheckinStepTable, view: CheckinView, effects:
       return;
     }
     if (view.checkinErrorMessage || view.bookingErrorMessage || booking?.id === undefined) return;
-    void effects.updateBookingData(booking.id);
+    void effects.updateBookingData(booking.id).catch(() => undefined);
     await updateStep(run, CheckinSteps.CHECKIN_SUCCESS);
   }
 

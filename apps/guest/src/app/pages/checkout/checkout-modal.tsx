@@ -210,7 +210,7 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
           ratingAllowed={!!setup?.allowRating}
           hotelData={hotel}
           hideCheckoutSuccess={() => {
-            void updateBookingData(bookingId);
+            void updateBookingData(bookingId).catch(() => undefined);
             closeWizard();
             void document.querySelector<HTMLIonModalElement>('#checkout-modal')?.dismiss({ dismissed: true });
           }}

@@ -28,10 +28,13 @@ const nativeOnly = async (register: () => Promise<{ remove: () => Promise<void> 
   }
 };
 
+const phone = async () => (await import('./capacitor-phone')).phonePlugins;
+
 /** The Capacitor plugins; rarely used ones are loaded on first use. */
 export const capacitorBridge: NativeBridge = {
   platform: platformName,
   isNativePlatform: () => Capacitor.isNativePlatform(),
+  isPluginAvailable: (plugin) => Capacitor.isPluginAvailable(plugin),
 
   networkStatus: () => Network.getStatus(),
   onNetworkStatusChange: (listener) => Network.addListener('networkStatusChange', listener),
@@ -67,32 +70,30 @@ export const capacitorBridge: NativeBridge = {
     const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   },
+  closeInAppBrowser: async () => {
+    if (!Capacitor.isNativePlatform()) return;
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.close();
+  },
   onBrowserClosed: (listener) =>
     nativeOnly(async () => (await import('@capacitor/browser')).Browser.addListener('browserFinished', listener)),
 
-  onKeyboardShow: (listener) =>
-    nativeOnly(async () => (await import('@capacitor/keyboard')).Keyboard.addListener('keyboardWillShow', listener)),
-  onKeyboardHide: (listener) =>
-    nativeOnly(async () => (await import('@capacitor/keyboard')).Keyboard.addListener('keyboardWillHide', listener)),
+  onKeyboardShow: (listener) => nativeOnly(async () => (await phone()).onKeyboardShow(listener)),
+  onKeyboardHide: (listener) => nativeOnly(async () => (await phone()).onKeyboardHide(listener)),
 
+  checkPushPermission: async () => (Capacitor.isNativePlatform() ? (await phone()).checkPushPermission() : 'denied'),
+  requestPushPermission: async () =>
+    Capacitor.isNativePlatform() ? (await phone()).requestPushPermission() : 'denied',
   registerPush: async () => {
-    if (!Capacitor.isNativePlatform()) return false;
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive !== 'granted') return false;
-    await PushNotifications.register();
-    return true;
+    if (Capacitor.isNativePlatform()) await (await phone()).registerPush();
   },
-  onPushRegistration: (listener) =>
-    nativeOnly(async () =>
-      (await import('@capacitor/push-notifications')).PushNotifications.addListener('registration', (token) =>
-        listener(token.value),
-      ),
-    ),
-  onPushRegistrationError: (listener) =>
-    nativeOnly(async () =>
-      (await import('@capacitor/push-notifications')).PushNotifications.addListener('registrationError', listener),
-    ),
+  removeDeliveredNotifications: async () => {
+    if (Capacitor.isNativePlatform()) await (await phone()).removeDeliveredNotifications();
+  },
+  onPushRegistration: (listener) => nativeOnly(async () => (await phone()).onPushRegistration(listener)),
+  onPushRegistrationError: (listener) => nativeOnly(async () => (await phone()).onPushRegistrationError(listener)),
+  onPushReceived: (listener) => nativeOnly(async () => (await phone()).onPushReceived(listener)),
+  onPushActionPerformed: (listener) => nativeOnly(async () => (await phone()).onPushActionPerformed(listener)),
 
   hideSplashScreen: async () => {
     if (!Capacitor.isNativePlatform()) return;

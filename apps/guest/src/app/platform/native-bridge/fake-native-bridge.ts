@@ -1,5 +1,13 @@
 import type { SafeAreaInsets } from '@velmorant/ui-components';
-import type { AppDetails, ListenerHandle, NativeBridge, NativePlatformName, NetworkStatus } from './native-bridge-port';
+import type {
+  AppDetails,
+  ListenerHandle,
+  NativeBridge,
+  NativePlatformName,
+  NativePluginName,
+  NetworkStatus,
+  PushPermission,
+} from './native-bridge-port';
 
 /** How a fake native platform starts; every field has a default. */
 export interface FakeNativeSettings {
@@ -12,19 +20,44 @@ export interface FakeNativeSettings {
   safeAreaFails?: boolean;
   appDetails?: AppDetails | null;
   deviceId?: string;
+  /** The push permission before the app asks; "granted" unless told. */
+  pushPermission?: PushPermission;
+  /** What the guest answers when the app asks for the push permission; "granted" unless told. */
+  pushPermissionAnswer?: PushPermission;
+  /** Plugins the phone lacks; every plugin is there unless told. */
+  missingPlugins?: NativePluginName[];
 }
 
-type Listeners<T> = Set<(value: T) => void>;
-
-function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): Promise<ListenerHandle> {
-  set.add(listener);
-  return Promise.resolve({
-    remove: () => {
-      set.delete(listener);
-      return Promise.resolve();
-    },
-  });
+/** What the fake's listeners hear, by kind. */
+interface Events {
+  network: NetworkStatus;
+  resume: void;
+  url: string;
+  browserClosed: void;
+  keyboardShow: void;
+  keyboardHide: void;
+  push: string;
+  pushError: unknown;
+  pushReceived: void;
+  pushAction: void;
 }
+
+type Kind = keyof Events;
+type Listeners = { [K in Kind]: Set<(value: Events[K]) => void> };
+
+/** Every kind once, so that a kind added to the events gets its listeners. */
+const KINDS: Record<Kind, true> = {
+  network: true,
+  resume: true,
+  url: true,
+  browserClosed: true,
+  keyboardShow: true,
+  keyboardHide: true,
+  push: true,
+  pushError: true,
+  pushReceived: true,
+  pushAction: true,
+};
 
 /**
  * A native platform driven by its test: it starts from its settings and emits network changes,
@@ -33,22 +66,34 @@ function subscribe<T>(set: Listeners<T>, listener: (value: T) => void): Promise<
  */
 export class FakeNativeBridge implements NativeBridge {
   readonly opened: string[] = [];
+  browserCloses = 0;
+  pushPermissionRequests = 0;
   pushRegistrations = 0;
+  deliveredNotificationRemovals = 0;
   statusBarDark: boolean | undefined;
   splashHidden = false;
 
   private network: NetworkStatus | null;
-  private readonly networkListeners: Listeners<NetworkStatus> = new Set();
-  private readonly resumeListeners: Listeners<void> = new Set();
-  private readonly urlListeners: Listeners<string> = new Set();
-  private readonly browserClosedListeners: Listeners<void> = new Set();
-  private readonly keyboardShowListeners: Listeners<void> = new Set();
-  private readonly keyboardHideListeners: Listeners<void> = new Set();
-  private readonly pushListeners: Listeners<string> = new Set();
-  private readonly pushErrorListeners: Listeners<unknown> = new Set();
+  private pushPermission: PushPermission;
+  private readonly listeners = Object.fromEntries(
+    Object.keys(KINDS).map((kind) => [kind, new Set()]),
+  ) as unknown as Listeners;
 
   constructor(private readonly settings: FakeNativeSettings = {}) {
     this.network = settings.network === undefined ? { connected: true, connectionType: 'wifi' } : settings.network;
+    this.pushPermission = settings.pushPermission ?? 'granted';
+  }
+
+  private on<K extends Kind>(kind: K, listener: (value: Events[K]) => void): Promise<ListenerHandle> {
+    const set = this.listeners[kind];
+    set.add(listener);
+    return Promise.resolve({ remove: () => Promise.resolve(void set.delete(listener)) });
+  }
+  private emit<K extends Kind>(kind: K, value: Events[K]): void {
+    for (const listener of this.listeners[kind]) listener(value);
+  }
+  private count(...kinds: Kind[]): number {
+    return kinds.reduce((total, kind) => total + this.listeners[kind].size, 0);
   }
 
   platform(): NativePlatformName {
@@ -57,19 +102,22 @@ export class FakeNativeBridge implements NativeBridge {
   isNativePlatform(): boolean {
     return this.platform() !== 'web';
   }
+  isPluginAvailable(plugin: NativePluginName): boolean {
+    return this.isNativePlatform() && !(this.settings.missingPlugins ?? []).includes(plugin);
+  }
 
   networkStatus(): Promise<NetworkStatus> {
     const status = this.network;
     return status ? Promise.resolve(status) : new Promise<NetworkStatus>(() => undefined);
   }
   onNetworkStatusChange(listener: (status: NetworkStatus) => void) {
-    return subscribe(this.networkListeners, listener);
+    return this.on('network', listener);
   }
   onAppResume(listener: () => void) {
-    return subscribe(this.resumeListeners, listener);
+    return this.on('resume', listener);
   }
   onAppUrlOpen(listener: (url: string) => void) {
-    return subscribe(this.urlListeners, listener);
+    return this.on('url', listener);
   }
   appDetails() {
     return Promise.resolve(this.settings.appDetails ?? null);
@@ -91,24 +139,48 @@ export class FakeNativeBridge implements NativeBridge {
     this.opened.push(url);
     return Promise.resolve();
   }
+  /** The app closes the browser view; its listeners hear of it as when the guest closes it. */
+  closeInAppBrowser() {
+    this.browserCloses += 1;
+    this.emit('browserClosed', undefined);
+    return Promise.resolve();
+  }
   onBrowserClosed(listener: () => void) {
-    return subscribe(this.browserClosedListeners, listener);
+    return this.on('browserClosed', listener);
   }
   onKeyboardShow(listener: () => void) {
-    return subscribe(this.keyboardShowListeners, listener);
+    return this.on('keyboardShow', listener);
   }
   onKeyboardHide(listener: () => void) {
-    return subscribe(this.keyboardHideListeners, listener);
+    return this.on('keyboardHide', listener);
+  }
+  checkPushPermission() {
+    return Promise.resolve(this.pushPermission);
+  }
+  requestPushPermission() {
+    this.pushPermissionRequests += 1;
+    this.pushPermission = this.settings.pushPermissionAnswer ?? 'granted';
+    return Promise.resolve(this.pushPermission);
   }
   registerPush() {
     this.pushRegistrations += 1;
-    return Promise.resolve(true);
+    return Promise.resolve();
+  }
+  removeDeliveredNotifications() {
+    this.deliveredNotificationRemovals += 1;
+    return Promise.resolve();
   }
   onPushRegistration(listener: (token: string) => void) {
-    return subscribe(this.pushListeners, listener);
+    return this.on('push', listener);
   }
   onPushRegistrationError(listener: (error: unknown) => void) {
-    return subscribe(this.pushErrorListeners, listener);
+    return this.on('pushError', listener);
+  }
+  onPushReceived(listener: () => void) {
+    return this.on('pushReceived', listener);
+  }
+  onPushActionPerformed(listener: () => void) {
+    return this.on('pushAction', listener);
   }
   hideSplashScreen() {
     this.splashHidden = true;
@@ -122,39 +194,45 @@ export class FakeNativeBridge implements NativeBridge {
   // What the test does to the platform.
   setNetwork(status: NetworkStatus): void {
     this.network = status;
-    for (const listener of this.networkListeners) listener(status);
+    this.emit('network', status);
   }
   resume(): void {
-    for (const listener of this.resumeListeners) listener();
+    this.emit('resume', undefined);
   }
   openUrl(url: string): void {
-    for (const listener of this.urlListeners) listener(url);
+    this.emit('url', url);
   }
   /** The guest closes the in-app browser view. */
   closeBrowser(): void {
-    for (const listener of this.browserClosedListeners) listener();
+    this.emit('browserClosed', undefined);
   }
   showKeyboard(): void {
-    for (const listener of this.keyboardShowListeners) listener();
+    this.emit('keyboardShow', undefined);
   }
   hideKeyboard(): void {
-    for (const listener of this.keyboardHideListeners) listener();
+    this.emit('keyboardHide', undefined);
   }
   deliverPushToken(token: string): void {
-    for (const listener of this.pushListeners) listener(token);
+    this.emit('push', token);
   }
   failPushRegistration(error: unknown): void {
-    for (const listener of this.pushErrorListeners) listener(error);
+    this.emit('pushError', error);
+  }
+  receivePush(): void {
+    this.emit('pushReceived', undefined);
+  }
+  performPushAction(): void {
+    this.emit('pushAction', undefined);
   }
   /** How many listeners of each kind are registered now; a test checks that unmounting removes them. */
   listenerCounts() {
     return {
-      network: this.networkListeners.size,
-      resume: this.resumeListeners.size,
-      url: this.urlListeners.size,
-      keyboard: this.keyboardShowListeners.size + this.keyboardHideListeners.size,
-      push: this.pushListeners.size + this.pushErrorListeners.size,
-      browserClosed: this.browserClosedListeners.size,
+      network: this.count('network'),
+      resume: this.count('resume'),
+      url: this.count('url'),
+      keyboard: this.count('keyboardShow', 'keyboardHide'),
+      push: this.count('push', 'pushError', 'pushReceived', 'pushAction'),
+      browserClosed: this.count('browserClosed'),
     };
   }
 }

@@ -18,6 +18,12 @@ export interface DeviceDetails {
   osVersion: string;
 }
 
+/** The plugins whose presence the app asks about; a browser has neither. */
+export type NativePluginName = 'Keyboard' | 'PushNotifications';
+
+/** The push permission as the platform reports it. */
+export type PushPermission = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
+
 export interface AppDetails {
   version: string;
   build: string;
@@ -27,6 +33,7 @@ export interface AppDetails {
 export interface NativeBridge {
   platform(): NativePlatformName;
   isNativePlatform(): boolean;
+  isPluginAvailable(plugin: NativePluginName): boolean;
 
   networkStatus(): Promise<NetworkStatus>;
   onNetworkStatusChange(listener: (status: NetworkStatus) => void): Promise<ListenerHandle>;
@@ -47,16 +54,25 @@ export interface NativeBridge {
 
   /** Shows an address in the in-app browser view. */
   openBrowser(url: string): Promise<void>;
+  /** Closes the in-app browser view. */
+  closeInAppBrowser(): Promise<void>;
   /** The in-app browser view was closed. */
   onBrowserClosed(listener: () => void): Promise<ListenerHandle>;
 
+  /** The keyboard is about to show, or has shown. */
   onKeyboardShow(listener: () => void): Promise<ListenerHandle>;
+  /** The keyboard is about to hide, or has hidden. */
   onKeyboardHide(listener: () => void): Promise<ListenerHandle>;
 
-  /** Asks for the push permission and registers; the token arrives through `onPushRegistration`. */
-  registerPush(): Promise<boolean>;
+  checkPushPermission(): Promise<PushPermission>;
+  requestPushPermission(): Promise<PushPermission>;
+  /** Registers for push; the token arrives through `onPushRegistration`. */
+  registerPush(): Promise<void>;
+  removeDeliveredNotifications(): Promise<void>;
   onPushRegistration(listener: (token: string) => void): Promise<ListenerHandle>;
   onPushRegistrationError(listener: (error: unknown) => void): Promise<ListenerHandle>;
+  onPushReceived(listener: () => void): Promise<ListenerHandle>;
+  onPushActionPerformed(listener: () => void): Promise<ListenerHandle>;
 
   hideSplashScreen(): Promise<void>;
   setStatusBarDark(dark: boolean): Promise<void>;

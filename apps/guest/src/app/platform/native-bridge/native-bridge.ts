@@ -1,7 +1,6 @@
-import { resetPlatformPort, setPlatformPort, type PlatformName } from '@velmorant/utils';
+import { resetPlatformPort } from '@velmorant/utils';
 import { capacitorBridge } from './capacitor-bridge';
-import { FakeNativeBridge, type FakeNativeSettings } from './fake-native-bridge';
-import type { NativeBridge, NativePlatformName } from './native-bridge-port';
+import type { NativeBridge } from './native-bridge-port';
 
 let bridge: NativeBridge = capacitorBridge;
 
@@ -10,32 +9,9 @@ export function getNativeBridge(): NativeBridge {
   return bridge;
 }
 
-/** The UI kit's classification of a phone of that platform, as the device checks read it. */
-const KIT_PLATFORMS: Record<NativePlatformName, readonly PlatformName[]> = {
-  ios: ['iphone', 'ios', 'mobile', 'hybrid', 'capacitor'],
-  android: ['android', 'mobile', 'hybrid', 'capacitor'],
-  web: ['desktop'],
-};
-
-/**
- * Installs a fake native platform. The device checks and the platform helpers of the utilities
- * follow it, so the whole app behaves as on that phone.
- */
-export function installFakeNativeBridge(settings: FakeNativeSettings = {}): FakeNativeBridge {
-  const fake = new FakeNativeBridge(settings);
-  bridge = fake;
-  const platform = fake.platform();
-  if (platform === 'web') {
-    resetPlatformPort();
-    setPlatformPort({ devicePlatform: async () => 'web' });
-  } else {
-    setPlatformPort({
-      platforms: () => KIT_PLATFORMS[platform],
-      devicePlatform: async () => platform,
-      openInBrowser: (url) => fake.openBrowser(url),
-    });
-  }
-  return fake;
+/** Puts another bridge in place of the Capacitor plugins (the fake platform of the tests). */
+export function setNativeBridge(replacement: NativeBridge): void {
+  bridge = replacement;
 }
 
 /** Back to the Capacitor plugins (tests). */

@@ -72,6 +72,9 @@ export const redirectToAuthoriseUser =
     const codeChallenge = await pkceChallengeFromVerifier(codeVerifierKey);
     const deviceType = await getDeviceType();
     localStorage.removeItem(TOKEN_DATA_STORAGE_KEY);
+    // The state key and the verifier must be on the device before the page is left for the login,
+    // or its return finds nothing to check the answer against.
+    await persistor.flush();
     const query = [
       `client_id=${clientPair(deviceType).client_id}`,
       'response_type=code',
@@ -81,9 +84,6 @@ export const redirectToAuthoriseUser =
       `code_challenge=${codeChallenge}`,
       'code_challenge_method=S256',
     ].join('&');
-    // The return reads the state and the verifier from the stored state, so they are written
-    // before the page is left; otherwise a quick navigation can leave them unwritten.
-    await persistor.flush();
     await openUrl(`${environment.SERVER_API_PATH}/auth/authorize?${query}`);
     dispatch({ type: AppActionTypes.RESET_LOADING });
   };

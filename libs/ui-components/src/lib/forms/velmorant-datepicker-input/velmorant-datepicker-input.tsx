@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../kit/ion-grid';
 import { DeviceUtils } from '@velmorant/utils';
 import { VelmorantInput } from '../velmorant-input/velmorant-input';
 import type { ColumnSizeProps } from '../velmorant-input/column-sizes';

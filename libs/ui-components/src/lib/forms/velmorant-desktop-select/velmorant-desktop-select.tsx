@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from 'downshift';
-import { IonCol, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCol } from '../../kit/ion-grid';
 import { closeCircle, search } from 'ionicons/icons';
 import type { SearchListItem } from '@velmorant/utils';
 import { columnSizes } from '../velmorant-input/column-sizes';

@@ -36,6 +36,20 @@ function Filtered({ filter }: { filter: (text: string) => string }) {
 }
 
 describe('VelmorantInput', () => {
+  it.each([
+    [true, 'First name *'],
+    [false, 'First name'],
+  ])('with required %s labels the field %s', (required, label) => {
+    render(
+      <VelmorantInput type="text" required={required} dataTestId="first-name">
+        First name
+      </VelmorantInput>,
+    );
+    expect(field('first-name').querySelector('[slot="label"]')).toHaveTextContent(
+      new RegExp(`^${label.replace('*', '\\*')}$`),
+    );
+  });
+
   it('reports every change with the new text on target, current target and detail', async () => {
     const seen: string[] = [];
     const onChangeCallBack = vi.fn((event: VelmorantInputEvent) => {
@@ -118,9 +132,9 @@ describe('VelmorantInput', () => {
     expect(field('code').maxlength).toBe(1);
   });
 
-  it('draws the multi-line field for "textarea"', () => {
+  it('draws the multi-line field for "textarea", its code fetched on first use', async () => {
     const { container } = render(<VelmorantInput type="textarea" value="nice" />);
-    expect(container.querySelector('ion-textarea')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('ion-textarea')).not.toBeNull());
   });
 
   it.each([

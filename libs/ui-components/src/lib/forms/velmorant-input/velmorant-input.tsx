@@ -1,6 +1,10 @@
-import { IonButton, IonCol, IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCol } from '../../kit/ion-grid';
+import { IonInput } from '../../kit/ion-input';
 import { checkmarkOutline, closeCircleOutline, createOutline } from 'ionicons/icons';
 import {
+  lazy,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -15,6 +19,9 @@ import {
 } from 'react';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import './velmorant-input.css';
+
+// Most fields are single lines: the multi-line field's code comes only with the first one drawn.
+const IonTextarea = lazy(async () => ({ default: (await import('../../kit/ion-textarea')).IonTextarea }));
 
 export type VelmorantInputType = 'text' | 'email' | 'password' | 'number' | 'textarea';
 
@@ -147,13 +154,14 @@ export function VelmorantInput({
   const label = hideLabel ? null : (
     <div slot="label" className="velmorant-input__label">
       {children}
+      {required && <span aria-hidden="true"> *</span>}
     </div>
   );
   const controls = (
     <>
       {onIconClick && (
         <IonButton slot="end" fill="clear" aria-label="clear" onClick={() => onIconClick()}>
-          <IonIcon slot="icon-only" icon={closeCircleOutline} />
+          <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editReadOnly && readOnly && (
@@ -167,7 +175,7 @@ export function VelmorantInput({
             onEditClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={createOutline} />
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       )}
       {editing && !readOnly && (
@@ -181,7 +189,7 @@ export function VelmorantInput({
             onEditSaveClick?.();
           }}
         >
-          <IonIcon slot="icon-only" icon={checkmarkOutline} />
+          <IonIcon slot="icon-only" icon={checkmarkOutline} aria-hidden="true" />
         </IonButton>
       )}
     </>
@@ -190,9 +198,11 @@ export function VelmorantInput({
   return (
     <IonCol {...columnSizes({ size, sizeXs, sizeSm, sizeMd, sizeLg, sizeXl })} className="velmorant-input">
       {type === 'textarea' ? (
-        <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
-          {label}
-        </IonTextarea>
+        <Suspense fallback={null}>
+          <IonTextarea {...shared} ref={fieldRef as Ref<HTMLIonTextareaElement>} autoGrow>
+            {label}
+          </IonTextarea>
+        </Suspense>
       ) : (
         <IonInput {...shared} ref={fieldRef as Ref<HTMLIonInputElement>} type={type}>
           {label}

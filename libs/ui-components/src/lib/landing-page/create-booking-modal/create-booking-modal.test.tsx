@@ -92,6 +92,8 @@ async function setup(search = '', onSubmit = vi.fn().mockResolvedValue(undefined
   window.history.replaceState(null, '', `/hotel/1${search}`);
   render(<CreateBookingModal showModal onSubmit={onSubmit} />);
   await screen.findByTestId('velmorant-button-proceed-testid');
+  // The date fields come in a chunk of their own.
+  await screen.findByTestId('velmorant-input-date-from');
   return onSubmit;
 }
 

@@ -1,9 +1,9 @@
-import { IonCol, IonGrid, IonRow, IonText } from '@ionic/react';
+import { IonCol, IonGrid, IonRow } from '../../kit/ion-grid';
+import { IonText } from '../../kit/ion-text';
 import { DeviceUtils, Logger } from '@velmorant/utils';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DateRangeChange } from '../../forms/velmorant-datepicker-input/date-range-rules';
-import { VelmorantDatepickerInput } from '../../forms/velmorant-datepicker-input/velmorant-datepicker-input';
 import { ModalContentWrapper } from '../../modal-content-wrapper/modal-content-wrapper';
 import { VelmorantButton } from '../../velmorant-button/velmorant-button';
 import findBookingAddress from './find-booking.picture';
@@ -25,6 +25,11 @@ export interface CreateBookingModalProps {
 }
 
 const logger = new Logger('CreateBookingModal');
+
+// The date fields and their date library come with the modal's first opening, not with the app.
+const VelmorantDatepickerInput = lazy(async () => ({
+  default: (await import('../../forms/velmorant-datepicker-input/velmorant-datepicker-input')).VelmorantDatepickerInput,
+}));
 
 // The failure may carry a request with its credentials: only its message is logged.
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -74,7 +79,13 @@ export function CreateBookingModal({ showModal, onDismiss, onSubmit, loading, ti
   };
 
   return (
-    <ModalContentWrapper isOpen={showModal} onClose={onDismiss} size="wide" contentScrollable={false}>
+    <ModalContentWrapper
+      isOpen={showModal}
+      onClose={onDismiss}
+      size="wide"
+      contentScrollable={false}
+      ariaLabel={`${t('PLEASE_TELL_US_YOUR')} ${t('ARRIVAL_AND_DEPARTURE_DATE')}`}
+    >
       <IonGrid className="create-booking-modal" data-testid="booking-date-range-popup">
         <IonRow>
           <IonCol size="12" sizeMd="8" sizeLg="8" className="create-booking-modal-text">
@@ -92,14 +103,16 @@ export function CreateBookingModal({ showModal, onDismiss, onSubmit, loading, ti
             </IonCol>
           )}
         </IonRow>
-        <VelmorantDatepickerInput
-          dateRange
-          minDateToday
-          showButtons={false}
-          valueFrom={arrival}
-          valueTo={departure}
-          onChangeCallBack={onRangeChange}
-        />
+        <Suspense fallback={<div className="create-booking-modal-dates-pending" />}>
+          <VelmorantDatepickerInput
+            dateRange
+            minDateToday
+            showButtons={false}
+            valueFrom={arrival}
+            valueTo={departure}
+            onChangeCallBack={onRangeChange}
+          />
+        </Suspense>
         <VelmorantButton
           dataTestId="velmorant-button-proceed-testid"
           type="submit"

@@ -1,4 +1,6 @@
-import { IonCol, IonGrid, IonIcon, IonImg, IonRow } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCol, IonGrid, IonRow } from '../../kit/ion-grid';
+import { IonImg } from '../../kit/ion-img';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './status-message.css';

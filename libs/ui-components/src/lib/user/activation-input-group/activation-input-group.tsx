@@ -1,4 +1,4 @@
-import { IonGrid, IonRow } from '@ionic/react';
+import { IonGrid, IonRow } from '../../kit/ion-grid';
 import { useEffect, useMemo, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CardContainer } from '../../card-container/card-container';

@@ -1,4 +1,4 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol, IonRow } from '../../kit/ion-grid';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { VelmorantButton } from '../../velmorant-button/velmorant-button';

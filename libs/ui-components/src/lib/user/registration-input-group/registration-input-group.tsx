@@ -1,4 +1,4 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { IonCol, IonGrid, IonRow } from '../../kit/ion-grid';
 import type { User } from '@velmorant/api-user';
 import { isEmailValid } from '@velmorant/utils';
 import { useState } from 'react';

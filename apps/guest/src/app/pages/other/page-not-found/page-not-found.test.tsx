@@ -61,7 +61,7 @@ describe('PageNotFound', () => {
     open('/home');
     await screen.findByRole('heading', { name: '404' });
     act(() => backButton().click());
-    expect(await screen.findByRole('heading', { name: 'FindBooking' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Find existing booking' })).toBeVisible();
     expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/find-booking');
   });
 

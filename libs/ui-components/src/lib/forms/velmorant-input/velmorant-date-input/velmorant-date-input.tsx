@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonCol, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCol } from '../../../kit/ion-grid';
 import { closeCircle } from 'ionicons/icons';
 import { columnSizes, type ColumnSizeProps } from '../column-sizes';
 import { applyDateTypingAid, isKeyAllowed, readTypedDate, shownTextOf } from './date-typing-aid';

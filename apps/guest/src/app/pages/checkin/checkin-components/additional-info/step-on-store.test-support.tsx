@@ -1,7 +1,8 @@
 // Test support: a step screen on the shared store, its edits stored as the wizard stores them.
+import { isMarked as isFieldMarked, textField } from '../checkin-step-form/wizard-at-step';
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
@@ -43,23 +44,11 @@ export const renderStep = (draw: Draw) =>
 
 export const storedBody = () => store.getState().checkinState.preCheckinRequestBody as PreCheckinRequestBody;
 
-/** Types a text into the library input labelled so, as the kit's field reports it. */
-export async function typeInto(label: string, text: string) {
-  const field = await waitFor(() => {
-    const element = inputOf(label).querySelector('input');
-    if (!element) throw new Error(`${label} is not drawn yet`);
-    return element;
-  });
-  act(() => {
-    field.value = text;
-    field.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true }));
-  });
-}
+export { typeInto } from '../checkin-step-form/wizard-at-step';
 
-export const inputOf = (label: string) =>
-  screen.getByText(label, { selector: '.velmorant-input__label' }).closest('ion-input') as HTMLElement;
+export const inputOf = (label: string): HTMLElement => textField(label);
 
-export const isMarked = (label: string) => inputOf(label).classList.contains('velmorant-input__field--invalid');
+export const isMarked = (label: string) => isFieldMarked(textField(label));
 
 /** Opens the desktop select labelled so and picks a row; it gives the rows it offered. */
 export async function chooseIn(label: string, title: string): Promise<string[]> {

@@ -92,7 +92,8 @@ export function CheckinPayment({ onSuccess }: CheckinPaymentProps) {
       if (isWatching(run)) {
         await delay(PAYMENT_WATCH_DELAY_MS);
         if (!mounted.current) return;
-        if (run.booking && run.securityStatus !== 'Success') void run.updateBookingData(run.booking.id);
+        if (run.booking && run.securityStatus !== 'Success')
+          void run.updateBookingData(run.booking.id).catch(() => undefined);
         if (isSecurityDone(run)) {
           await run.setCheckinState(CheckinSteps.CHECKIN_SUCCESS);
           run.onSuccess();

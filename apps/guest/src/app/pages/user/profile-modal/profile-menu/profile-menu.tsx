@@ -12,7 +12,7 @@ import { CurrentModalStateEnum, ProfileSubViewEnum } from '../../../../state/app
 import { useHotelActions } from '../../../../state/hotel/hotel.actions';
 import { useTypedSelector } from '../../../../state/typed-selector';
 import { switchLanguage } from '../../../../translations/language-switch';
-import { LANGUAGE_MENU } from '../../../../translations/languages';
+import { LANGUAGE_MENU } from '../../../../translations/language-menu';
 import { useDemoModeTaps } from './demo-mode-taps';
 import { accountEntries, DUMMY_ACCESS_TOKEN, fullName, greeting, versionLine } from './menu-entries';
 import { useNativeAppDetails } from './native-app-details';

@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react';
+import type { Booking, BookingListItem } from '@velmorant/api-journey';
+import { setPlatformPort } from '@velmorant/utils';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookingActionTypes } from '../../state/booking/booking.action.types';
+import { forgetHotelLoads } from '../../state/hotel/hotel-data';
+import {
+  answerNext,
+  logInDemoUser,
+  startBackendSession,
+  startLocalBackend,
+  until,
+  type RunningBackend,
+} from '../../state/local-backend-session';
+import { store } from '../../state/store';
+import { endSession } from '../../state/test-session';
+import { UserActionTypes } from '../../state/user/user.action.types';
+import { BookingSwitcher } from './booking-switcher';
+import { switcherCards } from './booking-switcher-rules';
+
+const listed = (id: number, hotelId: number) =>
+  ({
+    id,
+    hotelId,
+    status: 'reserved',
+    reservationIds: [{ reservationId: `R-${id}`, primary: true }],
+  }) as BookingListItem;
+const current = { ...listed(2, 2), guests: [] } as Booking;
+
+describe('the switcher cards', () => {
+  const three = [listed(1, 1), listed(2, 2), listed(3, 1)];
+
+  it('put the current booking first and selected, then the others in list order', () => {
+    const cards = switcherCards({
+      isLoading: false,
+      booking: current,
+      userBookings: three,
+      selectedBookingId: 3,
+      isPhone: false,
+    });
+    expect(cards.map((card) => ('booking' in card ? [card.kind, card.booking.id, card.selected] : card.kind))).toEqual([
+      ['current', 2, true],
+      ['other', 1, false],
+      ['other', 3, true],
+    ]);
+  });
+
+  it.each([
+    ['while loading with a booking', { isLoading: true, booking: current }, 4],
+    ['while loading without one', { isLoading: true }, 3],
+  ])('show placeholders %s', (_case, view, count) => {
+    const cards = switcherCards({ isPhone: false, ...view });
+    expect(cards).toHaveLength(count);
+    expect(cards.every((card) => card.kind === 'placeholder')).toBe(true);
+  });
+
+  it('show the current booking alone without an account list, and the picture band on an empty phone', () => {
+    expect(switcherCards({ isLoading: false, booking: current, selectedBookingId: 2, isPhone: true })).toEqual([
+      { kind: 'other', booking: current, selected: true },
+    ]);
+    expect(switcherCards({ isLoading: false, isPhone: true })).toEqual([{ kind: 'header' }]);
+    expect(switcherCards({ isLoading: false, isPhone: false })).toEqual([]);
+  });
+});
+
+describe('BookingSwitcher', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await startBackendSession(backend);
+    setPlatformPort({ devicePlatform: async () => 'web', viewportWidth: () => 1280, platforms: () => ['desktop'] });
+    forgetHotelLoads();
+    await logInDemoUser(backend);
+    store.dispatch({
+      type: UserActionTypes.USER_BOOKINGS_SUCCESS,
+      payload: [
+        { ...listed(2001, 2), secureToken: 'demo-reserved-2001' },
+        { ...listed(1004, 1), status: 'checked_out', secureToken: 'demo-checkedout-1004' },
+      ],
+    });
+    store.dispatch({ type: BookingActionTypes.BOOKING_RESET });
+  });
+  afterEach(async () => {
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    endSession();
+  });
+
+  function Where() {
+    return <output aria-label="location">{useLocation().pathname}</output>;
+  }
+
+  function renderSwitcher(onBookingSelect = vi.fn()) {
+    render(
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/hotel/2']}>
+          <BookingSwitcher onBookingSelect={onBookingSelect} />
+          <Where />
+        </MemoryRouter>
+      </Provider>,
+    );
+    return onBookingSelect;
+  }
+
+  const location = () => screen.getByRole('status', { name: 'location' }).textContent;
+  const cardOf = (reservation: string) => screen.getByRole('button', { name: new RegExp(reservation) });
+
+  it('makes a tapped booking the current one, tells the host and opens its hotel page', async () => {
+    const onBookingSelect = renderSwitcher();
+    act(() => cardOf('R-1004').click());
+    await until(() => location() === '/hotel/1', 'the hotel page');
+    expect(store.getState().bookingState.booking?.id).toBe(1004);
+    expect(store.getState().appState.bookingSelected).toBe(true);
+    expect(onBookingSelect).toHaveBeenCalledWith(1004);
+  });
+
+  it('ends the selection when the booking cannot be loaded: no callback, no navigation', async () => {
+    answerNext(backend, 'getBookingById', 500);
+    const onBookingSelect = renderSwitcher();
+    act(() => cardOf('R-1004').click());
+    await until(() => backend.context.log.some((entry) => entry.operation === 'getBookingById'), 'the load');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(onBookingSelect).not.toHaveBeenCalled();
+    expect(location()).toBe('/hotel/2');
+  });
+
+  it('offers to add a booking in list mode', () => {
+    renderSwitcher();
+    act(() => screen.getByRole('button', { name: 'add booking' }).click());
+    expect(store.getState().appState.currentModalState).toBe('ADD_BOOKING');
+  });
+});

@@ -1,0 +1,45 @@
+import { IonPage } from '@ionic/react';
+import { DeviceUtils } from '@velmorant/utils';
+import { useTypedSelector } from 'guest-state';
+import { useEffect, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
+import { bookingRows, type FindBookingView } from './find-booking-rules';
+import { PhoneLayout } from './phone-layout';
+import { useFindBooking } from './use-find-booking';
+import { WideLayout } from './wide-layout';
+import './find-booking.css';
+
+/** Draws the page again when the window changes its size, so the layout follows the width. */
+function useRedrawOnResize(): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    window.addEventListener('resize', redraw);
+    return () => window.removeEventListener('resize', redraw);
+  }, []);
+}
+
+/** The landing page: find a booking, see the account's bookings, open one's hotel page. */
+export function FindBooking() {
+  const { t } = useTranslation();
+  useRedrawOnResize();
+  const booking = useTypedSelector((state) => state.bookingState.booking);
+  const bookingStateLoading = useTypedSelector((state) => state.bookingState.bookingStateLoading);
+  const user = useTypedSelector((state) => state.userState.user);
+  const userBookings = useTypedSelector((state) => state.userState.userBookings);
+  const userStateLoading = useTypedSelector((state) => state.userState.userStateLoading);
+  const appLoading = useTypedSelector((state) => state.appState.appLoading);
+  const view: FindBookingView = { booking, userBookings, user, native: getNativeBridge().isNativePlatform() };
+  const page = useFindBooking(bookingRows(view).map((row) => row.booking.hotelId));
+
+  useEffect(() => {
+    // Once: a later change of language leaves the title as it was.
+    document.title = `${t('FIND_BOOKING')} - Velmorant`;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layout = { view, page, bookingStateLoading, anyLoading: userStateLoading || appLoading || bookingStateLoading };
+  return <IonPage>{DeviceUtils.isMobile() ? <PhoneLayout {...layout} /> : <WideLayout {...layout} />}</IonPage>;
+}
+
+export default FindBooking;

@@ -1,0 +1,272 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { copyBooking, requestsOf, setScenario } from './harness/backend';
+import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
+
+/** Accepts the cookies on the first page a guest opens and waits for the start to settle. */
+async function acceptCookies(page: Page) {
+  await page.getByRole('button', { name: 'Accept all' }).click();
+  await expect(page.getByRole('button', { name: 'Accept all' })).toBeHidden();
+}
+
+/** Picks the hotel in the find-booking form, the phone's drawer or the desktop's combobox. */
+async function chooseHotel(page: Page, viewport: Viewport, hotel: string) {
+  if (viewport.phone) {
+    await page.locator('#add-booking-modal').getByTestId('modal-select-input-testid').click();
+    const drawer = page.locator('#modal-select-bottom-drawer');
+    await drawer.getByRole('textbox').pressSequentially(hotel.slice(-8, -4), { delay: 40 });
+    await drawer.getByText(hotel).click();
+    await expect(drawer).toBeHidden();
+  } else {
+    await activePage(page).getByRole('combobox').pressSequentially(hotel.slice(-8, -4), { delay: 40 });
+    await page.getByText(hotel).click();
+  }
+}
+
+/** Words of the English screens that a German screen must no longer show; lock names are the hotel's own. */
+const ENGLISH_WORDS = ['My Journey', 'My stay', 'Checkout now', 'Explore the hotel', 'My Key(s)', 'Switch booking'];
+
+async function expectAllGerman(page: Page) {
+  const shown = await page.locator('body').innerText();
+  expect(ENGLISH_WORDS.filter((words) => shown.includes(words))).toEqual([]);
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`a guest's stay at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('finds a booking by last name and reservation id, through a server failure', async ({ page }, testInfo) => {
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1001);
+      const reservation = `VM-1001-${booking.id}`;
+      await page.goto('/find-booking');
+      await acceptCookies(page);
+      await walk.screen('find-booking');
+
+      let form = activePage(page);
+      if (viewport.phone) {
+        await page.getByRole('button', { name: 'Find reservation' }).click();
+        form = page.locator('#add-booking-modal');
+        await expect(form.getByRole('heading', { name: 'Find existing booking' })).toBeVisible();
+        await walk.screen('find-booking-form');
+      }
+      await chooseHotel(page, viewport, 'Hotel Velmorant Seeblick');
+      await form.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+      await form.getByRole('textbox', { name: 'Reservation ID' }).fill(reservation);
+      await walk.screen('find-booking-filled');
+
+      const bookings = viewport.phone ? activePage(page) : page.locator('section', { hasText: 'My bookings' });
+      const row = bookings.getByRole('button', { name: /Hotel Velmorant Seeblick/ });
+      // The backend fails the search once; the guest sees why and searches again.
+      await setScenario({ operation: 'getSecureToken', status: 500, urlContains: reservation });
+      await walk.failing([/status of 500/, /findBookingByUserDetails failed/], async () => {
+        await form.getByRole('textbox', { name: 'Reservation ID' }).press('Enter');
+        await expect(page.getByText("Sorry, we couldn't find your reservation")).toBeVisible();
+        await walk.screen('find-booking-failed');
+        // The phone's form closes with the failure and opens again empty: the guest types again.
+        if (viewport.phone) {
+          await page.getByRole('button', { name: 'Find reservation' }).click();
+          await chooseHotel(page, viewport, 'Hotel Velmorant Seeblick');
+          await form.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+          await form.getByRole('textbox', { name: 'Reservation ID' }).fill(reservation);
+        }
+        await expect(form.getByRole('textbox', { name: 'Last name' })).toHaveValue('Muster');
+        await expect(form.getByRole('textbox', { name: 'Reservation ID' })).toHaveValue(reservation);
+        // A second search within two seconds of the first is dropped as a double tap: the guest tries again.
+        await expect(async () => {
+          await form.getByRole('button', { name: 'Find reservation' }).click();
+          await expect(row).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      });
+
+      await expect(row).toContainText(reservation);
+      await expect(row).toContainText('Reserved');
+      await walk.screen('find-booking-found');
+      expect((await requestsOf('getSecureToken')).filter((entry) => entry.url.includes(reservation))).toMatchObject([
+        { status: 500 },
+        { status: 200 },
+      ]);
+
+      await row.click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page');
+      walk.expectNoConsoleErrors();
+    });
+
+    test.fixme('opens a reserved stay from its link and walks its pre-check-in to the pass', () => {
+      // The check-in steps have just landed: the walk through them is still to be written.
+    });
+
+    test('opens the stay from its link and a door online, through a locked answer', async ({ page }, testInfo) => {
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1003);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page-checked-in');
+
+      const keyButton = viewport.phone ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      await keyButton.click();
+      const keys = page.locator('#key-modal');
+      await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeVisible();
+      await walk.screen('keys');
+
+      // The lock answers "locked" once: the guest reads why and taps the door again.
+      const mark = `/locks/900/open?bookingId=${booking.id}`;
+      await setScenario({ operation: 'openLockById', status: 423, urlContains: mark });
+      const door = keys.getByRole('button', { name: 'Main entrance', exact: true });
+      const openings = async () =>
+        (await requestsOf('openLockById')).filter((entry) => entry.url.includes(mark)).map((entry) => entry.status);
+      await walk.failing([/status of 423/, /openWebLock failed/, /OpenLock event failed/], async () => {
+        await door.click();
+        await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Locked');
+        await walk.screen('door-locked');
+        await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+        // A tap within two seconds of the last is dropped as a double tap.
+        await expect(async () => {
+          await door.click();
+          expect(await openings()).toEqual([423, 200]);
+        }).toPass();
+      });
+      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      await walk.screen('door-opened');
+      await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+      await expect(keys.getByRole('button', { name: 'Room 101', exact: true })).toBeVisible();
+      walk.expectNoConsoleErrors();
+    });
+
+    test('checks out with payment on the local payment page, through a token renewal, and rates the stay', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1003);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+
+      const wizard = page.locator('#checkout-modal');
+      const button = (scope: Page | Locator | FrameLocator, name: string) =>
+        scope.getByRole('button', { name, exact: true });
+      await page.getByRole('button', { name: viewport.phone ? 'Checkout now' : 'Start', exact: true }).click();
+      await expect(wizard.getByText('Your check-out will be done automatically')).toBeVisible();
+      await walk.screen('checkout-welcome');
+
+      // The booking's token has run out when the folio is asked for: a new one is fetched and the
+      // folio asked for again, and the guest sees nothing of it.
+      const folio = `/booking/${booking.id}/folio`;
+      await setScenario({ operation: 'getFolio', status: 401, urlContains: folio });
+      await walk.failing([/status of 401/], async () => {
+        await button(wizard, 'Checkout now').click();
+        await expect(wizard.getByRole('heading', { name: 'Check-out overview' })).toBeVisible();
+        await expect(wizard.getByText('Total amount').locator('..')).toContainText('458.00 EUR');
+      });
+      const folioAnswers = (await requestsOf('getFolio')).filter((entry) => entry.url.includes(folio));
+      expect(folioAnswers.map((entry) => entry.status).slice(0, 2)).toEqual([401, 200]);
+      await walk.screen('checkout-overview');
+
+      await button(wizard, 'Pay and checkout').click();
+      await expect(wizard.getByRole('heading', { name: 'Split payment?' })).toBeVisible();
+      await walk.screen('checkout-split');
+      await button(wizard, 'Yes').click();
+      await expect(wizard.getByRole('heading', { name: 'Use blocked amount?' })).toBeVisible();
+      await walk.screen('checkout-block');
+      await button(wizard, 'Use blocked amount').click();
+
+      const privatePage = page.frameLocator('iframe[title="Please enter the payment method for your private invoice"]');
+      await expect(privatePage.getByText('128.00 EUR')).toBeVisible();
+      await walk.screen('payment-page-private');
+      await button(privatePage, 'Pay').click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(wizard.getByText('Open balance total').locator('..')).toContainText('330.00 EUR');
+      await walk.screen('checkout-after-first-payment');
+
+      await button(wizard, 'Pay and checkout').click();
+      const rest = page.frameLocator('iframe[title="Please enter your payment details"]');
+      await expect(rest.getByText('130.00 EUR')).toBeVisible();
+      await walk.screen('payment-page-rest');
+      await button(rest, 'Pay').click();
+      await expect(wizard.getByText('Your payment was successful.')).toBeVisible();
+      await walk.screen('checkout-paid');
+
+      await button(wizard, 'Check-out').click();
+      await expect(wizard.getByRole('heading', { name: 'Check-out success!' })).toBeVisible();
+      await walk.screen('checkout-success');
+      await button(wizard, 'Close').click();
+      await expect(wizard.locator('.modal-wrapper')).toBeHidden();
+      await walk.screen('after-checkout');
+
+      // This hotel takes its ratings on its own rating page, which opens beside the app.
+      await page.context().route('https://reviews.example.com/**', (route) => route.fulfill({ body: 'reviews' }));
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Rate us at Reviews' }).click();
+      expect((await popup).url()).toBe('https://reviews.example.com/seeblick');
+      walk.expectNoConsoleErrors();
+    });
+
+    test('switches the stay to German midway and opens a door through a lost connection', async ({
+      page,
+    }, testInfo) => {
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1003);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+
+      if (viewport.phone) {
+        // The phone switches in the profile's menu.
+        await barAction(page, 'profile').click();
+        const profile = page.locator('#profile-modal');
+        await profile.getByRole('textbox', { name: 'Language' }).click();
+        await walk.screen('profile-language');
+        await page.locator('#modal-select-bottom-drawer').getByText('German', { exact: true }).click();
+        await expect(profile.getByRole('textbox', { name: 'Sprache' })).toHaveValue('Deutsch');
+        await walk.screen('profile-german');
+        await page.keyboard.press('Escape');
+        await expect(profile.getByRole('dialog', { name: /Profil/ })).toBeHidden();
+      } else {
+        // Wide screens switch in the footer.
+        await page.locator('ion-select').click();
+        // The kit's own radio list draws roles axe objects to; the picture is kept all the same.
+        await walk.screen('language-choice', { axe: false });
+        await page.getByRole('radio', { name: 'German' }).click();
+      }
+      await expect(page.getByRole('heading', { name: 'Meine Reise' })).toBeVisible();
+      await walk.screen('hotel-page-german');
+      await expectAllGerman(page);
+
+      const keyButton = viewport.phone ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      await keyButton.click();
+      const keys = page.locator('#key-modal');
+      await expect(keys.getByRole('heading', { name: 'Mein(e) Schlüssel' })).toBeVisible();
+      await walk.screen('keys-german');
+      await expectAllGerman(page);
+
+      // The connection drops for the first tap; the guest is told in German and taps again.
+      const door = keys.getByRole('button', { name: 'Main entrance', exact: true });
+      const opening = `**/access/locks/900/open?bookingId=${booking.id}*`;
+      await page.route(opening, (route) => route.abort('internetdisconnected'), { times: 1 });
+      await walk.failing([/ERR_INTERNET_DISCONNECTED/, /openWebLock failed/], async () => {
+        await door.click();
+        await expect(page.getByText('Fehler beim Öffnen des Schlosses', { exact: false })).toBeVisible();
+        await walk.screen('door-offline-german');
+        await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+      });
+      const opened = page.waitForResponse((response) =>
+        response.url().includes(`/locks/900/open?bookingId=${booking.id}`),
+      );
+      await expect(async () => {
+        await door.click();
+        expect((await opened).status()).toBe(200);
+      }).toPass();
+      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      await walk.screen('door-opened-german');
+      walk.expectNoConsoleErrors();
+    });
+
+    test.fixme('registers, activates, logs in, sees the bookings, edits the profile, adds a travel document and logs out', () => {
+      // The registration and activation pages are not merged yet.
+    });
+  });
+}
