@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
@@ -84,23 +84,31 @@ describe('ModalHost', () => {
     return { store, show };
   }
 
-  const addBooking = () => document.getElementById('add-booking-modal') as HTMLIonModalElement;
+  const addBooking = () => document.getElementById('add-booking-modal') as HTMLIonModalElement | null;
+  /** A modal's code comes with its first opening. */
+  const opened = async () => {
+    await waitFor(() => expect(addBooking()?.isOpen).toBe(true));
+    return addBooking()!;
+  };
   const dismiss = (modal: HTMLIonModalElement) =>
     act(() => void modal.dispatchEvent(new CustomEvent('didDismiss', { detail: {} })));
 
-  it('opens and closes the add-booking modal by the modal state', () => {
+  it('fetches the add-booking modal when first opened, then opens and closes it by the modal state', async () => {
     const { store, show } = renderHost();
-    expect(addBooking().isOpen).toBe(false);
+    expect(addBooking()).toBeNull();
     show('ADD_BOOKING');
-    expect(addBooking().isOpen).toBe(true);
-    dismiss(addBooking());
+    const modal = await opened();
+    dismiss(modal);
     expect(store.getState().appState.currentModalState).toBe('NONE');
-    expect(addBooking().isOpen).toBe(false);
+    expect(addBooking()?.isOpen).toBe(false);
+    show('ADD_BOOKING');
+    expect(addBooking()?.isOpen).toBe(true);
   });
 
-  it('leaves a modal opened meanwhile open when the former one closes', () => {
+  it('leaves a modal opened meanwhile open when the former one closes', async () => {
     const { store, show } = renderHost();
     show('ADD_BOOKING');
+    const modal = await opened();
     act(
       () =>
         void store.dispatch({
@@ -109,10 +117,10 @@ describe('ModalHost', () => {
         }),
     );
     show('CREATE_BOOKING');
-    dismiss(addBooking());
+    dismiss(modal);
     expect(store.getState().appState.currentModalState).toBe('CREATE_BOOKING');
-    const open = [...document.querySelectorAll('ion-modal')].filter((modal) => modal.isOpen);
-    expect(open).toHaveLength(1);
-    expect(open[0]).not.toBe(addBooking());
+    const openModals = () => [...document.querySelectorAll('ion-modal')].filter((element) => element.isOpen);
+    await waitFor(() => expect(openModals()).toHaveLength(1));
+    expect(openModals()[0]).not.toBe(modal);
   });
 });
