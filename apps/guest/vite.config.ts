@@ -22,6 +22,8 @@ import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../
 const DEFINITION_ONLY_MODULES: RegExp[] = [
   // The kit's custom elements: each module defines one element, which only its wrapper needs.
   /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/,
+  // The kit's shared parts and their index (animations, controllers, gestures): only what is used.
+  /@ionic[\\/]core[\\/]components[\\/](p-[^\\/]*|index)\.js$/,
   // Each kit wrapper's and each icon's own module, made by the splits in kit-split.ts.
   KIT_UNIT_MODULE,
   KIT_ICON_MODULE,
@@ -29,9 +31,11 @@ const DEFINITION_ONLY_MODULES: RegExp[] = [
   /[\\/]node_modules[\\/]dompurify[\\/]/,
   // The API clients: only what a screen calls is kept.
   /[\\/]libs[\\/]api[\\/]/,
-  // The component library and the helpers: imported by file, still only what is used.
-  /[\\/]libs[\\/](ui-components|utils)[\\/]src[\\/].*\.tsx?$/,
-  // The state's action creators and token requests: the first screen binds few of them.
+  // The component library, the helpers and the lock module's interface: only what is used.
+  /[\\/]libs[\\/](ui-components|utils|smart-lock-plugin)[\\/]src[\\/].*\.tsx?$/,
+  // The state's action hooks, action creators and token requests: the first screen binds few of
+  // them, and the state's index names them all.
+  /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.actions\.ts$/,
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.action-creators\.ts$/,
   /[\\/]app[\\/]state[\\/]app[\\/](auth|token-request|login\.action-creators)\.ts$/,
 ];
