@@ -39,4 +39,15 @@ describe('a task after the first page', () => {
     idle[0].callback();
     expect(task).toHaveBeenCalledOnce();
   });
+
+  it('runs start-up work as soon as the first page is shown, idle or not', async () => {
+    const { onceFirstPageShown, noteFirstPageShown } = await load();
+    const task = vi.fn();
+    onceFirstPageShown(task);
+    await Promise.resolve();
+    expect(task).not.toHaveBeenCalled();
+    noteFirstPageShown();
+    await vi.waitFor(() => expect(task).toHaveBeenCalledOnce());
+    expect(idle).toHaveLength(0);
+  });
 });

@@ -4,6 +4,11 @@ const shown = new Promise<void>((resolve) => (firstPageShown = resolve));
 /** Called by the route table's pages once mounted. */
 export const noteFirstPageShown = (): void => firstPageShown();
 
+/** Runs a task as soon as the first page is shown: start-up work the first paint need not wait for. */
+export function onceFirstPageShown(task: () => void): void {
+  void shown.then(task);
+}
+
 /** How long an idle moment is waited for before the task runs anyway. */
 export const IDLE_TIMEOUT_MS = 3000;
 
