@@ -6,7 +6,6 @@ import { App } from './app/App';
 import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { afterFirstPage } from './app/start-up/after-first-page';
-import { registerCountryNames } from './app/start-up/country-names';
 import { unregister } from './app/start-up/service-worker';
 
 // Production builds log warnings and errors only.
@@ -15,7 +14,8 @@ if (import.meta.env.PROD) Logger.enableProductionMode();
 const adapters = installPlatformAdapters();
 preloadStartPage(window.location.pathname);
 preloadCookieBanner();
-afterFirstPage(() => void registerCountryNames());
+// The country names' registration comes in its own chunk, with the tables it loads.
+afterFirstPage(() => void import('./app/start-up/country-names').then((names) => names.registerCountryNames()));
 unregister();
 
 const container = document.getElementById('root');
