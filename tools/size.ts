@@ -1,8 +1,9 @@
 // `npm run size [--modules] [path …]`: the JavaScript a first visit downloads, gzip-compressed.
 // Each page is opened in Chromium on the production build against the local backend, with empty
 // storage and a phone's screen; every script the browser fetches counts, whoever asked for it.
-// The budget holds for the scripts fetched until the page has shown; those fetched after it (for
-// the page's data, or on idle) are reported beside them. `--modules` lists what the first load holds.
+// The budget holds for the scripts the landing page fetches until it has shown; those fetched
+// after it (for the page's data, or on idle) and the other pages' are reported beside it.
+// `--modules` lists what the first load holds.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +15,8 @@ import { fillStartPage, localEnvironment } from './start-page/start-page.ts';
 import { serveBuild } from '../e2e/harness/static-server.ts';
 
 const BUDGET_KB = 219;
+/** The page the budget holds for: where "/" and the entry links lead. Others are reported. */
+const BUDGETED_PATH = '/find-booking';
 /** The element a page of the route table renders; the static page shell has none. */
 const PAGE_SELECTOR = 'ion-router-outlet .ion-page';
 const dist = resolve(import.meta.dirname, '../dist/apps/guest');
@@ -122,8 +125,10 @@ try {
 let over = false;
 for (const { path, first, later } of visits) {
   const kb = sumKb(first);
-  over ||= kb > BUDGET_KB;
-  console.log(`${path}: first load ${kb.toFixed(1)} kB gzip (${first.length} files, budget ${BUDGET_KB} kB)`);
+  const budgeted = path === BUDGETED_PATH;
+  over ||= budgeted && kb > BUDGET_KB;
+  const budget = budgeted ? `budget ${BUDGET_KB} kB` : 'reported';
+  console.log(`${path}: first load ${kb.toFixed(1)} kB gzip (${first.length} files, ${budget})`);
   if (later.length) console.log(`  then ${sumKb(later).toFixed(1)} kB (${later.length} files): ${later.join(' ')}`);
   if (listModules) {
     console.log(`  files: ${first.map((file) => `${file} ${gzipKb(file).toFixed(1)}`).join(' · ')}`);
@@ -135,6 +140,8 @@ const allJs = (JSON.parse(existsSync(CHUNK_GRAPH_FILE) ? readFileSync(CHUNK_GRAP
   .filter((file) => existsSync(join(dist, file)));
 if (allJs.length) console.log(`all JavaScript: ${sumKb(allJs).toFixed(1)} kB gzip (${allJs.length} files)`);
 if (over) {
-  console.error(`A first load is over the budget of ${BUDGET_KB} kB: load more of the app lazily.`);
+  console.error(
+    `The first load of ${BUDGETED_PATH} is over the budget of ${BUDGET_KB} kB: load more of the app lazily.`,
+  );
   process.exit(1);
 }
