@@ -10,6 +10,7 @@ import { createSliceStore } from '../../state/test-store';
 import { startSession, endSession } from '../../state/test-session';
 import { i18n } from '../../translations/i18n';
 import { ModalHost } from './modal-host';
+import { ModalHostGate } from './modal-host-gate';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
@@ -122,5 +123,29 @@ describe('ModalHost', () => {
     const openModals = () => [...document.querySelectorAll('ion-modal')].filter((element) => element.isOpen);
     await waitFor(() => expect(openModals()).toHaveLength(1));
     expect(openModals()[0]).not.toBe(modal);
+  });
+});
+
+describe('ModalHostGate', () => {
+  beforeEach(() => startSession());
+  afterEach(async () => {
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    endSession();
+  });
+
+  it('draws nothing until a modal is wanted, then the host with that modal, which stays', async () => {
+    const store = createSliceStore();
+    const { container } = render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <ModalHostGate runCaptcha={async () => 'token'} />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(container).toBeEmptyDOMElement();
+    act(() => void store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'ADD_BOOKING' }));
+    await waitFor(() => expect(document.getElementById('add-booking-modal')).not.toBeNull());
+    act(() => void store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'NONE' }));
+    expect(document.getElementById('add-booking-modal')).not.toBeNull();
   });
 });

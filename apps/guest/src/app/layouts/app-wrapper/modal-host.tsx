@@ -42,10 +42,12 @@ function Deferred({ children }: { children: ReactNode }) {
 export interface ModalHostProps {
   /** Runs the wrapper's captcha for one token; fails when the captcha run fails. */
   runCaptcha: () => Promise<string>;
+  /** The page address's query at start, which a find-booking link's dates came in. */
+  startSearch?: string;
 }
 
 /** The app-wide modals that any part opens by setting `currentModalState`. */
-export function ModalHost({ runCaptcha }: ModalHostProps) {
+export function ModalHost({ runCaptcha, startSearch }: ModalHostProps) {
   const store = useStore<RootState>();
   const state = useTypedSelector((root) => root.appState.currentModalState);
   const findBookingData = useTypedSelector((root) => root.appState.findBookingData);
@@ -132,6 +134,7 @@ export function ModalHost({ runCaptcha }: ModalHostProps) {
           <CreateBookingModal
             loading={bookingStateLoading}
             showModal={createBookingOpen(state, findBookingData)}
+            search={startSearch}
             onSubmit={createBooking}
             onDismiss={() => closeIf(CurrentModalStateEnum.CREATE_BOOKING)}
           />
