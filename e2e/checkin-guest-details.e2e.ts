@@ -188,8 +188,11 @@ for (const viewport of [
       await shot(page, `additional-info-filled-${size}`);
 
       // The travel document: the booking's passport lacks the city of issue and the visa number.
-      await button(page, 'Next').click();
-      await expect(heading(page, "Let's make it official")).toBeVisible();
+      // The next screen loads with its step: a press made before the walk has answered is made again.
+      await expect(async () => {
+        if (!(await heading(page, "Let's make it official").isVisible())) await button(page, 'Next').click();
+        await expect(heading(page, "Let's make it official")).toBeVisible({ timeout: 2000 });
+      }).toPass();
       await expect(modal(page).getByText('Please enter your ID or passport data')).toBeVisible();
       await expect(field(page, 'Name')).toHaveValue('Erika Muster');
       await button(page, 'Next').click();

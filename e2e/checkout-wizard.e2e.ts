@@ -284,7 +284,12 @@ for (const [size, viewport] of SIZES) {
       const stay = await copyOf(1003);
       await openCheckout(page, stay, 1);
       provoked = [/status of 500 \(Internal Server Error\)/, /\[CheckoutActionCreators\] Folio request failed/];
-      await setScenario({ operation: 'getFolio', status: 500, body: { errorDetails: ['The folio service is down'] } });
+      await setScenario({
+        operation: 'getFolio',
+        urlContains: `/booking/${stay.id}/`,
+        status: 500,
+        body: { errorDetails: ['The folio service is down'] },
+      });
       await button(wizard(page), 'Checkout now').click();
       await expect(wizard(page).getByRole('alert')).toContainText('We are unable to get your invoice details');
       await expect(page.getByRole('region', { name: /Notifications/ }).getByRole('alert')).toContainText(

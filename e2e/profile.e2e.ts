@@ -342,8 +342,6 @@ for (const viewport of [
 
       const sentBefore = tokens.length;
       const second = await newAccount(`next-${viewport.width}`);
-      // The code exchange drops a second one within 2 s of the first; this test gets there sooner.
-      await page.evaluate(() => localStorage.removeItem('lastAuthTokenRequestTime'));
       await logIn(page, second);
       const later = tokens.slice(sentBefore);
       expect(later.length).toBeGreaterThan(0);

@@ -16,8 +16,24 @@ export function watchConsoleErrors(page: Page, options: { ignoreUrl?: string } =
   return errors;
 }
 
-/** Fails on any serious or critical accessibility violation of the page as it stands. */
+/**
+ * Waits until no finite animation runs: a dialog fading in or a button's colour change measured
+ * halfway gives contrasts the guest never sees at rest. Endless ones (spinners) are left running.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** Fails on any serious or critical accessibility violation of the page once it is at rest. */
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

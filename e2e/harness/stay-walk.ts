@@ -28,7 +28,8 @@ export class StayWalk {
         message.location().url.endsWith('/event/events') || message.text().includes('OpenLock event failed');
       if (message.type() === 'error' && !refusedEvent) this.note(message.text());
     });
-    page.on('pageerror', (error) => this.note(error.message));
+    // The stack says where an uncaught error came from when a run on another machine meets it.
+    page.on('pageerror', (error) => this.note(error.stack ?? error.message));
   }
 
   private note(text: string) {

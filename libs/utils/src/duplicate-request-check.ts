@@ -49,3 +49,8 @@ export function duplicateRequestCheck(key: string, windowMs: number = DUPLICATE_
   if (!duplicate) localStorage.setItem(key, String(Date.now()));
   return duplicate;
 }
+
+/** Forgets the last calls under `keys`, so the next call of each passes at once. */
+export function clearDuplicateRequestMarks(keys: readonly string[]): void {
+  for (const key of keys) localStorage.removeItem(key);
+}

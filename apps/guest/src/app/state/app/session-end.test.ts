@@ -126,6 +126,17 @@ describe('endUserSession', () => {
     expect(api.requests).toHaveLength(1);
   });
 
+  it('lets the next account load its user at once, within the guard window of the last one', async () => {
+    api.respond = () => ({ status: 200, data: [] });
+    await store.dispatch(UserActionCreators.getUserData(7));
+    const loads = () => api.requests.filter((request) => /\/users\/\d+$/.test(new URL(request.url).pathname)).length;
+    expect(loads()).toBe(1);
+    await store.dispatch(endUserSession());
+    await store.dispatch(UserActionCreators.getUserData(8));
+    expect(loads()).toBe(2);
+    expect(localStorage.getItem('lastAuthTokenRequestTime')).toBeNull();
+  });
+
   it('lets the next sign-in refresh its token as before', async () => {
     vi.useFakeTimers();
     await store.dispatch(endUserSession());
