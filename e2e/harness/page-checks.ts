@@ -16,18 +16,31 @@ export function watchConsoleErrors(page: Page, options: { ignoreUrl?: string } =
   return errors;
 }
 
+/** Frames in a row without a finite animation before the page counts as at rest. */
+const QUIET_FRAMES = 5;
+
 /**
  * Waits until no finite animation runs: a dialog fading in or a button's colour change measured
  * halfway gives contrasts the guest never sees at rest. Endless ones (spinners) are left running.
+ * The quiet must last a few frames: a kit overlay is drawn, still transparent, a frame or two
+ * before its entrance animation starts.
  */
 export async function settleAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
+  await page.evaluate(() => void ((window as unknown as { __quietFrames?: number }).__quietFrames = 0));
+  await page.waitForFunction(
+    (frames) => {
+      const quiet = document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+        );
+      const state = window as unknown as { __quietFrames?: number };
+      state.__quietFrames = quiet ? (state.__quietFrames ?? 0) + 1 : 0;
+      return state.__quietFrames >= frames;
+    },
+    QUIET_FRAMES,
+    { polling: 'raf' },
   );
 }
 
