@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { copyBooking, requestsOf, setScenario } from './harness/backend';
+import { expectToastOnTop } from './harness/page-checks';
 import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
 /** Accepts the cookies on the first page a guest opens and waits for the start to settle. */
@@ -121,6 +122,7 @@ for (const viewport of VIEWPORTS) {
       await walk.failing([/status of 423/, /openWebLock failed/, /OpenLock event failed/], async () => {
         await door.click();
         await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Locked');
+        await expectToastOnTop(page);
         await walk.screen('door-locked');
         await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
         // A tap within two seconds of the last is dropped as a double tap.
