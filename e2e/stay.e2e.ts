@@ -72,11 +72,9 @@ for (const viewport of VIEWPORTS) {
         }
         await expect(form.getByRole('textbox', { name: 'Last name' })).toHaveValue('Muster');
         await expect(form.getByRole('textbox', { name: 'Reservation ID' })).toHaveValue(reservation);
-        // A second search within two seconds of the first is dropped as a double tap: the guest tries again.
-        await expect(async () => {
-          await form.getByRole('button', { name: 'Find reservation' }).click();
-          await expect(row).toBeVisible({ timeout: 1000 });
-        }).toPass();
+        // A search again right after the failure is sent, not taken for a double tap.
+        await form.getByRole('button', { name: 'Find reservation' }).click();
+        await expect(row).toBeVisible();
       });
 
       await expect(row).toContainText(reservation);
