@@ -1,12 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /**
  * Collects the page's console errors and uncaught exceptions from now on; an outside page the
  * test leads to may ask for a resource the test does not care about.
  */
-export function watchConsoleErrors(page: Page, options: { ignoreUrl?: string } = {}): string[] {
-  const errors: string[] = [];
+export function watchConsoleErrors(page: Page, options: { ignoreUrl?: string } = {}, errors: string[] = []): string[] {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (options.ignoreUrl && message.location().url === options.ignoreUrl) return;
@@ -64,4 +63,20 @@ export async function expectToastOnTop(page: Page): Promise<void> {
     return !!hit && toast.contains(hit);
   });
   expect(onTop).toBe(true);
+}
+
+/**
+ * Fails every test of the file that logs a console error or throws in the page. A test takes the
+ * errors it provokes on purpose out of the list it returns (`errors.splice(0)`).
+ */
+export function failOnConsoleErrors(): string[] {
+  const errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors.length = 0;
+    watchConsoleErrors(page, {}, errors);
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+  return errors;
 }
