@@ -11,7 +11,6 @@ import { errorBodyText, failureLog, failureMessage, failureStatus, firstErrorDet
 import { store } from '../store';
 import { getBookingById } from './booking-loader';
 import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';
-import { setBookingAndToken } from './booking-token';
 import { BookingActionTypes } from './booking.action.types';
 
 /** How long a booking that is still locked after the clients' own replays rests before its one retry. */
@@ -55,6 +54,8 @@ export const createBookingAction =
       const { secureToken } = (await bookingsApi().createBooking(bookingCreateBody, getLanguage())).data;
       bookingEvent('Booking created success', CREATED);
       if (!secureToken) throw new Error('The created booking came without a secure token');
+      // The token exchange comes with the lookups' code: the first screen creates no booking.
+      const { setBookingAndToken } = await import('./booking-token');
       await setBookingAndToken(secureToken, dispatch, userEmail);
     } catch (error) {
       bookingEvent('Booking created failed', CREATED);
