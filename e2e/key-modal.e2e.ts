@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousAxeViolations } from './harness/page-checks';
+import { expectNoSeriousAxeViolations, settleAnimations } from './harness/page-checks';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -79,6 +79,8 @@ for (const [size, viewport] of [
         if (retry === 'disabled') {
           await expect(button).toBeDisabled();
           await expect(page.locator('.velmorant-button__dot').first()).toBeVisible();
+          // Pressed once it has shrunk to its dot: mid-shrink it can lie outside the viewport.
+          await settleAnimations(page);
           await button.click({ force: true });
           expect(await eventNames(page)).toEqual([]);
           return;

@@ -1,30 +1,10 @@
 // Runs the end-to-end suite in the Chromium found through CHROME_PATH or on PATH.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-function findChromium() {
-  const candidates = process.env.CHROME_PATH
-    ? [process.env.CHROME_PATH]
-    : (process.env.PATH ?? '')
-        .split(delimiter)
-        .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
-  return candidates.find((file) => {
-    try {
-      accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-}
+import { CHROMIUM_MISSING, findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    'No Chromium found for the end-to-end tests.\n' +
-      'Install it (Debian: `sudo apt-get install -y chromium`) or set CHROME_PATH to a Chromium binary.',
-  );
+  console.error(`${CHROMIUM_MISSING}\nThe end-to-end tests need it.`);
   process.exit(1);
 }
 

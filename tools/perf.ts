@@ -11,7 +11,8 @@ import { fillStartPage, localEnvironment } from './start-page/start-page.ts';
 import { startBackend } from './dev-backend/server.ts';
 import { serveBuild } from '../e2e/harness/static-server.ts';
 
-const RUNS = 5;
+// PERF_RUNS=1 for a quick look; the figures to report are the median of five.
+const RUNS = Number(process.env.PERF_RUNS ?? 5);
 const paths = process.argv.slice(2).length ? process.argv.slice(2) : ['/find-booking', '/hotel/1'];
 const root = resolve(import.meta.dirname, '..');
 
@@ -65,7 +66,7 @@ const results = new Map<string, Figures[]>(paths.map((path) => [path, []]));
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const path of paths) {
-      const figures = await lighthouse(`${app.url}${path}`, join(dir, `${run}.json`));
+      const figures = await lighthouse(`${app.url}${path}`, join(dir, `${run}${path.replace(/\W+/g, '-')}.json`));
       console.log(`run ${run + 1} ${path}: score ${figures.score} · TBT ${Math.round(figures.tbt)} ms`);
       results.get(path)!.push(figures);
     }
@@ -74,7 +75,7 @@ try {
   await app.close();
   await backend.close();
 }
-console.log(`Lighthouse mobile, median of ${RUNS} runs`);
+console.log(`Lighthouse mobile, median of ${RUNS} runs (reports in ${dir})`);
 for (const [path, runs] of results) {
   const m = median(runs);
   console.log(

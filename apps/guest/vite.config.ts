@@ -4,23 +4,76 @@ import { pictureAssets } from '../../tools/pictures/picture-assets.ts';
 import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
+import { startShell } from '../../tools/start-page/start-shell.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
-import { pureMarks } from '../../tools/pure-marks.ts';
+import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
+import { chunkGraph } from '../../tools/chunk-graph.ts';
+import { startPreload, type StartPreload } from '../../tools/start-preload.ts';
+// The config is loaded without the path aliases; this module imports nothing.
+// eslint-disable-next-line no-restricted-imports
+import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-consent-banner/consent-cookie.ts';
+import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
 
-/** Ionic ships each web component as a module that looks side-effectful; only the ones used are kept. */
-const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
-/** The sanitiser only builds its instance on import; it is kept only where markup is rendered. */
-const SANITISER_MODULE = /[\\/]node_modules[\\/]dompurify[\\/]/;
 /**
- * The API clients and the state's action creators and token requests only define things; marked
- * so, what the first screen does not call (and the HTTP client behind it) stays out of its load.
+ * Every side-effect mark of the build, in one place. The modules listed only define things: the
+ * build leaves one out wherever nothing it exports is used.
  */
-const DEFINITION_ONLY_MODULES = [
+const DEFINITION_ONLY_MODULES: RegExp[] = [
+  // The kit's custom elements: each module defines one element, which only its wrapper needs.
+  /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/,
+  // The kit's shared parts and their index (animations, controllers, gestures): only what is used.
+  /@ionic[\\/]core[\\/]components[\\/](p-[^\\/]*|index)\.js$/,
+  // Each kit wrapper's and each icon's own module, made by the splits in kit-split.ts.
+  KIT_UNIT_MODULE,
+  KIT_ICON_MODULE,
+  // The sanitiser builds its instance on import; it is kept only where markup is rendered.
+  /[\\/]node_modules[\\/]dompurify[\\/]/,
+  // The API clients: only what a screen calls is kept.
   /[\\/]libs[\\/]api[\\/]/,
-  /[\\/]libs[\\/](ui-components|utils)[\\/]src[\\/].*\.tsx?$/,
+  // The component library, the helpers and the lock module's interface: only what is used.
+  /[\\/]libs[\\/](ui-components|utils|smart-lock-plugin)[\\/]src[\\/].*\.tsx?$/,
+  // The state's action hooks, action creators and token requests: the first screen binds few of
+  // them, and the state's index names them all.
+  /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.actions\.ts$/,
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.action-creators\.ts$/,
   /[\\/]app[\\/]state[\\/]app[\\/](auth|token-request|login\.action-creators)\.ts$/,
+];
+
+/**
+ * Calls at module level that only build a value, marked pure so the unused ones are dropped: the
+ * kit builds every component wrapper and custom-element class when its module loads.
+ */
+const PURE_CALLS: PureCall[] = [
+  // The kit's React wrappers. Dropped, they no longer define the ripple element for a button,
+  // which is fine as the app turns the ripple off (setupIonicReact in App.tsx).
+  {
+    file: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
+    call: /= (createForwardRef|createReactComponent|React\.memo)\(/g,
+    marked: '= /*@__PURE__*/ $1(',
+  },
+  // The kit's custom-element classes, made by `proxyCustomElement(class extends …)`.
+  {
+    file: /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]*\.js$/,
+    call: /=([A-Za-z_$][\w$]*)\(class extends/g,
+    marked: '=/*@__PURE__*/$1(class extends',
+  },
+];
+
+/**
+ * What the first screen asks for lazily, fetched by the start page beside the entry. Each
+ * condition is read in the start page before the app runs; it may miss a rare case (that case
+ * then loads as before) but should not fetch what the start does not use. Only small chunks: a
+ * page's chunk fetched here slows the entry down more than it saves (measured on the hotel page).
+ */
+const START_PRELOADS: StartPreload[] = [
+  // The app itself, which the start page's script runs once the first paint is done.
+  { when: true, module: 'apps/guest/src/main.tsx' },
+  // The consent banner, for a visitor of the Web who has not answered yet.
+  {
+    when: `!/(^|;\\s*)${CONSENT_COOKIE_NAME}(-legacy)?=/.test(document.cookie) && !(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())`,
+    module: 'apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts',
+  },
 ];
 
 /** The dev server fills the start page with the local deployment's settings. */
@@ -48,7 +101,18 @@ function localStartPage(): Plugin {
 export default defineConfig({
   root: resolve(rootDir, 'apps/guest'),
   publicDir: resolve(rootDir, 'apps/guest/public'),
-  plugins: [react(), pictureAssets(), localStartPage(), shippedSourceCopy(), pureMarks()],
+  plugins: [
+    react(),
+    pictureAssets(),
+    localStartPage(),
+    startShell(),
+    shippedSourceCopy(),
+    pureMarks(PURE_CALLS),
+    kitSplit(),
+    kitIconSplit(),
+    startPreload(START_PRELOADS),
+    chunkGraph(),
+  ],
   resolve: {
     alias: {
       ...pathAliases(),
@@ -65,10 +129,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) =>
-          !IONIC_COMPONENT_MODULE.test(id) &&
-          !SANITISER_MODULE.test(id) &&
-          !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
+        moduleSideEffects: (id: string) => !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
       },
     },
   },

@@ -1,25 +1,35 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
 import { App } from './app/App';
-import { registerCountryNames } from './app/start-up/country-names';
+import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
+import { preloadStartPage } from './app/routing/lazy-pages';
+import { afterFirstPage } from './app/start-up/after-first-page';
 import { unregister } from './app/start-up/service-worker';
 
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
 const adapters = installPlatformAdapters();
-void registerCountryNames();
+preloadStartPage(window.location.pathname);
+preloadCookieBanner();
+// The country names' registration comes in its own chunk, with the tables it loads.
+afterFirstPage(() => void import('./app/start-up/country-names').then((names) => names.registerCountryNames()));
 unregister();
 
 const container = document.getElementById('root');
 if (container) {
-  void adapters.then(() =>
-    createRoot(container).render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    ),
-  );
+  // As a transition the first render yields to the browser between small pieces of work, so the
+  // start never blocks input for long.
+  void adapters.then(() => {
+    const root = createRoot(container);
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      ),
+    );
+  });
 }

@@ -9,13 +9,18 @@ import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
+import { AppWrapper } from './layouts/app-wrapper/app-wrapper';
+import { NativeWrapper } from './layouts/native-wrapper/native-wrapper';
+import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
 import { ToastLayer } from './layouts/toast/toast-layer';
 import type { Captcha } from './platform/captcha/captcha-port';
 import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';
 import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
 import { captchaSiteKey } from './platform/service-settings';
+import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
 import { AppRouter } from './routing/app-router';
+import { AppRoutes } from './routing/app-routes';
 import { persistor, store } from './state/store';
 import { browserLanguageSources, pathLanguage, useStartupLanguage } from './translations/startup-language';
 import { startWebAnalytics } from './start-up/analytics-start';
@@ -26,11 +31,6 @@ import { validateAppVersion } from './start-up/version-gate';
 const logger = new Logger('App');
 
 const UpdateRequiredAlert = lazy(() => import('./start-up/update-required-alert'));
-
-const loadAppTree = () => import('./routing/app-tree');
-const AppTree = lazy(loadAppTree);
-// Fetched from the start, alongside the gates and the stored state's rehydration.
-loadAppTree().catch(() => undefined);
 
 const openAppUpdateLink = () => void window.open(getAppUpdateLink(), '_blank');
 
@@ -117,35 +117,48 @@ export function App() {
       </Suspense>
     );
   }
+  // Drawn beside the start-up gates, not behind them: on a first visit it is the largest thing
+  // the guest sees, and it needs neither the stored state nor the router.
+  const banner = showCookieConsent ? <CookieBanner key="consent" onConsentAccepted={onConsentAccepted} /> : null;
   if (view !== 'app') {
     return (
-      <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
+      <>
+        <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
+        {banner}
+      </>
     );
   }
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
-        <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
-          <SafeAreaContext.Provider value={safeArea}>
-            <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
-              <ErrorBoundary>
-                <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
-                <AppRouter>
-                  <AppTree
-                    recaptchaToken={getRecaptchaToken}
-                    routerRef={routerRef}
-                    urlLanguage={urlLanguage}
-                    showCookieConsent={showCookieConsent}
-                    onConsentAccepted={onConsentAccepted}
-                  />
-                </AppRouter>
-              </ErrorBoundary>
-              <ToastLayer />
-            </IonApp>
-          </SafeAreaContext.Provider>
-        </Suspense>
-      </PersistGate>
-    </Provider>
+    <>
+      <Provider store={store}>
+        <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
+          <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
+            <SafeAreaContext.Provider value={safeArea}>
+              <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
+                <ErrorBoundary>
+                  <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
+                  <AppRouter>
+                    <RedirectWrapper>
+                      <AppWrapper>
+                        <NativeWrapper>
+                          <AppRoutes
+                            recaptchaToken={getRecaptchaToken}
+                            routerRef={routerRef}
+                            urlLanguage={urlLanguage}
+                          />
+                        </NativeWrapper>
+                      </AppWrapper>
+                    </RedirectWrapper>
+                  </AppRouter>
+                </ErrorBoundary>
+                <ToastLayer />
+              </IonApp>
+            </SafeAreaContext.Provider>
+          </Suspense>
+        </PersistGate>
+      </Provider>
+      {banner}
+    </>
   );
 }

@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import type { AxiosRequestTransformer, AxiosStatic } from 'axios';
 import { BaseAPI } from './base';
 import type { ConfigurationLike } from './configuration';
+import { lazyHttpClient, type HttpClient } from './http-client';
 
 /** Host of every package's default base path; the app always passes its own base path instead. */
 export const DEFAULT_SERVICE_HOST = 'http://localhost';
@@ -18,13 +19,13 @@ export interface ApiPackageSettings {
 export type PackageBaseAPI = new (
   configuration?: ConfigurationLike,
   basePath?: string,
-  httpClient?: AxiosInstance,
+  httpClient?: HttpClient,
 ) => BaseAPI;
 
 export interface ApiPackage {
   readonly BASE_PATH: string;
   /** The package's one default HTTP client, shared by every API object of the package. */
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
   readonly BaseAPI: PackageBaseAPI;
   readonly language: 'first' | 'last';
   readonly authorizationCalls: number;
@@ -32,18 +33,20 @@ export interface ApiPackage {
 
 // The runtime serialises bodies itself; axios would otherwise quote a text body sent as JSON.
 // A request without a body gets no "Content-Type": false keeps axios from adding its form default.
-const keepTextBodies: AxiosRequestTransformer = function (this: unknown, data, headers) {
-  if (data === undefined) {
-    if (!headers.has('Content-Type')) headers.set('Content-Type', false);
-    return data;
-  }
-  if (typeof data === 'string') return data;
-  const defaults = [axios.defaults.transformRequest ?? []].flat();
-  return defaults.reduce((body, transform) => transform.call(this as never, body, headers), data);
-};
+const keepTextBodies = (axios: AxiosStatic): AxiosRequestTransformer =>
+  function (this: unknown, data, headers) {
+    if (data === undefined) {
+      if (!headers.has('Content-Type')) headers.set('Content-Type', false);
+      return data;
+    }
+    if (typeof data === 'string') return data;
+    const defaults = [axios.defaults.transformRequest ?? []].flat();
+    return defaults.reduce((body, transform) => transform.call(this as never, body, headers), data);
+  };
 
-export function createHttpClient(): AxiosInstance {
-  return axios.create({ transformRequest: [keepTextBodies] });
+/** A package's default client; the library loads with the first request any client sends. */
+export function createHttpClient(): HttpClient {
+  return lazyHttpClient((axios) => axios.create({ transformRequest: [keepTextBodies(axios)] }));
 }
 
 export function createApiPackage(settings: ApiPackageSettings): ApiPackage {
@@ -51,7 +54,7 @@ export function createApiPackage(settings: ApiPackageSettings): ApiPackage {
   const httpClient = createHttpClient();
 
   class PackageAPI extends BaseAPI {
-    constructor(configuration?: ConfigurationLike, basePath: string = BASE_PATH, client: AxiosInstance = httpClient) {
+    constructor(configuration?: ConfigurationLike, basePath: string = BASE_PATH, client: HttpClient = httpClient) {
       super(configuration, basePath, client);
     }
   }

@@ -1,5 +1,6 @@
-import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
+import type { RawAxiosRequestConfig } from 'axios';
 import type { ConfigurationLike } from './configuration';
+import type { HttpClient } from './http-client';
 
 export const COLLECTION_FORMATS = {
   csv: ',',
@@ -29,9 +30,9 @@ export class RequiredError extends Error {
 export class BaseAPI {
   readonly configuration: ConfigurationLike | undefined;
   readonly basePath: string;
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
 
-  constructor(configuration: ConfigurationLike | undefined, basePath: string, httpClient: AxiosInstance) {
+  constructor(configuration: ConfigurationLike | undefined, basePath: string, httpClient: HttpClient) {
     this.configuration = configuration;
     this.basePath = configuration?.basePath ? configuration.basePath : basePath;
     this.httpClient = httpClient;

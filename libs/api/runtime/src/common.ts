@@ -1,11 +1,12 @@
-import type { AxiosInstance, AxiosPromise, RawAxiosRequestConfig } from 'axios';
+import type { AxiosPromise, RawAxiosRequestConfig } from 'axios';
 import { RequiredError, type RequestArgs } from './base';
 import type { ConfigurationLike } from './configuration';
+import type { HttpClient } from './http-client';
 
 /** Lets an operation path be parsed so its query can be edited; only path, query and fragment are kept. */
 export const DUMMY_BASE_URL = 'https://example.com';
 
-export type RequestFunction<T> = (httpClient?: AxiosInstance, basePath?: string) => AxiosPromise<T>;
+export type RequestFunction<T> = (httpClient?: HttpClient, basePath?: string) => AxiosPromise<T>;
 
 export function assertParamExists(functionName: string, paramName: string, paramValue: unknown): void {
   if (paramValue === null || paramValue === undefined) {
@@ -90,7 +91,7 @@ export function toPathString(url: URL): string {
 
 export function createRequestFunction<T>(
   axiosArgs: RequestArgs,
-  globalAxios: AxiosInstance,
+  globalAxios: HttpClient,
   BASE_PATH: string,
   configuration?: ConfigurationLike,
 ): RequestFunction<T> {

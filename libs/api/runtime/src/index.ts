@@ -13,6 +13,7 @@ export {
   toPathString,
   type RequestFunction,
 } from './common';
+export { isAxiosError, lazyHttpClient, loadHttpLibrary, type HttpClient } from './http-client';
 export {
   DEFAULT_SERVICE_HOST,
   createApiPackage,

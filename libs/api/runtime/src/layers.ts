@@ -1,7 +1,8 @@
-import type { AxiosInstance, AxiosPromise } from 'axios';
+import type { AxiosPromise } from 'axios';
 import type { BaseAPI, RequestArgs } from './base';
 import { createRequestFunction, type RequestFunction } from './common';
 import type { ConfigurationLike } from './configuration';
+import type { HttpClient } from './http-client';
 import type { ApiPackage } from './api-package';
 import { buildRequest, type OperationDescription } from './operation';
 
@@ -22,13 +23,13 @@ export type FactoryLayer<Ops> = { [K in keyof Ops]: (...args: Args<Ops[K]>) => A
 export type ApiClass<Ops> = new (
   configuration?: ConfigurationLike,
   basePath?: string,
-  httpClient?: AxiosInstance,
+  httpClient?: HttpClient,
 ) => BaseAPI & FactoryLayer<Ops>;
 
 export interface ApiLayers<Ops> {
   RequestBuilder: (configuration?: ConfigurationLike) => RequestBuilderLayer<Ops>;
   Fp: (configuration?: ConfigurationLike) => FpLayer<Ops>;
-  Factory: (configuration?: ConfigurationLike, basePath?: string, httpClient?: AxiosInstance) => FactoryLayer<Ops>;
+  Factory: (configuration?: ConfigurationLike, basePath?: string, httpClient?: HttpClient) => FactoryLayer<Ops>;
   Api: ApiClass<Ops>;
 }
 
@@ -59,12 +60,12 @@ export function deriveApiLayers<Ops extends Operations<Ops>>(
     }) as unknown as FpLayer<Ops>;
   };
 
-  const send = (fp: FpLayer<Ops>, name: string, args: unknown[], httpClient?: AxiosInstance, basePath?: string) =>
+  const send = (fp: FpLayer<Ops>, name: string, args: unknown[], httpClient?: HttpClient, basePath?: string) =>
     ((fp as unknown as Record<string, AnyOperation>)[name](...args) as Promise<RequestFunction<unknown>>).then(
       (request) => request(httpClient, basePath),
     );
 
-  const Factory = (configuration?: ConfigurationLike, basePath?: string, httpClient?: AxiosInstance) => {
+  const Factory = (configuration?: ConfigurationLike, basePath?: string, httpClient?: HttpClient) => {
     const fp = Fp(configuration);
     return perOperation(
       table,

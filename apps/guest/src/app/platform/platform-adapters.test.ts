@@ -4,7 +4,7 @@ import { testEnvironment } from '../state/test-session';
 import { getAnalyticsAdapter, setAnalyticsAdapter } from './analytics/analytics';
 import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
-import { hostedCaptcha } from './captcha/hosted-captcha';
+import { lazyHostedCaptcha } from './captcha/lazy-hosted-captcha';
 import { LOCAL_CAPTCHA_TOKEN, localCaptcha, testCaptcha } from './captcha/local-captcha';
 import { hostedChatWidget } from './chat/hosted-chat';
 import { localChatWidget } from './chat/local-chat';
@@ -30,7 +30,7 @@ describe('installPlatformAdapters', () => {
   it('gives a real deployment the hosted services, each loaded on first use', async () => {
     installPlatformAdapters(withType('production'));
     expect(getAnalyticsAdapter()).toBeInstanceOf(LazyAnalytics);
-    expect(getCaptchaFactory()).toBe(hostedCaptcha);
+    expect(getCaptchaFactory()).toBe(lazyHostedCaptcha);
     expect(await loadChatWidgetFactory()).toBe(hostedChatWidget);
     expect(getNativeBridge()).toBe(capacitorBridge);
   });

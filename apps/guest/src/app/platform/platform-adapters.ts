@@ -3,7 +3,7 @@ import { setAnalyticsAdapter } from './analytics/analytics';
 import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';
 import type { CaptchaFactory } from './captcha/captcha-port';
-import { hostedCaptcha } from './captcha/hosted-captcha';
+import { lazyHostedCaptcha } from './captcha/lazy-hosted-captcha';
 import { localCaptcha, testCaptcha } from './captcha/local-captcha';
 import type { ChatWidgetFactory } from './chat/chat-port';
 import { deploymentKind } from './deployment';
@@ -35,7 +35,7 @@ export function installPlatformAdapters(env: Environment | undefined = globalThi
     setAnalyticsAdapter(
       new LazyAnalytics(async () => new (await import('./analytics/hosted-analytics')).HostedAnalytics()),
     );
-    captchaFactory = hostedCaptcha;
+    captchaFactory = lazyHostedCaptcha;
     hostedChat = true;
     return Promise.resolve();
   }

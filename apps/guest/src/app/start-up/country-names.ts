@@ -2,11 +2,19 @@ import { Logger } from '@velmorant/utils';
 
 const logger = new Logger('App');
 
+let registration: Promise<void> | undefined;
+
 /**
- * Registers the country names of the app's eight languages with the country-name facility. The
- * tables load in a chunk of their own after the first screen, as no first screen shows a country.
+ * Registers the country names of the app's eight languages with the country-name facility, once;
+ * a screen that shows them awaits this. The tables load in chunks of their own, started after the
+ * first page, as no first page shows a country.
  */
-export async function registerCountryNames(): Promise<void> {
+export function registerCountryNames(): Promise<void> {
+  registration ??= register();
+  return registration;
+}
+
+async function register(): Promise<void> {
   try {
     const [countries, ...tables] = await Promise.all([
       import('i18n-iso-countries'),
@@ -21,6 +29,8 @@ export async function registerCountryNames(): Promise<void> {
     ]);
     for (const table of tables) countries.registerLocale(table.default);
   } catch (error) {
+    // The next screen that asks tries again.
+    registration = undefined;
     logger.error('The country names could not be registered', error);
   }
 }

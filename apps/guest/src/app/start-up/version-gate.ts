@@ -1,6 +1,5 @@
 import type { DeviceType } from '@velmorant/utils';
 import { Logger } from '@velmorant/utils';
-import semverGt from 'semver/functions/gt';
 import type { AppVersionValidationStatus } from './gate';
 
 const logger = new Logger('App');
@@ -30,6 +29,8 @@ export async function validateAppVersion(ports: VersionGatePorts): Promise<void>
     ports.setShowCookieConsent(false);
     ports.onConsentAccepted();
     const minimum = await ports.minimumAppVersion();
+    // Loaded here, in the App's check only: the Web never compares versions at start.
+    const { default: semverGt } = await import('semver/functions/gt');
     ports.setStatus(semverGt(ports.appVersion, minimum) ? 'valid' : 'invalid');
   } catch (error) {
     logger.error('The app version could not be checked', error);

@@ -22,3 +22,17 @@ export const sendActionNow =
   (dispatch) => {
     dispatch(plainAction(type, payload));
   };
+
+/**
+ * An action creator whose code loads when its action function first runs: for the actions the
+ * first screen binds but only calls later (or not at all), so their code stays out of the first
+ * load. The caller sees the same action function; it only starts a moment later the first time.
+ */
+export function deferredCreator<Module, Args extends unknown[], R>(
+  load: () => Promise<Module>,
+  creator: (module: Module) => (...args: Args) => AsyncAction<R>,
+): (...args: Args) => AsyncAction<Promise<Awaited<R>>> {
+  return (...args) =>
+    async (dispatch): Promise<Awaited<R>> =>
+      await (creator(await load())(...args)(dispatch) as Awaited<R>);
+}

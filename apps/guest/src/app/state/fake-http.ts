@@ -1,11 +1,6 @@
 // Test support: an in-memory server behind the packages' own HTTP clients, for timing tests on fake timers.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { HttpClient } from '@velmorant/api-runtime';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 export interface SeenRequest {
   method: string;
@@ -27,7 +22,7 @@ export interface FakeServer {
 }
 
 /** Routes every request of the given clients through one fake server until `restore`. */
-export function fakeServer(clients: AxiosInstance[]): FakeServer {
+export function fakeServer(clients: HttpClient[]): FakeServer {
   const server: FakeServer = {
     requests: [],
     respond: () => ({ status: 200, data: {} }),

@@ -1,5 +1,5 @@
 import { safeArray } from '@velmorant/utils';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@velmorant/api-runtime';
 
 /** The backend's error body; the account actions show its first detail. */
 interface ErrorBody {

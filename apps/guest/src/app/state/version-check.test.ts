@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION_STORAGE_KEY, checkAppVersion, needsReset, type VersionCheckPorts } from './version-check';
+import { APP_VERSION_STORAGE_KEY, checkAppVersion, type VersionCheckPorts } from './version-check';
+import { needsReset } from './version-rules';
 
 const CURRENT = '3.4.8';
 
@@ -49,7 +50,6 @@ describe('checkAppVersion', () => {
     ['a first start', null],
     ['an empty stored text', ''],
     ['the stored "0.0.0"', '0.0.0'],
-    ['a patch change', '3.4.1'],
     ['the same version', CURRENT],
   ])('keeps the stored state on %s and stores the version at once', async (_case, stored) => {
     const { ports, calls } = setUp(stored);
@@ -57,6 +57,16 @@ describe('checkAppVersion', () => {
     expect(localStorage.getItem(APP_VERSION_STORAGE_KEY)).toBe(CURRENT);
     await vi.runAllTimersAsync();
     await done;
+    expect(calls).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Version check complete');
+  });
+
+  it('keeps the stored state on a patch change and stores the version once compared', async () => {
+    const { ports, calls } = setUp('3.4.1');
+    const done = checkAppVersion(ports);
+    await vi.runAllTimersAsync();
+    await done;
+    expect(localStorage.getItem(APP_VERSION_STORAGE_KEY)).toBe(CURRENT);
     expect(calls).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('Version check complete');
   });

@@ -1,13 +1,10 @@
 import type { Persistor } from 'redux-persist';
-import major from 'semver/functions/major';
-import minor from 'semver/functions/minor';
-import valid from 'semver/functions/valid';
 import { delay, Logger } from '@velmorant/utils';
 
 const logger = new Logger('rootReducer');
 
 export const APP_VERSION_STORAGE_KEY = 'appVersion';
-const NO_VERSION = '0.0.0';
+export const NO_VERSION = '0.0.0';
 
 export interface VersionCheckPorts {
   currentVersion: string;
@@ -22,27 +19,27 @@ export interface VersionCheckPorts {
   reload: () => void;
 }
 
-/** A change of the major or minor number drops the stored state; so does a stored value that is no version. */
-export function needsReset(currentVersion: string, installedVersion: string): boolean {
-  if (installedVersion === NO_VERSION) return false;
-  if (!valid(installedVersion)) return true;
-  // The numbers themselves, not the difference kind: across a pre-release that kind reads
-  // "preminor" or "premajor", which would let an upgrade keep the old state.
-  return major(currentVersion) !== major(installedVersion) || minor(currentVersion) !== minor(installedVersion);
-}
-
 /**
  * Compares the stored version with the running one. Without a reset the current version is
- * stored before this returns; a reset clears the stored state and the page caches, then reloads.
+ * stored (before this returns when nothing changed); a reset clears the stored state and the page
+ * caches, then reloads.
  */
 export function checkAppVersion(ports: VersionCheckPorts): Promise<void> {
   const installedVersion = ports.versionStorage.getItem(APP_VERSION_STORAGE_KEY) || NO_VERSION;
-  if (!needsReset(ports.currentVersion, installedVersion)) {
+  const keep = () => {
     ports.versionStorage.setItem(APP_VERSION_STORAGE_KEY, ports.currentVersion);
     console.log('Version check complete');
+  };
+  // Nearly every start: nothing to compare, so the version rules (and their parser) stay unloaded.
+  if (installedVersion === NO_VERSION || installedVersion === ports.currentVersion) {
+    keep();
     return Promise.resolve();
   }
-  return resetStoredState(ports).then(() => console.log('Version check complete'));
+  return import('./version-rules').then(({ needsReset }) =>
+    needsReset(ports.currentVersion, installedVersion)
+      ? resetStoredState(ports).then(() => console.log('Version check complete'))
+      : keep(),
+  );
 }
 
 async function resetStoredState(ports: VersionCheckPorts): Promise<void> {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { defaultCookieConsentName, getCookieConsentValue } from 'react-cookie-consent';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { CONSENT_COOKIE_NAME, hasAcceptedCookies, pageReload, readConsentCookie } from './consent-cookie';
@@ -28,7 +29,9 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  document.cookie = `${CONSENT_COOKIE_NAME}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  for (const name of [CONSENT_COOKIE_NAME, `${CONSENT_COOKIE_NAME}-legacy`, 'other']) {
+    document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  }
 });
 
 const attributes = (line: string) =>
@@ -82,5 +85,25 @@ describe('CookieConsentBanner', () => {
       'https://example.org/privacy/',
     );
     expect(container.querySelector('script')).toBeNull();
+  });
+});
+
+describe('the consent cookie read at start-up, without the consent library', () => {
+  it("is the library's own cookie", () => {
+    expect(CONSENT_COOKIE_NAME).toBe(defaultCookieConsentName);
+  });
+
+  it.each([
+    [[]],
+    [['CookieConsent=true']],
+    [['CookieConsent=false', 'other=true']],
+    [['CookieConsent-legacy=true']],
+    [['CookieConsent=false', 'CookieConsent-legacy=true']],
+    [['CookieConsent="true"']],
+    [['CookieConsent=tr%75e']],
+    [['CookieConsent=a=b']],
+  ])('reads %j as the library does', (cookies) => {
+    for (const cookie of cookies) document.cookie = `${cookie}; path=/`;
+    expect(readConsentCookie()).toBe(getCookieConsentValue(CONSENT_COOKIE_NAME));
   });
 });

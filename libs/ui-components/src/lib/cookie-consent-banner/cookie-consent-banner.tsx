@@ -1,8 +1,8 @@
-import { sanitizeHtml } from '@velmorant/utils';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
+import { linkText } from './link-text';
 import './cookie-consent-banner.css';
 
 export interface CookieConsentBannerProps {
@@ -41,8 +41,8 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         <div className="cookie-consent-text">
           <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
           {/* These two carry links to the privacy policy in some languages. */}
-          <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_2')) }} />
-          <p dangerouslySetInnerHTML={{ __html: sanitizeHtml(t('COOKIE_CONSENT_TEXT_3')) }} />
+          <p>{linkText(t('COOKIE_CONSENT_TEXT_2'))}</p>
+          <p>{linkText(t('COOKIE_CONSENT_TEXT_3'))}</p>
         </div>
       </CookieConsent>
     </div>

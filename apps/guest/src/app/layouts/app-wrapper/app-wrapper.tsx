@@ -16,11 +16,12 @@ import { APP_VERSION } from '../../app-version';
 import type { Captcha } from '../../platform/captcha/captcha-port';
 import { InvisibleCaptcha } from '../../platform/captcha/invisible-captcha';
 import { captchaSiteKey } from '../../platform/service-settings';
+import { onceFirstPageShown } from '../../start-up/after-first-page';
 import { captchaToken } from '../../start-up/captcha-token';
 import { isCompleteSearch, readFindBookingLink } from './find-booking-link';
 import { useGuestChat } from './guest-chat';
 import { useLoadingWatchdog } from './loading-watchdog';
-import { ModalHost } from './modal-host';
+import { ModalHostGate } from './modal-host-gate';
 
 export interface AppWrapperProps {
   children?: ReactNode;
@@ -104,9 +105,13 @@ export function AppWrapper({ children }: AppWrapperProps) {
     void app.setAppVersion(APP_VERSION);
     void getDeviceType().then((deviceType) => app.setDeviceType(deviceType));
     void checkUrlParams();
-    if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
-    if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
-    if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
+    // The refreshes wait for the first page, which shows the stored state meanwhile: their
+    // requests (and the client's code) then never hold the first paint back.
+    onceFirstPageShown(() => {
+      if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
+      if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
+      if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
+    });
     // The mount work reads the store as it stands at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,7 +130,7 @@ export function AppWrapper({ children }: AppWrapperProps) {
         showBackDrop
         loadingTitle={loadingTitle}
       />
-      <ModalHost runCaptcha={runCaptcha} />
+      <ModalHostGate runCaptcha={runCaptcha} />
       <div id="recaptchaToken">
         <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
       </div>

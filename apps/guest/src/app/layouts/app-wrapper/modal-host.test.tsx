@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { createSliceStore } from '../../state/test-store';
 import { startSession, endSession } from '../../state/test-session';
 import { i18n } from '../../translations/i18n';
 import { ModalHost } from './modal-host';
+import { ModalHostGate } from './modal-host-gate';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
@@ -84,23 +85,31 @@ describe('ModalHost', () => {
     return { store, show };
   }
 
-  const addBooking = () => document.getElementById('add-booking-modal') as HTMLIonModalElement;
+  const addBooking = () => document.getElementById('add-booking-modal') as HTMLIonModalElement | null;
+  /** A modal's code comes with its first opening. */
+  const opened = async () => {
+    await waitFor(() => expect(addBooking()?.isOpen).toBe(true));
+    return addBooking()!;
+  };
   const dismiss = (modal: HTMLIonModalElement) =>
     act(() => void modal.dispatchEvent(new CustomEvent('didDismiss', { detail: {} })));
 
-  it('opens and closes the add-booking modal by the modal state', () => {
+  it('fetches the add-booking modal when first opened, then opens and closes it by the modal state', async () => {
     const { store, show } = renderHost();
-    expect(addBooking().isOpen).toBe(false);
+    expect(addBooking()).toBeNull();
     show('ADD_BOOKING');
-    expect(addBooking().isOpen).toBe(true);
-    dismiss(addBooking());
+    const modal = await opened();
+    dismiss(modal);
     expect(store.getState().appState.currentModalState).toBe('NONE');
-    expect(addBooking().isOpen).toBe(false);
+    expect(addBooking()?.isOpen).toBe(false);
+    show('ADD_BOOKING');
+    expect(addBooking()?.isOpen).toBe(true);
   });
 
-  it('leaves a modal opened meanwhile open when the former one closes', () => {
+  it('leaves a modal opened meanwhile open when the former one closes', async () => {
     const { store, show } = renderHost();
     show('ADD_BOOKING');
+    const modal = await opened();
     act(
       () =>
         void store.dispatch({
@@ -109,10 +118,34 @@ describe('ModalHost', () => {
         }),
     );
     show('CREATE_BOOKING');
-    dismiss(addBooking());
+    dismiss(modal);
     expect(store.getState().appState.currentModalState).toBe('CREATE_BOOKING');
-    const open = [...document.querySelectorAll('ion-modal')].filter((modal) => modal.isOpen);
-    expect(open).toHaveLength(1);
-    expect(open[0]).not.toBe(addBooking());
+    const openModals = () => [...document.querySelectorAll('ion-modal')].filter((element) => element.isOpen);
+    await waitFor(() => expect(openModals()).toHaveLength(1));
+    expect(openModals()[0]).not.toBe(modal);
+  });
+});
+
+describe('ModalHostGate', () => {
+  beforeEach(() => startSession());
+  afterEach(async () => {
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    endSession();
+  });
+
+  it('draws nothing until a modal is wanted, then the host with that modal, which stays', async () => {
+    const store = createSliceStore();
+    const { container } = render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <ModalHostGate runCaptcha={async () => 'token'} />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(container).toBeEmptyDOMElement();
+    act(() => void store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'ADD_BOOKING' }));
+    await waitFor(() => expect(document.getElementById('add-booking-modal')).not.toBeNull());
+    act(() => void store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'NONE' }));
+    expect(document.getElementById('add-booking-modal')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { CreateBookingModal, RateBooking, type CreateBookingDates } from '@velmorant/ui-components';
+import type { CreateBookingDates } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import {
   CurrentModalStateEnum,
@@ -10,12 +10,16 @@ import {
 } from 'guest-state';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { AddBookingModal } from './add-booking-modal';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
 
 const logger = new Logger('AppWrapper');
 
-// The wizards and the profile come in chunks of their own, fetched when first opened.
+// Every modal comes in a chunk of its own, fetched when first opened.
+const AddBookingModal = lazy(async () => ({ default: (await import('./add-booking-modal')).AddBookingModal }));
+const CreateBookingModal = lazy(async () => ({
+  default: (await import('./create-booking-part')).CreateBookingModal,
+}));
+const RateBooking = lazy(async () => ({ default: (await import('./rate-booking-part')).RateBooking }));
 const CheckInModal = lazy(async () => ({ default: (await import('../../pages/checkin/check-in-modal')).CheckInModal }));
 const CheckoutModal = lazy(async () => ({
   default: (await import('../../pages/checkout/checkout-modal')).CheckoutModal,
@@ -38,10 +42,12 @@ function Deferred({ children }: { children: ReactNode }) {
 export interface ModalHostProps {
   /** Runs the wrapper's captcha for one token; fails when the captcha run fails. */
   runCaptcha: () => Promise<string>;
+  /** The page address's query at start, which a find-booking link's dates came in. */
+  startSearch?: string;
 }
 
 /** The app-wide modals that any part opens by setting `currentModalState`. */
-export function ModalHost({ runCaptcha }: ModalHostProps) {
+export function ModalHost({ runCaptcha, startSearch }: ModalHostProps) {
   const store = useStore<RootState>();
   const state = useTypedSelector((root) => root.appState.currentModalState);
   const findBookingData = useTypedSelector((root) => root.appState.findBookingData);
@@ -56,6 +62,9 @@ export function ModalHost({ runCaptcha }: ModalHostProps) {
   const checkinWanted = useFirstWanted(state === CurrentModalStateEnum.CHECKIN);
   const checkoutWanted = useFirstWanted(state === CurrentModalStateEnum.CHECKOUT);
   const profileWanted = useFirstWanted(state === CurrentModalStateEnum.PROFILE_MENU);
+  const addBookingWanted = useFirstWanted(state === CurrentModalStateEnum.ADD_BOOKING);
+  const createBookingWanted = useFirstWanted(createBookingOpen(state, findBookingData));
+  const ratingWanted = useFirstWanted(ratingOpen(state, booking));
 
   /** Closes a modal only while it is still the one shown, so one opened meanwhile stays open. */
   const closeIf = (modal: CurrentModalStateEnum) => {
@@ -101,11 +110,15 @@ export function ModalHost({ runCaptcha }: ModalHostProps) {
 
   return (
     <>
-      <AddBookingModal
-        isOpen={state === CurrentModalStateEnum.ADD_BOOKING}
-        onClose={() => closeIf(CurrentModalStateEnum.ADD_BOOKING)}
-        onSearch={(hotelId, lastName, reservationId) => void onSearch(hotelId, lastName, reservationId)}
-      />
+      {addBookingWanted && (
+        <Deferred>
+          <AddBookingModal
+            isOpen={state === CurrentModalStateEnum.ADD_BOOKING}
+            onClose={() => closeIf(CurrentModalStateEnum.ADD_BOOKING)}
+            onSearch={(hotelId, lastName, reservationId) => void onSearch(hotelId, lastName, reservationId)}
+          />
+        </Deferred>
+      )}
       {hostsCheckin(booking) && checkinWanted && (
         <Deferred>
           <CheckInModal isOpen={state === CurrentModalStateEnum.CHECKIN} step="WELCOME" />
@@ -116,20 +129,27 @@ export function ModalHost({ runCaptcha }: ModalHostProps) {
           <CheckoutModal isOpen={state === CurrentModalStateEnum.CHECKOUT} step="WELCOME" />
         </Deferred>
       )}
-      <CreateBookingModal
-        loading={bookingStateLoading}
-        showModal={createBookingOpen(state, findBookingData)}
-        onSubmit={createBooking}
-        onDismiss={() => closeIf(CurrentModalStateEnum.CREATE_BOOKING)}
-      />
-      {hostsRating(booking, hotel) && (
-        <RateBooking
-          rating={booking?.rating}
-          isOpen={ratingOpen(state, booking)}
-          isLoading={bookingStateLoading}
-          onSubmit={(rating) => void rate(rating)}
-          onClose={() => closeIf(CurrentModalStateEnum.RATE_BOOKING)}
-        />
+      {createBookingWanted && (
+        <Deferred>
+          <CreateBookingModal
+            loading={bookingStateLoading}
+            showModal={createBookingOpen(state, findBookingData)}
+            search={startSearch}
+            onSubmit={createBooking}
+            onDismiss={() => closeIf(CurrentModalStateEnum.CREATE_BOOKING)}
+          />
+        </Deferred>
+      )}
+      {hostsRating(booking, hotel) && ratingWanted && (
+        <Deferred>
+          <RateBooking
+            rating={booking?.rating}
+            isOpen={ratingOpen(state, booking)}
+            isLoading={bookingStateLoading}
+            onSubmit={(rating) => void rate(rating)}
+            onClose={() => closeIf(CurrentModalStateEnum.RATE_BOOKING)}
+          />
+        </Deferred>
       )}
       {profileWanted && (
         <Deferred>

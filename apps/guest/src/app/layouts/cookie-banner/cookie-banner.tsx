@@ -1,15 +1,28 @@
-import { lazy, Suspense } from 'react';
-import type { CookieConsentBannerProps } from '@velmorant/ui-components';
+import { Suspense, useState } from 'react';
+import { readConsentCookie, type CookieConsentBannerProps } from '@velmorant/ui-components';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
+import { preloadable } from '../../routing/preloadable';
 
-const LazyCookieConsentBanner = lazy(async () => ({
-  default: (await import('./consent-banner-part')).CookieConsentBanner,
-}));
+const Banner = preloadable<CookieConsentBannerProps>(
+  async () => (await import('./consent-banner-part')).CookieConsentBanner,
+);
 
-/** The consent banner, loaded beside the first page; nothing is shown in its place meanwhile. */
+/** Starts fetching the banner's code at start, for a visitor of the Web who has not answered yet. */
+export function preloadCookieBanner(): void {
+  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return;
+  Banner.preload().catch(() => undefined);
+}
+
+/**
+ * The consent banner, loaded on its own; nothing is shown in its place meanwhile. With an answer
+ * already stored the banner would show nothing, so its code is not fetched at all.
+ */
 export function CookieBanner(props: CookieConsentBannerProps) {
+  const [answered] = useState(() => readConsentCookie() !== undefined);
+  if (answered) return null;
   return (
     <Suspense fallback={null}>
-      <LazyCookieConsentBanner {...props} />
+      <Banner {...props} />
     </Suspense>
   );
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { onToastAsked, toastAsked } from './toast-demand';
 
 const Container = lazy(async () => {
   const { ToastContainer } = await import('react-toastify');
@@ -19,11 +20,16 @@ const Container = lazy(async () => {
   };
 });
 
-/** The app's one toast container: every toast shows here and closes after five seconds. */
+/**
+ * The app's one toast container: every toast shows here and closes after five seconds. It mounts
+ * with the first toast, so a page that shows none never loads the notifier; the notifier keeps
+ * toasts asked for before a container is there and shows them once it is.
+ */
 export function ToastLayer() {
-  return (
+  const asked = useSyncExternalStore(onToastAsked, toastAsked);
+  return asked ? (
     <Suspense fallback={null}>
       <Container />
     </Suspense>
-  );
+  ) : null;
 }

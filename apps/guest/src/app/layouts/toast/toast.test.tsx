@@ -8,11 +8,11 @@ import { triggerErrorToast, triggerSuccessToast, triggerToast } from './toast';
 import { ToastLayer } from './toast-layer';
 import { lookOf } from './toast-kinds';
 
+// The container arrives in its own chunk with the first toast.
 async function mountLayer(width = 1280) {
   setPlatformPort({ viewportWidth: () => width });
   render(<ToastLayer />);
-  // The container arrives in its own chunk.
-  await waitFor(() => expect(document.querySelector('.Toastify')).not.toBeNull());
+  await act(() => Promise.resolve());
 }
 
 const toasts = () => document.querySelectorAll('.Toastify__toast');
@@ -29,6 +29,16 @@ afterEach(async () => {
 });
 
 describe('the toast functions', () => {
+  // First in the file: no toast has been asked for yet.
+  it('mounts the container with the first toast, and shows that toast', async () => {
+    await mountLayer();
+    await settle();
+    expect(document.querySelector('.Toastify')).toBeNull();
+    triggerSuccessToast({ message: 'The first' });
+    expect(await screen.findByText('The first')).toBeVisible();
+    expect(document.querySelectorAll('.Toastify')).toHaveLength(1);
+  });
+
   it('shows a toast whose id is on screen only once', async () => {
     await mountLayer();
     triggerErrorToast({ message: 'Could not load', toastId: 'hotel-data-loading-failed' });

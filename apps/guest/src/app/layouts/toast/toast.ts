@@ -1,6 +1,7 @@
 import { DeviceUtils, generateRandomString } from '@velmorant/utils';
 import type { ToastOptions } from 'react-toastify';
 import { i18n } from '../../translations/i18n';
+import { noteToastAsked } from './toast-demand';
 import type { ToastKind } from './toast-kinds';
 
 /** What a toast shows and how it is identified; further fields are notifier settings. */
@@ -19,7 +20,7 @@ export interface ToastMessage extends Omit<ToastOptions, 'type' | 'toastId' | 'c
 /** The record as the callers of the first toast stand-in knew it. */
 export type ToastContent = ToastMessage;
 
-// The notifier loads beside the first screen; toasts asked for before it has arrive once it is there.
+// The notifier loads with the first toast; toasts asked for before it has arrive once it is there.
 const notifier = () => import('./toast-notifier');
 
 function show(kind: ToastKind, defaultTitleKey: string, record: ToastMessage): void {
@@ -34,6 +35,7 @@ function show(kind: ToastKind, defaultTitleKey: string, record: ToastMessage): v
     ...settings,
   };
   const shownTitle = title || i18n.t(defaultTitleKey);
+  noteToastAsked();
   notifier().then(
     ({ showToast }) => showToast(kind, message, shownTitle, options),
     // A toast is a courtesy; its failure never breaks the action that asked for it.

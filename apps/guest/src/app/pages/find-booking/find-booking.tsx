@@ -1,14 +1,19 @@
 import { IonPage } from '@ionic/react';
 import { DeviceUtils } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state';
-import { useEffect, useReducer } from 'react';
+import { Suspense, useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { bookingRows, type FindBookingView } from './find-booking-rules';
+import { preloadable } from '../../routing/preloadable';
 import { PhoneLayout } from './phone-layout';
 import { useFindBooking } from './use-find-booking';
-import { WideLayout } from './wide-layout';
 import './find-booking.css';
+
+// The wide layout comes in a chunk of its own, so a phone does not fetch the search form and the
+// footer it shows; a wide screen asks for it as soon as this page's code runs.
+const WideLayout = preloadable(async () => (await import('./wide-layout')).WideLayout);
+if (!DeviceUtils.isMobile()) WideLayout.preload().catch(() => undefined);
 
 /** Draws the page again when the window changes its size, so the layout follows the width. */
 function useRedrawOnResize(): void {
@@ -39,7 +44,17 @@ export function FindBooking() {
   }, []);
 
   const layout = { view, page, bookingStateLoading, anyLoading: userStateLoading || appLoading || bookingStateLoading };
-  return <IonPage>{DeviceUtils.isMobile() ? <PhoneLayout {...layout} /> : <WideLayout {...layout} />}</IonPage>;
+  return (
+    <IonPage>
+      {DeviceUtils.isMobile() ? (
+        <PhoneLayout {...layout} />
+      ) : (
+        <Suspense fallback={null}>
+          <WideLayout {...layout} />
+        </Suspense>
+      )}
+    </IonPage>
+  );
 }
 
 export default FindBooking;

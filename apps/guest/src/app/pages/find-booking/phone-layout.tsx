@@ -1,13 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { InfoTextWrapper, LoadingContent, VelmorantMobileNavbar } from '@velmorant/ui-components';
+import { LoadingContent } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions } from 'guest-state';
 import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { SearchBooking } from '../../components/search-booking/search-booking';
 import { MobileHeader } from '../../layouts/header/mobile-header';
-import { BookingRows } from './booking-rows';
 import {
   bookingRows,
   mobileHeaderSettings,
@@ -17,6 +15,14 @@ import {
 } from './find-booking-rules';
 import { LoginChoice } from './login-choice';
 import type { useFindBooking } from './use-find-booking';
+
+// What only some cases show comes in chunks of their own: a first visit shows none of it.
+const SearchBooking = lazy(async () => ({
+  default: (await import('../../components/search-booking/search-booking')).SearchBooking,
+}));
+const BookingRows = lazy(async () => ({ default: (await import('./booking-rows')).BookingRows }));
+const InfoTextWrapper = lazy(async () => ({ default: (await import('./info-text-part')).InfoTextWrapper }));
+const VelmorantMobileNavbar = lazy(async () => ({ default: (await import('./navbar-part')).VelmorantMobileNavbar }));
 
 // Only an account's list on a phone is pulled to refresh: the control comes with it.
 const PullToRefresh = lazy(async () => ({
@@ -84,8 +90,10 @@ export function PhoneLayout({ view, page, bookingStateLoading, anyLoading }: Fin
     body = (
       <>
         <h2 className="find-booking__heading">{t('FIND_EXISTING_BOOKING')}</h2>
-        <SearchBooking loading={bookingStateLoading} onSearch={(...search) => void page.findBooking(...search)} />
-        <InfoTextWrapper icon text={t('BOOKINGS_WILL_BE_ADDED_TO_ACCOUNT')} />
+        <Suspense fallback={null}>
+          <SearchBooking loading={bookingStateLoading} onSearch={(...search) => void page.findBooking(...search)} />
+          <InfoTextWrapper icon text={t('BOOKINGS_WILL_BE_ADDED_TO_ACCOUNT')} />
+        </Suspense>
       </>
     );
   } else if (phone === 'P4') {
@@ -105,7 +113,7 @@ export function PhoneLayout({ view, page, bookingStateLoading, anyLoading }: Fin
     body = (
       <>
         {!view.userBookings?.length && <h2 className="find-booking__heading">{t('MY_BOOKINGS')}</h2>}
-        {rows}
+        <Suspense fallback={null}>{rows}</Suspense>
       </>
     );
   }
@@ -132,14 +140,16 @@ export function PhoneLayout({ view, page, bookingStateLoading, anyLoading }: Fin
         </div>
       </IonContent>
       {navbarId && (
-        <VelmorantMobileNavbar
-          id={navbarId}
-          primaryAction="FIND_BOOKING"
-          primaryActionActive={false}
-          primaryActionOnclick={openAddBooking}
-          onProfileClick={() => void setCurrentModalState(CurrentModalStateEnum.PROFILE_MENU)}
-          onHomeClick={() => navigate('/find-booking')}
-        />
+        <Suspense fallback={null}>
+          <VelmorantMobileNavbar
+            id={navbarId}
+            primaryAction="FIND_BOOKING"
+            primaryActionActive={false}
+            primaryActionOnclick={openAddBooking}
+            onProfileClick={() => void setCurrentModalState(CurrentModalStateEnum.PROFILE_MENU)}
+            onHomeClick={() => navigate('/find-booking')}
+          />
+        </Suspense>
       )}
     </>
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadScript } from '../load-script';
 import { hostedCaptcha } from './hosted-captcha';
+import { lazyHostedCaptcha } from './lazy-hosted-captcha';
 
 vi.mock('../load-script', () => ({ loadScript: vi.fn(() => Promise.resolve()) }));
 
@@ -50,5 +51,25 @@ describe('the hosted captcha', () => {
     captcha.destroy();
     expect(container.childElementCount).toBe(0);
     expect(await captcha.execute()).toBe('');
+  });
+});
+
+describe('the hosted captcha loaded with its first run', () => {
+  it('yields the hosted tokens and resets the hosted widget', async () => {
+    const captcha = lazyHostedCaptcha(document.createElement('div'), 'SITE');
+    expect(await captcha.execute()).toBe('hosted-token');
+    captcha.reset();
+    await vi.waitFor(() => expect(window.grecaptcha?.reset).toHaveBeenCalledWith(0));
+    expect(rendered).toHaveLength(1);
+  });
+
+  it('yields nothing once destroyed, without loading anything', async () => {
+    const container = document.createElement('div');
+    container.append(document.createElement('span'));
+    const captcha = lazyHostedCaptcha(container, 'SITE');
+    captcha.destroy();
+    expect(container.childElementCount).toBe(0);
+    expect(await captcha.execute()).toBe('');
+    expect(rendered).toHaveLength(0);
   });
 });

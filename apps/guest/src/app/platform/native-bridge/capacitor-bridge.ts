@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { SafeArea } from 'capacitor-plugin-safe-area';
+import './web-plugins';
 import { Logger } from '@velmorant/utils';
 import { NO_LISTENER, type NativeBridge, type NativePlatformName } from './native-bridge-port';
 

@@ -1,9 +1,8 @@
 import type { DeviceType, TokenData } from '@velmorant/utils';
-import { sendAction as send } from '../async-action';
+import { deferredCreator, sendAction as send } from '../async-action';
 import { AppActionTypes } from './app.action.types';
 import { logout } from './logout.action-creators';
 import { endUserSession } from './session-end';
-import { getAccessTokenPasswordFlow, getUserTokenFromCode, redirectToAuthoriseUser } from './login.action-creators';
 import type { CurrentModalStateEnum, FindBookingData, TokenType } from './app.types';
 
 export const setLocale = (language: string) => send(AppActionTypes.SET_LOCALE, language);
@@ -26,6 +25,12 @@ export const setModalBreakpoint = (breakpoint: number) => send(AppActionTypes.SE
 export const setBookingSelected = (bookingSelected: boolean) =>
   send(AppActionTypes.SET_BOOKING_SELECTED, bookingSelected);
 export const setDeviceType = (deviceType: DeviceType) => send(AppActionTypes.SET_DEVICE_TYPE, deviceType);
+
+// The login creators load with their first run.
+const login = () => import('./login.action-creators');
+const getAccessTokenPasswordFlow = deferredCreator(login, (m) => m.getAccessTokenPasswordFlow);
+const getUserTokenFromCode = deferredCreator(login, (m) => m.getUserTokenFromCode);
+const redirectToAuthoriseUser = deferredCreator(login, (m) => m.redirectToAuthoriseUser);
 
 /** The app creator set, with the login creators. */
 export const AppActionCreators = {

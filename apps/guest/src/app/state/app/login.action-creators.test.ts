@@ -6,7 +6,7 @@ import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
 import { startRecordingServer, type RecordingServer } from '../../../../../../tools/test-support/recording-server';
 import { fakeServer, type FakeServer } from '../fake-http';
 import { generateNewUserToken } from '../interceptors/refresh-token.interceptor';
-import { store } from '../store';
+import { persistor, store } from '../store';
 import { endSession, startSession, testEnvironment } from '../test-session';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
@@ -98,6 +98,17 @@ describe('token requests on the wire', () => {
 });
 
 describe('login start', () => {
+  it('writes the state and the verifier to the stored state before leaving the page', async () => {
+    const opened = startSession('web');
+    const written: { stateKey?: string; pagesOpened: number }[] = [];
+    vi.spyOn(persistor, 'flush').mockImplementation(async () => {
+      written.push({ stateKey: store.getState().appState.stateKey, pagesOpened: opened.length });
+    });
+    await store.dispatch(redirectToAuthoriseUser(userScopes));
+    expect(written).toEqual([{ stateKey: app().stateKey, pagesOpened: 0 }]);
+    expect(opened).toHaveLength(1);
+  });
+
   it.each([
     ['web', 'web-client', 'http://127.0.0.1:5173/oauth/redirect'],
     ['android', 'app-client', 'com.velmorant.test://app/callback/oauth/redirect'],

@@ -18,12 +18,12 @@ import { persistor, store } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
 import { requestTokenFromServer } from './auth';
+import { LAST_AUTH_TOKEN_REQUEST_TIME_KEY } from './login-guard';
 import { authorizationCodeGrant, clientPair, loginRedirectAddress, passwordGrant } from './token-request';
 import type { TokenType } from './app.types';
 
 const logger = new Logger('AppActionCreators');
 
-export const LAST_AUTH_TOKEN_REQUEST_TIME_KEY = 'lastAuthTokenRequestTime';
 const LOGIN_RETURN_URL = '/find-booking';
 /** 32 random bytes give a 64-character verifier: PKCE asks for at least 43 characters. */
 const CODE_VERIFIER_BYTES = 32;

@@ -2,11 +2,11 @@ import { clearDuplicateRequestMarks, DuplicateRequestKeys, TOKEN_DATA_STORAGE_KE
 import { AccessActionTypes } from '../access/access.action.types';
 import type { AsyncAction } from '../async-action';
 import { BookingActionTypes } from '../booking/booking.action.types';
-import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-token.interceptor';
+import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-settings';
 import { persistor } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
-import { LAST_AUTH_TOKEN_REQUEST_TIME_KEY } from './login.action-creators';
+import { LAST_AUTH_TOKEN_REQUEST_TIME_KEY } from './login-guard';
 
 /**
  * The guards of the account's own loads: a next login within their window, by the same or another

@@ -21,7 +21,7 @@ import { leadingCode } from '../access/lock-failure';
 import { firstReservationId } from '../access/lock-options';
 import type { AsyncAction, StoreDispatch } from '../async-action';
 import { sendAction } from '../async-action';
-import { lockVendorApi } from '../middlewares/access-api';
+import { lockVendorApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage } from '../request-failure';
 import { BleActionTypes as T } from './ble.action.types';
 import { locationNotice } from './location-notice';

@@ -1,7 +1,7 @@
 import { BookingStatus, type Booking } from '@velmorant/api-journey';
 import { getLanguage } from '@velmorant/utils';
 import { CurrentModalStateEnum } from '../app/app.types';
-import { bookingsApi } from '../middlewares/journey-api';
+import { bookingsApi } from '../middlewares/lazy-api';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';

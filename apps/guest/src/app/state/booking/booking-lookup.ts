@@ -4,7 +4,7 @@ import { triggerErrorToast } from '../../layouts/toast/toast';
 import { AppActionTypes } from '../app/app.action.types';
 import { CurrentModalStateEnum } from '../app/app.types';
 import type { AsyncAction, StoreDispatch } from '../async-action';
-import { bookingsApi, hotelsApi } from '../middlewares/journey-api';
+import { bookingsApi, hotelsApi } from '../middlewares/lazy-api';
 import { errorBodyText, failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { bookingEvent, bookingLogger, text } from './booking-reporting';
 import { setBookingAndToken } from './booking-token';

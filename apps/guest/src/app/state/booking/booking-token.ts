@@ -4,7 +4,7 @@ import { AppActionTypes } from '../app/app.action.types';
 import { requestTokenFromServer } from '../app/auth';
 import { clientPair, passwordGrant } from '../app/token-request';
 import type { StoreDispatch } from '../async-action';
-import { bookingsApi } from '../middlewares/journey-api';
+import { bookingsApi } from '../middlewares/lazy-api';
 import { UserActionTypes } from '../user/user.action.types';
 import { byArrivalNewestFirst, getUserBookings } from '../user/user.action-creators';
 import { getBookingById } from './booking-loader';

@@ -5,13 +5,12 @@ import { AccessActionTypes } from '../access/access.action.types';
 import { AppActionTypes } from '../app/app.action.types';
 import { CurrentModalStateEnum } from '../app/app.types';
 import type { AsyncAction } from '../async-action';
-import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-token.interceptor';
-import { bookingsApi } from '../middlewares/journey-api';
+import { SECURE_TOKEN_STORAGE_KEY } from '../interceptors/refresh-settings';
+import { bookingsApi } from '../middlewares/lazy-api';
 import { errorBodyText, failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { getBookingById } from './booking-loader';
 import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';
-import { setBookingAndToken } from './booking-token';
 import { BookingActionTypes } from './booking.action.types';
 
 /** How long a booking that is still locked after the clients' own replays rests before its one retry. */
@@ -55,6 +54,8 @@ export const createBookingAction =
       const { secureToken } = (await bookingsApi().createBooking(bookingCreateBody, getLanguage())).data;
       bookingEvent('Booking created success', CREATED);
       if (!secureToken) throw new Error('The created booking came without a secure token');
+      // The token exchange comes with the lookups' code: the first screen creates no booking.
+      const { setBookingAndToken } = await import('./booking-token');
       await setBookingAndToken(secureToken, dispatch, userEmail);
     } catch (error) {
       bookingEvent('Booking created failed', CREATED);

@@ -1,7 +1,6 @@
 import type { AsyncAction } from '../async-action';
-import { sendAction } from '../async-action';
+import { deferredCreator, sendAction } from '../async-action';
 import { AppActionTypes } from '../app/app.action.types';
-import { findBookingBySecureToken, findBookingByUserDetails } from './booking-lookup';
 import {
   createBookingAction,
   setActiveBooking,
@@ -10,6 +9,9 @@ import {
   updateGuestEmail,
 } from './booking-updates';
 import { BookingActionTypes } from './booking.action.types';
+
+// The lookups load with their first run: the first screen binds them, a visit with a link calls them.
+const lookups = () => import('./booking-lookup');
 
 /** Drops the current booking and then the app's booking token; the token record stays. */
 export const resetBooking = (): AsyncAction => async (dispatch) => {
@@ -22,8 +24,8 @@ export const resetBookingLoading = () => sendAction(BookingActionTypes.RESET_LOA
 /** The booking creator set: lookups, updates and the three simple creators. */
 export const BookingActionCreators = {
   createBookingAction,
-  findBookingBySecureToken,
-  findBookingByUserDetails,
+  findBookingBySecureToken: deferredCreator(lookups, (m) => m.findBookingBySecureToken),
+  findBookingByUserDetails: deferredCreator(lookups, (m) => m.findBookingByUserDetails),
   resetBooking,
   resetBookingError,
   resetBookingLoading,

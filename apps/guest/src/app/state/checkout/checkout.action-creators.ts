@@ -11,8 +11,7 @@ import {
 import { triggerErrorToast, triggerToast } from '../../layouts/toast/toast';
 import { i18n } from '../../translations/i18n';
 import { sendAction, type AsyncAction, type StoreDispatch } from '../async-action';
-import { bookingsApi } from '../middlewares/journey-api';
-import { paymentApi } from '../middlewares/payment-api';
+import { bookingsApi, paymentApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { CheckoutActionTypes as T } from './checkout.action.types';

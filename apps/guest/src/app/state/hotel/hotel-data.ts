@@ -9,7 +9,7 @@ import {
 import { triggerErrorToast } from '../../layouts/toast/toast';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction, StoreDispatch } from '../async-action';
-import { hotelsApi } from '../middlewares/journey-api';
+import { hotelsApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { HotelActionTypes } from './hotel.action.types';

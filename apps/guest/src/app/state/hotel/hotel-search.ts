@@ -1,6 +1,6 @@
 import type { Hotel } from '@velmorant/api-journey';
 import { getDeviceType, Logger } from '@velmorant/utils';
-import { hotelsApi } from '../middlewares/journey-api';
+import { hotelsApi } from '../middlewares/lazy-api';
 import { failureLog } from '../request-failure';
 
 const logger = new Logger('HotelSearch');

@@ -9,21 +9,20 @@ import {
   TOKEN_DATA_STORAGE_KEY,
   type TokenData,
 } from '@velmorant/utils';
-import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type HttpClient } from '@velmorant/api-runtime';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { AppActionTypes } from '../app/app.action.types';
 import { requestTokenFromServer } from '../app/auth';
 import { clientPair, passwordGrant, refreshTokenGrant } from '../app/token-request';
 import { failureLog } from '../request-failure';
+import { LOCKED_REPLAY_DELAY_MS, MAX_LOCKED_REPLAYS, SECURE_TOKEN_STORAGE_KEY } from './refresh-settings';
 import { store } from '../store';
 import { onUserSliceReset } from '../user/user-reset';
 import { UserActionTypes } from '../user/user.action.types';
 
 const logger = new Logger('REFRESH_TOKEN_INTERCEPTOR');
 
-export const SECURE_TOKEN_STORAGE_KEY = 'secureToken';
-export const LOCKED_REPLAY_DELAY_MS = 2000;
-/** A resource that stays locked longer than this many replays is reported to the caller. */
-export const MAX_LOCKED_REPLAYS = 3;
+export { LOCKED_REPLAY_DELAY_MS, MAX_LOCKED_REPLAYS, SECURE_TOKEN_STORAGE_KEY };
 const OTHER_KIND_WAIT_MS = 2000;
 const HELD_WAIT_MS = 1000;
 
@@ -180,7 +179,7 @@ function authorize(config: ReplayableConfig, token: string | undefined): void {
 }
 
 /** Waits for the running refresh, or takes the token it left when it has ended meanwhile. */
-async function replayHeld(name: RuleName, client: AxiosInstance, config: ReplayableConfig, error: AxiosError) {
+async function replayHeld(name: RuleName, client: HttpClient, config: ReplayableConfig, error: AxiosError) {
   const rule: RefreshRule = rules[name];
   if (rule.heldWaitMs > 0) await delay(rule.heldWaitMs);
   if (!inSession(config)) throw error;
@@ -201,7 +200,7 @@ async function replayHeld(name: RuleName, client: AxiosInstance, config: Replaya
 }
 
 /** Obtains one new token for this request and every request held meanwhile, then replays it. */
-async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: ReplayableConfig, error: AxiosError) {
+async function refreshAndReplay(name: RuleName, client: HttpClient, config: ReplayableConfig, error: AxiosError) {
   const rule: RefreshRule = rules[name];
   const otherRuns = () => rule.otherMarks.some((mark) => refreshMarks[mark]);
   if (rule.whileOtherRuns === 'replay' && otherRuns()) {
@@ -250,7 +249,7 @@ async function refreshAndReplay(name: RuleName, client: AxiosInstance, config: R
   return client.request(config);
 }
 
-function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
+function handleFailure(name: RuleName, client: HttpClient, error: unknown) {
   if (!isAxiosError(error) || !error.response || !error.config) return Promise.reject(error);
   const rule: RefreshRule = rules[name];
   const config = error.config as ReplayableConfig;
@@ -278,10 +277,10 @@ function handleFailure(name: RuleName, client: AxiosInstance, error: unknown) {
   return Promise.reject(error);
 }
 
-const attached = new WeakMap<AxiosInstance, Set<RuleName>>();
+const attached = new WeakMap<HttpClient, Set<RuleName>>();
 
 /** Attaches one handler to a package's shared client, once for the life of the page. */
-function attach(name: RuleName, api: { httpClient: AxiosInstance }): void {
+function attach(name: RuleName, api: { httpClient: HttpClient }): void {
   const client = api.httpClient;
   const names = attached.get(client) ?? new Set<RuleName>();
   if (names.has(name)) return;
@@ -296,6 +295,6 @@ function attach(name: RuleName, api: { httpClient: AxiosInstance }): void {
   client.interceptors.response.use(undefined, (error: unknown) => handleFailure(name, client, error));
 }
 
-export const refreshUserTokenInterceptor = (api: { httpClient: AxiosInstance }) => attach('user', api);
-export const refreshKeyTokenInterceptor = (api: { httpClient: AxiosInstance }) => attach('key', api);
-export const bookingRefreshTokenInterceptor = (api: { httpClient: AxiosInstance }) => attach('booking', api);
+export const refreshUserTokenInterceptor = (api: { httpClient: HttpClient }) => attach('user', api);
+export const refreshKeyTokenInterceptor = (api: { httpClient: HttpClient }) => attach('key', api);
+export const bookingRefreshTokenInterceptor = (api: { httpClient: HttpClient }) => attach('booking', api);

@@ -10,8 +10,7 @@ import type {
 } from '@velmorant/api-user';
 import { duplicateRequestCheck, DuplicateRequestKeys, getDeviceType, getLanguage } from '@velmorant/utils';
 import { sendAction, type AsyncAction } from '../async-action';
-import { bookingsApi } from '../middlewares/journey-api';
-import { installationApi, travelDocumentApi, userApi } from '../middlewares/user-api';
+import { bookingsApi, installationApi, travelDocumentApi, userApi } from '../middlewares/lazy-api';
 import { failureLog } from '../request-failure';
 import { endUserSession } from '../app/session-end';
 import { accountAction, userActionsLogger as logger } from './account-action';

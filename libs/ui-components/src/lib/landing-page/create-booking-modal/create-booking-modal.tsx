@@ -22,6 +22,8 @@ export interface CreateBookingModalProps {
   onSubmit?: (dates: CreateBookingDates) => Promise<unknown> | unknown;
   loading?: boolean;
   title?: string;
+  /** The page address's query the dates are read from; the address as it stands when left out. */
+  search?: string;
 }
 
 const logger = new Logger('CreateBookingModal');
@@ -35,10 +37,17 @@ const VelmorantDatepickerInput = lazy(async () => ({
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Asks for the arrival and departure of a booking about to be created and hands both on. */
-export function CreateBookingModal({ showModal, onDismiss, onSubmit, loading, title }: CreateBookingModalProps) {
+export function CreateBookingModal({
+  showModal,
+  onDismiss,
+  onSubmit,
+  loading,
+  title,
+  search,
+}: CreateBookingModalProps) {
   const { t } = useTranslation();
   // The address is read once, when the shell first sets the modal up.
-  const [initial] = useState(() => datesFromQuery(window.location.search));
+  const [initial] = useState(() => datesFromQuery(search ?? window.location.search));
   const [arrival, setArrival] = useState<BookingDate | undefined>(initial.arrival);
   const [departure, setDeparture] = useState<BookingDate | undefined>(initial.departure);
   const [errorShown, setErrorShown] = useState(false);

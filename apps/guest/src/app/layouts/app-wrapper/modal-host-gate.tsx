@@ -1,0 +1,25 @@
+import { CurrentModalStateEnum, useTypedSelector } from 'guest-state';
+import { lazy, Suspense, useState } from 'react';
+import type { ModalHostProps } from './modal-host';
+
+const ModalHost = lazy(async () => ({ default: (await import('./modal-host')).ModalHost }));
+
+// The start address, read when the app loads: a find-booking link's dates are gone from the
+// address once its booking has been looked up, and the host loads only after that.
+const startSearch = window.location.search;
+
+/**
+ * The modal host, fetched when a modal is first wanted (or was left open at the last visit): it
+ * draws nothing while no modal is wanted, so a first visit never needs its code.
+ */
+export function ModalHostGate(props: Omit<ModalHostProps, 'startSearch'>) {
+  const state = useTypedSelector((root) => root.appState.currentModalState);
+  const asked = state !== undefined && state !== CurrentModalStateEnum.NONE;
+  const [wanted, setWanted] = useState(asked);
+  if (asked && !wanted) setWanted(true);
+  return wanted || asked ? (
+    <Suspense fallback={null}>
+      <ModalHost {...props} startSearch={startSearch} />
+    </Suspense>
+  ) : null;
+}

@@ -1,0 +1,2 @@
+// The modal's own chunk: importing it by name keeps the rest of the component library out of it.
+export { RateBooking } from '@velmorant/ui-components';

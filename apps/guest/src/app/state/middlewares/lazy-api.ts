@@ -1,0 +1,62 @@
+import type * as AccessFactories from './access-api';
+import type * as EventsFactories from './events-api';
+import type * as JourneyFactories from './journey-api';
+import type * as PaymentFactories from './payment-api';
+import type * as UserFactories from './user-api';
+
+/** An API object whose every operation gives a promise: the client's own answer, once its code is here. */
+export type LazyApi<Api> = {
+  [K in keyof Api]: Api[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
+};
+
+/** Loads a module once; a failed load is tried again by the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    }));
+}
+
+/**
+ * The factory of an API client whose code (the client, its operation tables, its refresh handler)
+ * loads with the first operation called, so a screen that sends nothing never fetches it. The
+ * client itself is built at that call, from the store as it stands then.
+ */
+function lazyFactory<Module, Args extends unknown[], Api extends object>(
+  load: () => Promise<Module>,
+  factory: (module: Module) => (...args: Args) => Api,
+) {
+  return (...args: Args): LazyApi<Api> =>
+    new Proxy({} as LazyApi<Api>, {
+      get: (_target, operation) =>
+        // Not a promise itself: awaiting the object gives the object.
+        operation === 'then' || typeof operation === 'symbol'
+          ? undefined
+          : (...operationArgs: unknown[]) =>
+              load().then((module) => {
+                const api = factory(module)(...args) as Record<string, (...values: unknown[]) => unknown>;
+                return api[operation](...operationArgs);
+              }),
+    });
+}
+
+const journey = once<typeof JourneyFactories>(() => import('./journey-api'));
+const user = once<typeof UserFactories>(() => import('./user-api'));
+const access = once<typeof AccessFactories>(() => import('./access-api'));
+const events = once<typeof EventsFactories>(() => import('./events-api'));
+const payment = once<typeof PaymentFactories>(() => import('./payment-api'));
+
+export const bookingsApi = lazyFactory(journey, (m) => m.bookingsApi);
+export const hotelsApi = lazyFactory(journey, (m) => m.hotelsApi);
+export const emailsApi = lazyFactory(journey, (m) => m.emailsApi);
+export const userApi = lazyFactory(user, (m) => m.userApi);
+export const travelDocumentApi = lazyFactory(user, (m) => m.travelDocumentApi);
+export const installationApi = lazyFactory(user, (m) => m.installationApi);
+export const versionsApi = lazyFactory(user, (m) => m.versionsApi);
+export const keysApi = lazyFactory(access, (m) => m.keysApi);
+export const lockApi = lazyFactory(access, (m) => m.lockApi);
+export const lockVendorApi = lazyFactory(access, (m) => m.lockVendorApi);
+export const eventsApi = lazyFactory(events, (m) => m.eventsApi);
+export const paymentApi = lazyFactory(payment, (m) => m.paymentApi);

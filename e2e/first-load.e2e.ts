@@ -1,0 +1,37 @@
+import { expect, test, type Page } from '@playwright/test';
+import { watchConsoleErrors } from './harness/page-checks';
+
+/** The scripts the page has fetched so far, by file name. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
+  );
+
+const preloadsOfBanner = (page: Page) => page.locator('link[rel="modulepreload"][href*="consent-banner-part"]');
+
+test.describe('the first load', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('fetches the consent banner from the start page for a visitor who has not answered', async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    await page.goto('/find-booking');
+    await expect(page.getByRole('heading', { name: 'Privacy settings' })).toBeVisible();
+    await expect(preloadsOfBanner(page)).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('fetches no banner code at all once an answer is stored', async ({ page, context }) => {
+    const { origin } = new URL(test.info().project.use.baseURL ?? process.env.E2E_BASE_URL!);
+    await context.addCookies([{ name: 'CookieConsent', value: 'false', url: origin }]);
+    await page.goto('/find-booking');
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(preloadsOfBanner(page)).toHaveCount(0);
+    expect((await fetchedScripts(page)).filter((name) => name.startsWith('consent-banner-part'))).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Privacy settings' })).toHaveCount(0);
+  });
+});
