@@ -2,7 +2,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
-import { App, onConsentAccepted } from './app/App';
+import { App, configureKit, onConsentAccepted } from './app/App';
 import { showConsentBannerFirst } from './app/layouts/cookie-banner/consent-root';
 import { chooseStartupLanguage } from './app/translations/startup-language';
 import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
@@ -27,6 +27,7 @@ if (container) {
   // A first visit's banner is what the guest sees first: it is committed before the app's render
   // starts (which is long on a hotel's page), in the language the app will choose.
   void adapters.then(async () => {
+    configureKit();
     await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
     const root = createRoot(container);
     startTransition(() =>

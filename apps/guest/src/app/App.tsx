@@ -47,11 +47,15 @@ const setShowCookieConsent = (show: boolean): void => {
   else removeConsentBanner();
 };
 
+/** Configures the UI kit; before anything of it renders, in this root or in the consent banner's. */
+export const configureKit = (): void =>
+  setupIonicReact({ mode: DeviceUtils.isIOS() ? 'ios' : 'md', rippleEffect: false });
+
 /** The root of the app: configures the UI kit, runs the start-up gates and, once they open, the app. */
 export function App() {
   const { t } = useTranslation();
   const bridge = getNativeBridge();
-  setupIonicReact({ mode: DeviceUtils.isIOS() ? 'ios' : 'md', rippleEffect: false });
+  configureKit();
 
   const [appVersionValidationStatus, setAppVersionValidationStatus] = useState<AppVersionValidationStatus>('loading');
   const [networkStatus, setNetworkStatus] = useState<NetworkStatus>();
