@@ -1,5 +1,15 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { copyBooking, requestsOf, setScenario } from './harness/backend';
+import {
+  button,
+  choose,
+  drawStroke,
+  enterDate,
+  heading,
+  modal,
+  textField,
+  typeInto,
+} from './harness/checkin-wizard-page';
 import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
 /** Accepts the cookies on the first page a guest opens and waits for the start to settle. */
@@ -93,8 +103,123 @@ for (const viewport of VIEWPORTS) {
       walk.expectNoConsoleErrors();
     });
 
-    test.fixme('opens a reserved stay from its link and walks its pre-check-in to the pass', () => {
-      // The check-in steps have just landed: the walk through them is still to be written.
+    test('opens a reserved stay from its link and walks its pre-check-in to the pass', async ({ page }, testInfo) => {
+      test.setTimeout(120_000);
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1001);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page-reserved');
+      if (viewport.phone) {
+        await barAction(page, 'SIGNET').click();
+        await page.getByRole('button', { name: 'Proceed to check-in' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Start', exact: true }).click();
+      }
+      await expect(heading(page, 'Simply check in')).toBeVisible();
+      await walk.screen('checkin-welcome');
+      await button(page, 'Start check-in').click();
+
+      await expect(heading(page, 'We love personality')).toBeVisible();
+      await walk.screen('checkin-personal-data');
+      await button(page, 'Next').click();
+      await expect(heading(page, 'Year one')).toBeVisible();
+      await walk.screen('checkin-birth-and-nationality');
+      await button(page, 'Next').click();
+      await expect(heading(page, 'My home is my castle')).toBeVisible();
+      await walk.screen('checkin-address');
+      await button(page, 'Next').click();
+      await expect(heading(page, 'Business is business')).toBeVisible();
+      await walk.screen('checkin-business');
+      await button(page, 'Next').click();
+      await expect(heading(page, "It's all in the details...")).toBeVisible();
+      const number = modal(page).locator('.customPhoneInput ion-input input');
+      await number.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type('15112345678');
+      await textField(page, 'Your next destination').locator('input').fill('Wien');
+      await textField(page, 'Expected arrival time').locator('input').fill('18:00');
+      await choose(page, 'Please select', '', 'Medium', viewport.phone);
+      await walk.screen('checkin-additional-info');
+      await modal(page).getByText('Additional guests (0 of 1)').click();
+      await expect(heading(page, 'Additional guests')).toBeVisible();
+      await walk.screen('checkin-guests');
+      await typeInto(page, 'First name', 'Max');
+      await typeInto(page, 'Last name', 'Muster');
+      await enterDate(page, 'Date of birth', '1988-04-12', viewport.phone);
+      await typeInto(page, 'Street, Nr.', 'Musterweg 1');
+      await typeInto(page, 'Zip', '80331');
+      await typeInto(page, 'City', 'München');
+      await choose(page, 'Country', 'Germ', 'Germany', viewport.phone);
+      await choose(page, 'Nationality', 'Germ', 'German', viewport.phone);
+      await modal(page)
+        .locator('ion-input')
+        .filter({ hasText: 'ID/Passport Number' })
+        .locator('input')
+        .fill('C01X99999');
+      await enterDate(page, 'Expiry date', '2035-06-30', viewport.phone);
+      await typeInto(page, 'City of birth', 'Ulm');
+      await choose(page, 'Country of birth', 'Germ', 'Germany', viewport.phone);
+      await typeInto(page, 'Schengen Visa Number', 'V7654321');
+      await enterDate(page, 'Issuing date', '2025-06-30', viewport.phone);
+      await typeInto(page, 'City of issue', 'Ulm');
+      await typeInto(page, 'Authority', 'Stadt Ulm');
+      await walk.screen('checkin-guest-form');
+      await button(page, 'Save Guest data').click();
+      await expect(modal(page).getByText(/^1\.\) Max Muster/)).toBeVisible();
+      await walk.screen('checkin-guest-listed');
+      await button(page, 'Back').click();
+      await expect(modal(page).getByText('Additional guests (1 of 1)')).toBeVisible();
+      await button(page, 'Next').click();
+      await expect(heading(page, "Let's make it official")).toBeVisible();
+      await typeInto(page, 'City of issue', 'München');
+      await typeInto(page, 'Schengen Visa Number', 'V1234567');
+      await walk.screen('checkin-document');
+      await button(page, 'Next').click();
+      await expect(heading(page, 'Summary')).toBeVisible();
+      await modal(page)
+        .locator('.velmorant-confirm-text-switch', { hasText: 'Legal notice *' })
+        .getByRole('switch')
+        .click();
+      await walk.screen('checkin-summary');
+      await button(page, 'Next').click();
+      await expect(heading(page, 'Signature')).toBeVisible();
+      await drawStroke(page, 40, 80, 160);
+      await walk.screen('checkin-signature');
+
+      // The check-in is refused once by a server fault: the guest reads why and sends it again.
+      const submission = `/booking/${booking.id}/preCheckin`;
+      await setScenario({ operation: 'triggerCheckin', status: 500, urlContains: submission });
+      await walk.failing([/status of 500/, /pre checkin failed/, /the pre-check-in failed/], async () => {
+        await button(page, 'Next').click();
+        await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Check-in failed!');
+        await expect(heading(page, 'Signature')).toBeVisible();
+        await walk.screen('checkin-refused');
+        await expect(async () => {
+          await button(page, 'Next').click();
+          await expect(heading(page, 'Payment')).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      });
+      const submissions = (await requestsOf('triggerCheckin')).filter((entry) => entry.url.includes(submission));
+      expect(submissions.map((entry) => entry.status)).toEqual([500, 200]);
+      const payment = page.frameLocator('iframe[title="Payment"]');
+      await expect(payment.getByText('150.00 EUR')).toBeVisible();
+      await walk.screen('checkin-payment');
+      // Back with the booking as stored before the payment, the payment service answers that nothing
+      // is owed any more with 412, which the browser reports.
+      await walk.failing([/status of 412/], async () => {
+        await payment.getByRole('button', { name: 'Pay' }).click();
+        await expect(page).toHaveURL(/\/hotel\/1$/);
+        await expect(heading(page, 'Perfect')).toBeVisible({ timeout: 15_000 });
+        await expect(modal(page).getByText('Your check-in was successful.')).toBeVisible();
+        await walk.screen('checkin-success');
+      });
+      await modal(page).getByRole('button', { name: 'Show check-in pass' }).click();
+      await expect(modal(page).getByText('Your check-in pass for Hotel Velmorant Seeblick')).toBeVisible();
+      await walk.screen('checkin-pass');
+      walk.expectNoConsoleErrors();
     });
 
     test('opens the stay from its link and a door online, through a locked answer', async ({ page }, testInfo) => {

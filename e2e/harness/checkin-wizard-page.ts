@@ -55,7 +55,8 @@ export const checkinSlice = (page: Page) =>
 export const stepLog = async (page: Page) => (await checkinSlice(page)).checkinStepsLog;
 export const body = async (page: Page) => (await checkinSlice(page)).preCheckinRequestBody;
 
-export const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
+/** The wizard's sheet: the open one on top, the phone's bottom bar (a sheet too) aside. */
+export const modal = (page: Page) => page.locator('ion-modal.show-modal:not(#mobile-nav)').last();
 export const button = (page: Page, name: string) => modal(page).getByRole('button', { name, exact: true });
 export const heading = (page: Page, name: string) => modal(page).getByRole('heading', { name, exact: true, level: 2 });
 
@@ -113,18 +114,19 @@ export async function expectSelectMarked(page: Page, label: string, phone: boole
   else await expect(field).not.toHaveClass(/invalid/);
 }
 
-/** Picks a row of a select: from the drawer on a phone, from the drop-down list elsewhere. */
+/** Picks a row of a select: from the drawer on a phone, from the drop-down list elsewhere; a short list is not searched. */
 export async function choose(page: Page, label: string, search: string, row: string, phone: boolean) {
   if (phone) {
     await selectField(page, label, phone).locator('input').click();
-    const drawer = page.locator('#modal-select-bottom-drawer');
-    await drawer.getByTestId('modal-select-input-shadow-root-testid').locator('input').fill(search);
-    await drawer.getByText(row, { exact: true }).click();
-    await expect(drawer).toBeHidden();
+    // Every select keeps a drawer of its own: the one on screen is the open one.
+    const drawer = page.locator('#modal-select-bottom-drawer.show-modal');
+    if (search) await drawer.getByTestId('modal-select-input-shadow-root-testid').locator('input').fill(search);
+    await drawer.getByText(row, { exact: true }).first().click();
+    await expect(drawer).toHaveCount(0);
   } else {
     const input = selectField(page, label, phone).locator('input');
     await input.click();
-    await input.fill(search);
+    if (search) await input.fill(search);
     await modal(page).getByRole('option', { name: row, exact: true }).click();
   }
 }
@@ -142,4 +144,17 @@ export async function enterDate(page: Page, label: string, isoDate: string, phon
   await field.press('Backspace');
   await field.pressSequentially(`${day}${month}${year}`);
   await field.press('Tab');
+}
+
+export const signaturePad = (page: Page) => modal(page).getByRole('img', { name: 'Signature', exact: true });
+
+/** A stroke across the signature pad from (x, y), `width` pixels to the right. */
+export async function drawStroke(page: Page, x: number, y: number, width: number) {
+  const box = await signaturePad(page).boundingBox();
+  if (!box) throw new Error('The pad is not on screen');
+  await page.mouse.move(box.x + x, box.y + y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + x + width / 2, box.y + y + 10, { steps: 5 });
+  await page.mouse.move(box.x + x + width, box.y + y, { steps: 5 });
+  await page.mouse.up();
 }
