@@ -56,7 +56,7 @@ export const stepLog = async (page: Page) => (await checkinSlice(page)).checkinS
 export const body = async (page: Page) => (await checkinSlice(page)).preCheckinRequestBody;
 
 /** The wizard's sheet: the open one on top, the phone's bottom bar (a sheet too) aside. */
-export const modal = (page: Page) => page.locator('ion-modal.show-modal:not(#mobile-nav)').last();
+export const modal = (page: Page) => page.locator('ion-modal.show-modal:not(.velmorant-mobile-navbar)').last();
 export const button = (page: Page, name: string) => modal(page).getByRole('button', { name, exact: true });
 export const heading = (page: Page, name: string) => modal(page).getByRole('heading', { name, exact: true, level: 2 });
 
