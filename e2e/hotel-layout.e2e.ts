@@ -158,7 +158,7 @@ test.describe('primary action on a phone', () => {
     await expect(page.getByRole('heading', { name: 'Find existing booking' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeHidden();
     await expectNoSeriousAxeViolations(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -7,6 +7,7 @@ import {
   enterDate,
   heading,
   modal,
+  nextToHeading,
   textField,
   typeInto,
 } from './harness/checkin-wizard-page';
@@ -37,7 +38,7 @@ const PASSWORD = 'Velmorant-2024!';
 /** Opens the profile's menu: the phone's bar button, the page's profile button wider up. */
 async function openProfileMenu(page: Page, viewport: Viewport) {
   if (viewport.phone) await barAction(page, 'Profile').click();
-  else await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  else await page.getByRole('button', { name: /^Profile/ }).click();
   await expect(page.locator('#profile-modal').getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
@@ -133,17 +134,13 @@ for (const viewport of VIEWPORTS) {
 
       await expect(heading(page, 'We love personality')).toBeVisible();
       await walk.screen('checkin-personal-data');
-      await button(page, 'Next').click();
-      await expect(heading(page, 'Year one')).toBeVisible();
+      await nextToHeading(page, 'Year one');
       await walk.screen('checkin-birth-and-nationality');
-      await button(page, 'Next').click();
-      await expect(heading(page, 'My home is my castle')).toBeVisible();
+      await nextToHeading(page, 'My home is my castle');
       await walk.screen('checkin-address');
-      await button(page, 'Next').click();
-      await expect(heading(page, 'Business is business')).toBeVisible();
+      await nextToHeading(page, 'Business is business');
       await walk.screen('checkin-business');
-      await button(page, 'Next').click();
-      await expect(heading(page, "It's all in the details...")).toBeVisible();
+      await nextToHeading(page, "It's all in the details...");
       const number = modal(page).locator('.customPhoneInput ion-input input');
       await number.click();
       await page.keyboard.press('End');
@@ -181,20 +178,17 @@ for (const viewport of VIEWPORTS) {
       await walk.screen('checkin-guest-listed');
       await button(page, 'Back').click();
       await expect(modal(page).getByText('Additional guests (1 of 1)')).toBeVisible();
-      await button(page, 'Next').click();
-      await expect(heading(page, "Let's make it official")).toBeVisible();
+      await nextToHeading(page, "Let's make it official");
       await typeInto(page, 'City of issue', 'München');
       await typeInto(page, 'Schengen Visa Number', 'V1234567');
       await walk.screen('checkin-document');
-      await button(page, 'Next').click();
-      await expect(heading(page, 'Summary')).toBeVisible();
+      await nextToHeading(page, 'Summary');
       await modal(page)
         .locator('.velmorant-confirm-text-switch', { hasText: 'Legal notice *' })
         .getByRole('switch')
         .click();
       await walk.screen('checkin-summary');
-      await button(page, 'Next').click();
-      await expect(heading(page, 'Signature')).toBeVisible();
+      await nextToHeading(page, 'Signature');
       await drawStroke(page, 40, 80, 160);
       await walk.screen('checkin-signature');
 
@@ -371,7 +365,9 @@ for (const viewport of VIEWPORTS) {
       await walk.screen('hotel-page-german');
       await expectAllGerman(page);
 
-      const keyButton = viewport.phone ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
+      const keyButton = viewport.phone
+        ? barAction(page, 'Mein(e) Schlüssel')
+        : page.getByTestId('primary-action-button');
       await keyButton.click();
       const keys = page.locator('#key-modal');
       await expect(keys.getByRole('heading', { name: 'Mein(e) Schlüssel' })).toBeVisible();
@@ -410,11 +406,18 @@ for (const viewport of VIEWPORTS) {
       const staying = await copyBooking(1003, { guestEmail: email });
       await page.goto('/find-booking');
       await acceptCookies(page);
-      await openProfileMenu(page, viewport);
-      await walk.screen('profile-menu-guest');
-      await page.locator('#profile-modal').getByText('Register', { exact: true }).click();
+      if (viewport.phone) {
+        // Without a booking the phone's page offers the account itself.
+        await walk.screen('find-booking-no-account');
+        await page.getByRole('button', { name: 'Register', exact: true }).click();
+      } else {
+        await openProfileMenu(page, viewport);
+        await walk.screen('profile-menu-guest');
+        await page.locator('#profile-modal').getByText('Register', { exact: true }).click();
+      }
       await expect(page).toHaveURL(/\/registration$/);
       await expect(page.getByRole('heading', { name: 'Register now' })).toBeVisible();
+      await expect(page.locator('#profile-modal .modal-wrapper')).toBeHidden();
       await walk.screen('registration');
       await page.getByRole('textbox', { name: 'Email' }).fill(email);
       await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
@@ -423,15 +426,84 @@ for (const viewport of VIEWPORTS) {
       await expect(page).toHaveURL(/\/activate$/);
       await expect(page.getByRole('heading', { name: 'Account activation' })).toBeVisible();
       await walk.screen('activation');
+      // The account's id, as the activation names it.
+      const activation = page.waitForRequest((request) => /\/user\/users\/\d+\/activate/.test(request.url()));
       await page.getByRole('spinbutton', { name: 'Activation code' }).fill(await activationCodeOf(email));
       await page.getByRole('button', { name: 'Submit' }).click();
+      const userId = /\/users\/(\d+)\/activate/.exec((await activation).url())?.[1];
       await expect(page).toHaveURL(new RegExp(`^${backendUrl()}/auth/authorize\\?`));
       await walk.screen('login', { axe: false });
       await page.getByLabel('E-mail').fill(email);
       await page.getByLabel('Password').fill(PASSWORD);
       await page.getByRole('button', { name: 'Log in' }).click();
-      await page.waitForTimeout(3000);
-      await walk.screen('after-login');
+      const bookings = viewport.phone ? activePage(page) : page.locator('section', { hasText: 'My bookings' });
+      const arrivingRow = bookings.getByRole('button', { name: new RegExp(`VM-1001-${arriving.id}`) });
+      const stayingRow = bookings.getByRole('button', { name: new RegExp(`VM-1003-${staying.id}`) });
+      await expect(arrivingRow).toContainText('Reserved');
+      await expect(stayingRow).toContainText('Checked in');
+      await walk.screen('account-bookings');
+
+      await arrivingRow.click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page-arriving');
+      // Another booking of the account: back to the account's list, and the other one.
+      if (viewport.phone) await barAction(page, 'Back to start').click();
+      else await page.getByRole('button', { name: /My bookings/ }).click();
+      await expect(page).toHaveURL(/\/find-booking$/);
+      await expect(stayingRow).toBeVisible();
+      await walk.screen('switch-booking');
+      await stayingRow.click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await expect(page.getByText('Checkout now').or(page.getByText('Check-out')).first()).toBeVisible();
+      await walk.screen('hotel-page-staying');
+
+      // The profile: the personal data, saved through a token renewal the guest never notices.
+      await openProfileMenu(page, viewport);
+      const profile = page.locator('#profile-modal');
+      await expect(profile.getByText('Personal data', { exact: true })).toBeVisible();
+      await walk.screen('profile-menu-account');
+      await profile.getByText('Personal data', { exact: true }).click();
+      await expect(profile.getByRole('heading', { name: 'Private information' })).toBeVisible();
+      const profileField = (label: string) => profile.locator('ion-input').filter({ hasText: label }).locator('input');
+      await profileField('First name').fill('Mia');
+      await profileField('Last name').fill('Muster');
+      await walk.screen('profile-personal-data');
+      const userPath = `/users/${userId}`;
+      await setScenario({ operation: 'updateUser', status: 401, urlContains: userPath });
+      await walk.failing([/status of 401/], async () => {
+        await profile.locator('ion-button', { hasText: /^\s*Save\s*$/ }).click();
+        await expect(page.getByText('Your user data has been updated.')).toBeVisible();
+      });
+      const updates = (await requestsOf('updateUser')).filter((entry) => entry.url.endsWith(userPath));
+      expect(updates.map((entry) => entry.status)).toEqual([401, 200]);
+      expect(updates[1].body).toMatchObject({ email, profile: { firstName: 'Mia', lastName: 'Muster' } });
+      await expect(profile.getByText('Hi Mia')).toBeVisible();
+      await walk.screen('profile-saved');
+
+      await profile.getByText('Travel document', { exact: true }).click();
+      await expect(profile.getByText('You do not have any travel documents yet.')).toBeVisible();
+      await walk.screen('travel-documents-empty');
+      await profile.getByRole('button', { name: 'Add' }).click();
+      await profileField('Document number').fill('P1234567X');
+      await profile.locator('ion-input, .vm-desktop-select').filter({ hasText: 'Document type' }).first().click();
+      await page.getByText('Passport', { exact: true }).last().click();
+      await expect(page.locator('#modal-select-bottom-drawer.show-modal')).toHaveCount(0);
+      await enterDate(page, 'Expiry date', '2034-05-31', viewport.phone, profile);
+      await profileField('Authority').fill('Stadt Ulm');
+      await walk.screen('travel-document-form');
+      await profile.locator('ion-button', { hasText: /^\s*Save\s*$/ }).click();
+      await expect(page.getByText('Travel document successfully saved')).toBeVisible();
+      await expect(profile.getByText('P1234567X')).toBeVisible();
+      await walk.screen('travel-document-saved');
+
+      await profile.locator('ion-button', { hasText: /^\s*Back\s*$/ }).click();
+      await profile.locator('ion-button', { hasText: /^\s*Logout\s*$/ }).click();
+      await expect(profile.getByText('Login', { exact: true })).toBeVisible();
+      await expect(profile.getByText(email)).toHaveCount(0);
+      await walk.screen('logged-out');
+      walk.expectNoConsoleErrors();
     });
   });
 }

@@ -74,6 +74,17 @@ export async function nextTo(page: Page, step: string) {
   await expect.poll(async () => (await stepLog(page)).at(-1)).toBe(step);
 }
 
+/**
+ * Presses NEXT until the step with the heading shows: the next screen loads with its step, and a
+ * press made before the walk has answered is made again.
+ */
+export async function nextToHeading(page: Page, name: string) {
+  await expect(async () => {
+    if (!(await heading(page, name).isVisible())) await button(page, 'Next').click();
+    await expect(heading(page, name)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
+
 /** Presses NEXT; the step stays. */
 export async function nextHeld(page: Page) {
   const before = await stepLog(page);
@@ -132,8 +143,8 @@ export async function choose(page: Page, label: string, search: string, row: str
 }
 
 /** Enters a date in the date field: the phone's own date input, or typed as dd.MM.yyyy elsewhere. */
-export async function enterDate(page: Page, label: string, isoDate: string, phone: boolean) {
-  const field = modal(page).getByLabel(startsWith(label));
+export async function enterDate(page: Page, label: string, isoDate: string, phone: boolean, scope = modal(page)) {
+  const field = scope.getByLabel(startsWith(label));
   if (phone) {
     await field.fill(isoDate);
     return;

@@ -66,4 +66,8 @@ export const activePage = (page: Page) => page.locator('ion-router-outlet .ion-p
 
 /** The phone's bottom-bar button, by its name: the action it shows, "Back to start" or "Profile". */
 export const barAction = (page: Page, name: string) =>
-  page.locator('ion-modal.velmorant-mobile-navbar.show-modal').getByRole('button', { name, exact: true });
+  page
+    .locator('ion-modal.velmorant-mobile-navbar.show-modal')
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .first();
