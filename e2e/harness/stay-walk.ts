@@ -66,8 +66,5 @@ export const activePage = (page: Page) => page.locator('ion-router-outlet .ion-p
 
 /** The phone's bottom-bar button, by its name: the action it shows, "Back to start" or "Profile". */
 export const barAction = (page: Page, name: string) =>
-  page
-    .locator('ion-modal.velmorant-mobile-navbar.show-modal')
-    .getByRole('button', { name, exact: true })
-    .filter({ visible: true })
-    .first();
+  // A page left behind keeps its own bar open underneath: the last one opened is the one on top.
+  page.locator('ion-modal.velmorant-mobile-navbar.show-modal').last().getByRole('button', { name, exact: true });
