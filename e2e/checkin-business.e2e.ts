@@ -16,7 +16,7 @@ import {
   textField,
   typeInto,
 } from './harness/checkin-wizard-page';
-import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const TRIP = 'Is this a business trip?';
@@ -57,13 +57,7 @@ async function walkToBusiness(page: Page) {
   await expect(heading(page, 'Business is business')).toBeVisible();
 }
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = watchConsoleErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+failOnConsoleErrors();
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl } from './harness/backend';
-import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 
 // The guest's details beyond the personal data, walked as a guest: the phone, the next
 // destination and the hotel's own questions, an accompanying guest, the travel document.
@@ -95,13 +95,7 @@ async function nextUntil(page: Page, step: string) {
   expect((await stepLog(page)).at(-1)).toBe(step);
 }
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = watchConsoleErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+failOnConsoleErrors();
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -19,7 +19,7 @@ import {
   textField,
   typeInto,
 } from './harness/checkin-wizard-page';
-import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const RELAY_ADDRESS = 'k2x9@guest-relay.example';
@@ -36,13 +36,7 @@ function localDay(offset: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = watchConsoleErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+failOnConsoleErrors();
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl } from './harness/backend';
 import { drawStroke, signaturePad as pad } from './harness/checkin-wizard-page';
-import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -86,13 +86,7 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = watchConsoleErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+const errors = failOnConsoleErrors();
 
 for (const viewport of [
   { width: 390, height: 844 },

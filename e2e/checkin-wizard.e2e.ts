@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl } from './harness/backend';
-import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -140,13 +140,7 @@ const SUMMARY = 'CHECKIN_OVERVIEW';
 
 const HIDDEN_EXTRAS = { phone: 'hidden', nextDestination: 'hidden', additionalGuests: 'hidden', custom: [] };
 
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = watchConsoleErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+const errors = failOnConsoleErrors();
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './harness/page-checks';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -14,13 +14,6 @@ function watchErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 /** The page's own requests to the backend, so parallel tests on the shared backend do not count. */
@@ -64,7 +57,7 @@ for (const viewport of VIEWPORTS) {
       const view = requests.publicEvents('GuestFolderView')[0] as Record<string, unknown>;
       expect(Object.keys(view).sort()).toEqual(['datetime', 'hotelId', 'reCaptchaToken', 'status', 'type']);
       expect(view).toMatchObject({ hotelId: 1, status: 'Success' });
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectNoSeriousAxeViolations(page);
       expect(errors).toEqual([]);
     });
 
@@ -98,7 +91,7 @@ for (const viewport of VIEWPORTS) {
         () => (window as unknown as { __velmorantAnalytics: { pageViews: string[] } }).__velmorantAnalytics.pageViews,
       );
       expect(views.slice(-3)).toEqual(['/hotel/1', '/hotel/1/deals', '/hotel/1/location-tips']);
-      expect(await seriousViolations(page)).toEqual([]);
+      await expectNoSeriousAxeViolations(page);
       expect(errors).toEqual([]);
     });
 

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './harness/page-checks';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -22,12 +22,6 @@ const modalBox = async (page: Page) => {
   if (!bounds) throw new Error('the modal is not drawn');
   return bounds;
 };
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
 
 /** Milliseconds from the status change to the end the animation reported. */
 async function runTime(page: Page, status: string) {
@@ -101,7 +95,7 @@ for (const [size, viewport] of [
       await expect(retryButton(page)).toBeDisabled();
       await page.getByRole('button', { name: 'Check-in pass' }).click();
       await expect.poll(() => eventNames(page)).toEqual(['checkin-pass']);
-      await expectNoSeriousViolations(page);
+      await expectNoSeriousAxeViolations(page);
     });
 
     test('the key list: keys by lock name, the check-in pass and the main entrance PIN', async ({ page }) => {
@@ -112,7 +106,7 @@ for (const [size, viewport] of [
       await expect(page.getByRole('heading', { name: 'Main entrance PIN' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'PIN code 4711' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Check-in pass' })).toBeVisible();
-      await expectNoSeriousViolations(page);
+      await expectNoSeriousAxeViolations(page);
     });
 
     test('the key column scrolls when it holds more keys than it has room for', async ({ page }) => {
@@ -193,7 +187,7 @@ for (const [size, viewport] of [
         [box.x + box.width / 2, box.y + box.height / 2],
       );
       expect(onTop).toBe(true);
-      await expectNoSeriousViolations(page);
+      await expectNoSeriousAxeViolations(page);
 
       await setStatus(page, 'SUCCESS');
       await expect(hint).toHaveCount(0);

@@ -11,6 +11,7 @@ import {
   textField,
   typeInto,
 } from './harness/checkin-wizard-page';
+import { expectToastOnTop } from './harness/page-checks';
 import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
 /** Accepts the cookies on the first page a guest opens and waits for the start to settle. */
@@ -91,11 +92,9 @@ for (const viewport of VIEWPORTS) {
         }
         await expect(form.getByRole('textbox', { name: 'Last name' })).toHaveValue('Muster');
         await expect(form.getByRole('textbox', { name: 'Reservation ID' })).toHaveValue(reservation);
-        // A second search within two seconds of the first is dropped as a double tap: the guest tries again.
-        await expect(async () => {
-          await form.getByRole('button', { name: 'Find reservation' }).click();
-          await expect(row).toBeVisible({ timeout: 1000 });
-        }).toPass();
+        // A search again right after the failure is sent, not taken for a double tap.
+        await form.getByRole('button', { name: 'Find reservation' }).click();
+        await expect(row).toBeVisible();
       });
 
       await expect(row).toContainText(reservation);
@@ -249,6 +248,7 @@ for (const viewport of VIEWPORTS) {
       await walk.failing([/status of 423/, /openWebLock failed/, /OpenLock event failed/], async () => {
         await door.click();
         await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Locked');
+        await expectToastOnTop(page);
         await walk.screen('door-locked');
         await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
         // A tap within two seconds of the last is dropped as a double tap.

@@ -6,6 +6,16 @@ import { serveBuild } from './static-server.ts';
 
 const E2E_ACTIVATION_CODE = '4711';
 
+/** The harness pages: folder, the variable that tells the tests its address, whether it reads settings. */
+const HARNESS_PAGES: [folder: string, variable: string, settings: boolean][] = [
+  ['components-page', 'E2E_COMPONENTS_URL', false],
+  // The profile modal on the real store.
+  ['profile-harness', 'E2E_PROFILE_URL', true],
+  // The check-in and check-out wizards on stand-in hotel pages.
+  ['checkin-page', 'E2E_CHECKIN_URL', true],
+  ['checkout-page', 'E2E_CHECKOUT_URL', true],
+];
+
 /**
  * Starts a fresh test-mode backend and serves the production build against it, each on a free
  * loopback port for this run. Tests reach the backend's scenario controls through E2E_BACKEND_URL.
@@ -13,51 +23,29 @@ const E2E_ACTIVATION_CODE = '4711';
 export default async function globalSetup() {
   // A fixed activation code, so that tests can activate the accounts they register.
   const backend = await startBackend({ settings: { testMode: true, activationCode: E2E_ACTIVATION_CODE } });
+  const testEnvironment = (html: string, origin: string) =>
+    fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin }));
   const app = await serveBuild({
     root: resolve(import.meta.dirname, '../../dist/apps/guest'),
-    renderStartPage: (html, origin) =>
-      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
+    renderStartPage: testEnvironment,
   });
-  // The component fixtures page is built here, for the tests only.
-  await build({ configFile: resolve(import.meta.dirname, '../components-page/vite.config.ts') });
-  const components = await serveBuild({
-    root: resolve(import.meta.dirname, '../../dist/e2e/components-page'),
-    renderStartPage: (html) => html,
-  });
-  // The profile harness: the profile modal on the real store, against the same backend.
-  await build({ configFile: resolve(import.meta.dirname, '../profile-harness/vite.config.ts') });
-  const profile = await serveBuild({
-    root: resolve(import.meta.dirname, '../../dist/e2e/profile-harness'),
-    renderStartPage: (html, origin) =>
-      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
-  });
-  // The check-in wizard on a stand-in hotel page, against the same backend.
-  await build({ configFile: resolve(import.meta.dirname, '../checkin-page/vite.config.ts') });
-  const checkin = await serveBuild({
-    root: resolve(import.meta.dirname, '../../dist/e2e/checkin-page'),
-    renderStartPage: (html, origin) =>
-      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
-  });
-  // The check-out wizard on a stand-in hotel page, against the same backend.
-  await build({ configFile: resolve(import.meta.dirname, '../checkout-page/vite.config.ts') });
-  const checkout = await serveBuild({
-    root: resolve(import.meta.dirname, '../../dist/e2e/checkout-page'),
-    renderStartPage: (html, origin) =>
-      fillStartPage(html, localEnvironment({ type: 'test', backendUrl: backend.url, publicUrl: origin })),
-  });
+  // The pages built for the tests only, one after the other, each served on its own port.
+  const pages: Awaited<ReturnType<typeof serveBuild>>[] = [];
+  for (const [folder, variable, settings] of HARNESS_PAGES) {
+    await build({ configFile: resolve(import.meta.dirname, `../${folder}/vite.config.ts`) });
+    const served = await serveBuild({
+      root: resolve(import.meta.dirname, `../../dist/e2e/${folder}`),
+      renderStartPage: settings ? testEnvironment : (html) => html,
+    });
+    process.env[variable] = served.url;
+    pages.push(served);
+  }
   process.env.E2E_BASE_URL = app.url;
-  process.env.E2E_PROFILE_URL = profile.url;
   process.env.E2E_ACTIVATION_CODE = E2E_ACTIVATION_CODE;
-  process.env.E2E_CHECKIN_URL = checkin.url;
-  process.env.E2E_CHECKOUT_URL = checkout.url;
-  process.env.E2E_COMPONENTS_URL = components.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await app.close();
-    await components.close();
-    await profile.close();
-    await checkin.close();
-    await checkout.close();
+    await Promise.all(pages.map((page) => page.close()));
     await backend.close();
   };
 }

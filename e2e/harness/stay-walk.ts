@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { expectNoSeriousAxeViolations } from './page-checks';
+import { expectNoSeriousAxeViolations, settleAnimations } from './page-checks';
 
 export const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844, phone: true },
@@ -39,6 +39,7 @@ export class StayWalk {
   /** Checks the screen as it stands and saves its picture under a numbered name. */
   async screen(name: string, { axe = true } = {}): Promise<void> {
     await expect(this.page.getByTestId('velmorant-spinner')).toHaveCount(0);
+    await settleAnimations(this.page);
     if (axe) await expectNoSeriousAxeViolations(this.page);
     this.count += 1;
     const file = this.testInfo.outputPath(`${String(this.count).padStart(2, '0')}-${name}.png`);

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import type { Booking, Hotel } from '@velmorant/api-journey';
 import {
   AddBooking,
   JourneyItems,
@@ -15,15 +14,13 @@ import { useNavigate } from 'react-router-dom';
 import { PromotionsList } from '../../components/promotions/promotions-list';
 import { RoutePaths } from '../../routing/route.paths';
 import { Header } from '../header/header';
-import type { TabName } from '../navigation/navigation-tabs';
-import { HotelDetailsMobile, type NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
+import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile';
 import type { FloatingKeys } from './hotel-layout';
+import type { HotelLayoutShared } from './layout-props';
 import { RatingButton } from './rating-button/rating-button';
 import { offersRating } from './rating-button/rating-rules';
 
-export interface PhoneLayoutProps {
-  hotel: Hotel;
-  booking?: Booking;
+export interface PhoneLayoutProps extends HotelLayoutShared {
   primaryAction: PrimaryAction;
   primaryActionActive: boolean;
   onPrimaryActionClick: () => void;
@@ -31,19 +28,10 @@ export interface PhoneLayoutProps {
   tabletKeys?: FloatingKeys;
   showAddBooking: boolean;
   onBackFromAddBooking: () => void;
-  onAddBooking: (hotelId: number, lastName: string, reservationId: string) => unknown;
   onExploreHotel: () => void;
   onCheckInClick: () => void;
   onCheckOutClick: () => void;
   onMyStayClick: () => void;
-  navigationOptions: NavigationOptions;
-  activePage?: TabName;
-  setActivePage: (tab: TabName) => void;
-  recaptchaToken: () => Promise<string>;
-  /** The promotions lie below the first screen and are drawn a frame later. */
-  showPromotions: boolean;
-  modals: ReactNode;
-  children?: ReactNode;
 }
 
 /** The hotel page on phones: the picture band, the stay or the hotel's details, and the bottom bar. */

@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
-import type { Booking, Hotel } from '@velmorant/api-journey';
 import { PrimaryActionButton } from '@velmorant/ui-components';
 import { useHotelActions, useTypedSelector } from 'guest-state';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DealTeasers } from '../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../components/location-tips/location-tip-teasers';
@@ -10,31 +9,19 @@ import { PromotionsList } from '../../components/promotions/promotions-list';
 import { Footer } from '../footer/footer';
 import { Header } from '../header/header';
 import { Navigation } from '../navigation/navigation';
-import type { TabName } from '../navigation/navigation-tabs';
 import { SidebarDesktop } from '../sidebar/sidebar-desktop';
 import { BookingInfoSidebar } from './booking-info-sidebar/booking-info-sidebar';
 import { handleSidebarPosition } from './handle-sidebar-position';
-import type { NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import type { FloatingKeys } from './hotel-layout';
+import type { HotelLayoutShared } from './layout-props';
 import { TabletMenu } from './tablet-menu';
 
-export interface WideLayoutProps {
-  hotel: Hotel;
-  booking?: Booking;
+export interface WideLayoutProps extends HotelLayoutShared {
   tablet: boolean;
   showBookingSidebar: boolean;
   floatingKeys?: FloatingKeys;
-  onAddBooking: (hotelId: number, lastName: string, reservationId: string) => unknown;
   onCheckinPassClick: () => void;
   onLanguageChange: (language: string) => unknown;
-  navigationOptions: NavigationOptions;
-  activePage?: TabName;
-  setActivePage: (tab: TabName) => void;
-  recaptchaToken: () => Promise<string>;
-  /** The promotions lie below the first screen and are drawn a frame later. */
-  showPromotions: boolean;
-  modals: ReactNode;
-  children?: ReactNode;
 }
 
 /** The hotel page on tablets and wider screens: booking column, picture band, content with the hotel card, teasers. */

@@ -10,8 +10,9 @@ const Container = lazy(async () => {
           closeButton={false}
           icon={false}
           newestOnTop
-          // Above the kit's modals and sheets, which a failing action may have left open.
-          style={{ zIndex: 100000 }}
+          // Above the kit's modals and sheets, which a failing action may have left open, and above the
+          // phone's navigation bar, which stands over every sheet and covers a toast at the bottom.
+          style={{ zIndex: 100000000 }}
         />
       );
     },

@@ -1,4 +1,5 @@
 import { ChatListeners, type ChatWidget, type ChatWidgetOptions } from './chat-port';
+import './local-chat.css';
 
 /** The stand-ins alive on the page, newest last; tests read their options. */
 export const localChatWidgets: { options: ChatWidgetOptions; widget: ChatWidget }[] = [];
@@ -15,7 +16,6 @@ export function localChatWidget(options: ChatWidgetOptions): ChatWidget {
   root.setAttribute('aria-label', 'Guest chat');
   root.dataset.widgetId = options.id;
   root.dataset.locale = options.locale;
-  root.style.cssText = 'position:fixed;right:16px;bottom:96px;z-index:1000;font:14px sans-serif';
 
   const toggle = document.createElement('button');
   toggle.type = 'button';
@@ -32,9 +32,10 @@ export function localChatWidget(options: ChatWidgetOptions): ChatWidget {
   root.append(toggle, box);
 
   toggle.addEventListener('click', () => {
-    box.hidden = !box.hidden;
-    toggle.setAttribute('aria-expanded', String(!box.hidden));
-    if (!box.hidden) listeners.emit('chatBoxShown');
+    const shown = box.hidden === true;
+    box.hidden = !shown;
+    toggle.setAttribute('aria-expanded', String(shown));
+    if (shown) listeners.emit('chatBoxShown');
   });
   box.addEventListener('submit', (event) => {
     event.preventDefault();
@@ -42,7 +43,8 @@ export function localChatWidget(options: ChatWidgetOptions): ChatWidget {
     input.value = '';
     listeners.emit('messageSent');
   });
-  document.body.appendChild(root);
+  // Inside the app's root, whose stacking the kit's modals share: a modal opened later covers the button.
+  (document.querySelector('ion-app') ?? document.body).appendChild(root);
 
   const widget: ChatWidget = {
     on: (event, listener) => listeners.on(event, listener),

@@ -308,6 +308,18 @@ describe('findBookingByUserDetails', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each([
+    ['a failed search', () => answerNext(backend, 'getSecureToken', 500, { body: { errorDetails: [] } })],
+    ['an answer without a token', () => answerNext(backend, 'getSecureToken', 200, { body: { id: 1001 } })],
+  ])('sends a search again at once after %s', async (_case, arrange) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    arrange();
+    await runRecorded(B.findBookingByUserDetails(details));
+    await runRecorded(B.findBookingByUserDetails(details));
+    expect(requestsOf(backend, 'getSecureToken').map((entry) => entry.status)).toEqual([expect.any(Number), 200]);
+    expect(state().bookingState.booking?.id).toBe(1001);
+  });
+
   it('sends one request for two searches within 2000 ms, whatever their details', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const first = runRecorded(B.findBookingByUserDetails(details));

@@ -1,5 +1,5 @@
 import type { Hotel } from '@velmorant/api-journey';
-import { duplicateRequestCheck, DuplicateRequestKeys } from '@velmorant/utils';
+import { clearDuplicateRequestMarks, duplicateRequestCheck, DuplicateRequestKeys } from '@velmorant/utils';
 import { triggerErrorToast } from '../../layouts/toast/toast';
 import { AppActionTypes } from '../app/app.action.types';
 import { CurrentModalStateEnum } from '../app/app.types';
@@ -69,6 +69,9 @@ export async function handleBookingFailure(
   }
 }
 
+/** The guard drops double taps; a search that has failed may be tried again at once. */
+const allowNextSearch = () => clearDuplicateRequestMarks([DuplicateRequestKeys.findBookingByUserDetails]);
+
 /** Finds a booking by hotel, last name and reservation id. Never fails. */
 export const findBookingByUserDetails =
   ({ lastName, hotelId, reservationId, userEmail }: UserDetailsLookup): AsyncAction =>
@@ -79,11 +82,13 @@ export const findBookingByUserDetails =
     try {
       const answer = (await bookingsApi().getSecureToken(Number(hotelId), lastName, reservationId)).data;
       if (isMissing(answer?.id) || isMissing(answer?.secureToken)) {
+        allowNextSearch();
         dispatch({ type: BookingActionTypes.SECURE_TOKEN_REQUEST_FAILURE, payload: 'SECURE_TOKEN' });
         return;
       }
       await setBookingAndToken(String(answer.secureToken), dispatch, userEmail);
     } catch (error) {
+      allowNextSearch();
       bookingLogger.error('findBookingByUserDetails failed', failureLog(error));
       dispatch({ type: BookingActionTypes.RESET_LOADING });
       // Reported after the caller's own continuation: a form closes before the create-booking modal opens.

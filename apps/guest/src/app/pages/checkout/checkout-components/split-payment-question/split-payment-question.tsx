@@ -1,7 +1,7 @@
-import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from '../../../../state/typed-selector';
 import { formatMoney } from '../money';
+import { ChoiceButtons } from '../step-parts/choice-buttons';
 import { StepHeading } from '../step-parts/step-heading';
 
 export interface SplitPaymentQuestionProps {
@@ -13,8 +13,6 @@ export interface SplitPaymentQuestionProps {
 export function SplitPaymentQuestion({ onSelection }: SplitPaymentQuestionProps) {
   const { t } = useTranslation();
   const folio = useTypedSelector((state) => state.checkoutState.folio);
-  // The answer starts a payment request; a second answer meanwhile would start another.
-  const busy = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
   const money = (amount?: number) => formatMoney(amount, folio?.currency);
   return (
     <div className="checkout-step split-payment-question">
@@ -26,21 +24,11 @@ export function SplitPaymentQuestion({ onSelection }: SplitPaymentQuestionProps)
         <dt>{t('OPEN_BALANCE_BUSINESS')}</dt>
         <dd>{money(folio?.businessBalance)}</dd>
       </dl>
-      <div className="checkout-step__actions">
-        <VelmorantButton
-          expand="full"
-          size="large"
-          fontWeight="bold"
-          disabled={busy}
-          loading={busy}
-          onClick={() => onSelection(true)}
-        >
-          {t('SPLIT_PAYMENT_PAY_SEPARATE_BUTTON_TEXT')}
-        </VelmorantButton>
-        <VelmorantButton expand="full" size="large" fill="outline" disabled={busy} onClick={() => onSelection(false)}>
-          {t('SPLIT_PAYMENT_PAY_TOGETHER_BUTTON_TEXT')}
-        </VelmorantButton>
-      </div>
+      <ChoiceButtons
+        yesText={t('SPLIT_PAYMENT_PAY_SEPARATE_BUTTON_TEXT')}
+        noText={t('SPLIT_PAYMENT_PAY_TOGETHER_BUTTON_TEXT')}
+        onSelection={onSelection}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from '../../../../state/typed-selector';
 import { amountText } from '../money';
+import { ChoiceButtons } from '../step-parts/choice-buttons';
 import { StepHeading } from '../step-parts/step-heading';
 
 export interface UsePreAuthQuestionProps {
@@ -14,7 +14,6 @@ export function UsePreAuthQuestion({ onSelection }: UsePreAuthQuestionProps) {
   const { t } = useTranslation();
   const blockedPayment = useTypedSelector((state) => state.checkoutState.payments.blockedPayment);
   const currency = useTypedSelector((state) => state.checkoutState.folio?.currency);
-  const busy = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
   const known = blockedPayment?.amount !== undefined;
   return (
     <div className="checkout-step use-pre-auth-question">
@@ -28,21 +27,7 @@ export function UsePreAuthQuestion({ onSelection }: UsePreAuthQuestionProps) {
             })
           : t('BLOCK_PAYMENT_DETAILS_UNAVAILABLE')}
       </p>
-      <div className="checkout-step__actions">
-        <VelmorantButton
-          expand="full"
-          size="large"
-          fontWeight="bold"
-          disabled={busy}
-          loading={busy}
-          onClick={() => onSelection(true)}
-        >
-          {t('USE_PREAUTH')}
-        </VelmorantButton>
-        <VelmorantButton expand="full" size="large" fill="outline" disabled={busy} onClick={() => onSelection(false)}>
-          {t('DONT_USE_PREAUTH')}
-        </VelmorantButton>
-      </div>
+      <ChoiceButtons yesText={t('USE_PREAUTH')} noText={t('DONT_USE_PREAUTH')} onSelection={onSelection} />
     </div>
   );
 }
