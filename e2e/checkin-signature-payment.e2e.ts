@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl } from './harness/backend';
+import { drawStroke, signaturePad as pad } from './harness/checkin-wizard-page';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -55,7 +56,6 @@ const signatureOf = async (page: Page) => (await slice(page)).preCheckinRequestB
 const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
 const button = (page: Page, name: string) => modal(page).getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => modal(page).getByRole('heading', { name, exact: true, level: 2 });
-const pad = (page: Page) => modal(page).getByRole('img', { name: 'Signature', exact: true });
 
 /** The stand-in hotel page with the booking loaded, then NEXT through the steps up to the signature. */
 async function walkToSignature(page: Page, booking: { id: number; secureToken: string }) {
@@ -75,17 +75,6 @@ async function walkToSignature(page: Page, booking: { id: number; secureToken: s
     }).toPass();
   }
   await expect(heading(page, 'Signature')).toBeVisible();
-}
-
-/** A stroke across the pad from (x, y), `width` pixels to the right. */
-async function drawStroke(page: Page, x: number, y: number, width: number) {
-  const box = await pad(page).boundingBox();
-  if (!box) throw new Error('The pad is not on screen');
-  await page.mouse.move(box.x + x, box.y + y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + x + width / 2, box.y + y + 10, { steps: 5 });
-  await page.mouse.move(box.x + x + width, box.y + y, { steps: 5 });
-  await page.mouse.up();
 }
 
 async function sign(page: Page) {

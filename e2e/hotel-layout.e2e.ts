@@ -1,5 +1,6 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './harness/page-checks';
+import { barAction } from './harness/stay-walk';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -28,9 +29,6 @@ async function openBooking(page: Page, hotelId: number, secureToken: string) {
   await expect(page).toHaveURL(new RegExp(`/hotel/${hotelId}$`));
 }
 
-/** The phone's bottom-bar button, named after the action it shows. */
-const barAction = (page: Page, action: string) =>
-  page.locator('#mobile-nav').getByRole('button', { name: action, exact: true });
 const dialog = (page: Page, id: string) => page.locator(`#${id}`);
 
 test.beforeEach(async ({ context, baseURL }) => {
@@ -48,26 +46,32 @@ test.describe('primary action on a phone', () => {
     shows: string;
     opens: 'fallback-modal' | 'checkin-pass-modal' | 'key-modal';
   }[] = [
-    { status: 'reserved', hotelId: 1, secureToken: 'demo-reserved-1001', shows: 'SIGNET', opens: 'fallback-modal' },
+    {
+      status: 'reserved',
+      hotelId: 1,
+      secureToken: 'demo-reserved-1001',
+      shows: 'Information',
+      opens: 'fallback-modal',
+    },
     {
       status: 'pre-checked in',
       hotelId: 1,
       secureToken: 'demo-prechecked-1002',
-      shows: 'CHECKIN_PASS',
+      shows: 'Check-in pass',
       opens: 'checkin-pass-modal',
     },
     {
       status: 'missing DCC',
       hotelId: 1,
       secureToken: 'demo-missingdcc-1006',
-      shows: 'CHECKIN_PASS',
+      shows: 'Check-in pass',
       opens: 'checkin-pass-modal',
     },
     {
       status: 'checked in, online keys',
       hotelId: 1,
       secureToken: 'demo-checkedin-1003',
-      shows: 'KEY',
+      shows: 'My Key(s)',
       opens: 'key-modal',
     },
     {
@@ -75,24 +79,30 @@ test.describe('primary action on a phone', () => {
       status: 'checked in, Bluetooth key in the browser',
       hotelId: 2,
       secureToken: 'demo-checkedin-2002',
-      shows: 'CHECKIN_PASS',
+      shows: 'Check-in pass',
       opens: 'checkin-pass-modal',
     },
     {
       status: 'checked in, PIN keys',
       hotelId: 3,
       secureToken: 'demo-checkedin-3002',
-      shows: 'CHECKIN_PASS',
+      shows: 'Check-in pass',
       opens: 'checkin-pass-modal',
     },
     {
       status: 'cancelled',
       hotelId: 1,
       secureToken: 'demo-cancelled-1005',
-      shows: 'FIND_BOOKING',
+      shows: 'Find reservation',
       opens: 'fallback-modal',
     },
-    { status: 'no show', hotelId: 2, secureToken: 'demo-noshow-2003', shows: 'FIND_BOOKING', opens: 'fallback-modal' },
+    {
+      status: 'no show',
+      hotelId: 2,
+      secureToken: 'demo-noshow-2003',
+      shows: 'Find reservation',
+      opens: 'fallback-modal',
+    },
   ];
 
   for (const { status, hotelId, secureToken, shows, opens } of CASES) {
@@ -111,7 +121,7 @@ test.describe('primary action on a phone', () => {
   test('the fallback notice leads into the pre-check-in and closes', async ({ page }) => {
     const errors = watchErrors(page);
     await openBooking(page, 1, 'demo-reserved-1001');
-    await barAction(page, 'SIGNET').click();
+    await barAction(page, 'Information').click();
     const notice = dialog(page, 'fallback-modal');
     await expect(notice.getByRole('heading', { name: 'Information' })).toBeVisible();
     await notice.getByRole('button', { name: 'Proceed to check-in' }).click();
@@ -125,17 +135,17 @@ test.describe('primary action on a phone', () => {
     const errors = watchErrors(page);
     await openBooking(page, 1, 'demo-checkedout-1004');
     await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
-    await barAction(page, 'SWITCH_BOOKING').click();
+    await barAction(page, 'Switch booking').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Do you really want to switch to a different reservation?');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toBeHidden();
     await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
 
-    await barAction(page, 'SWITCH_BOOKING').click();
+    await barAction(page, 'Switch booking').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: 'My Journey' })).toBeHidden();
-    await expect(barAction(page, 'FIND_BOOKING')).toBeVisible();
+    await expect(barAction(page, 'Find reservation')).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -144,11 +154,11 @@ test.describe('primary action on a phone', () => {
     const errors = watchErrors(page);
     await page.goto('/hotel/1');
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
-    await barAction(page, 'FIND_BOOKING').click();
+    await barAction(page, 'Find reservation').click();
     await expect(page.getByRole('heading', { name: 'Find existing booking' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeHidden();
     await expectNoSeriousAxeViolations(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -183,7 +193,8 @@ for (const viewport of VIEWPORTS) {
       const errors = watchErrors(page);
       await openBooking(page, 1, 'demo-checkedin-1003');
       // The phone's bottom bar, or the floating key button of wider screens.
-      const keyButton = viewport.name === 'phone' ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      const keyButton =
+        viewport.name === 'phone' ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
       await keyButton.click();
       const keys = dialog(page, 'key-modal');
       await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeVisible();

@@ -1,5 +1,16 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { copyBooking, requestsOf, setScenario } from './harness/backend';
+import { activationCodeOf, backendUrl, copyBooking, requestsOf, setScenario } from './harness/backend';
+import {
+  button,
+  choose,
+  drawStroke,
+  enterDate,
+  heading,
+  modal,
+  nextToHeading,
+  textField,
+  typeInto,
+} from './harness/checkin-wizard-page';
 import { expectToastOnTop } from './harness/page-checks';
 import { activePage, barAction, StayWalk, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
@@ -21,6 +32,15 @@ async function chooseHotel(page: Page, viewport: Viewport, hotel: string) {
     await activePage(page).getByRole('combobox').pressSequentially(hotel.slice(-8, -4), { delay: 40 });
     await page.getByText(hotel).click();
   }
+}
+
+const PASSWORD = 'Velmorant-2024!';
+
+/** Opens the profile's menu: the phone's bar button, the page's profile button wider up. */
+async function openProfileMenu(page: Page, viewport: Viewport) {
+  if (viewport.phone) await barAction(page, 'Profile').click();
+  else await page.getByRole('button', { name: /^Profile/ }).click();
+  await expect(page.locator('#profile-modal').getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
 /** Words of the English screens that a German screen must no longer show; lock names are the hotel's own. */
@@ -92,8 +112,116 @@ for (const viewport of VIEWPORTS) {
       walk.expectNoConsoleErrors();
     });
 
-    test.fixme('opens a reserved stay from its link and walks its pre-check-in to the pass', () => {
-      // The check-in steps have just landed: the walk through them is still to be written.
+    test('opens a reserved stay from its link and walks its pre-check-in to the pass', async ({ page }, testInfo) => {
+      test.setTimeout(120_000);
+      const walk = new StayWalk(page, testInfo);
+      const booking = await copyBooking(1001);
+      await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await acceptCookies(page);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page-reserved');
+      if (viewport.phone) {
+        await barAction(page, 'Information').click();
+        await page.getByRole('button', { name: 'Proceed to check-in' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Start', exact: true }).click();
+      }
+      await expect(heading(page, 'Simply check in')).toBeVisible();
+      await walk.screen('checkin-welcome');
+      await button(page, 'Start check-in').click();
+
+      await expect(heading(page, 'We love personality')).toBeVisible();
+      await walk.screen('checkin-personal-data');
+      await nextToHeading(page, 'Year one');
+      await walk.screen('checkin-birth-and-nationality');
+      await nextToHeading(page, 'My home is my castle');
+      await walk.screen('checkin-address');
+      await nextToHeading(page, 'Business is business');
+      await walk.screen('checkin-business');
+      await nextToHeading(page, "It's all in the details...");
+      const number = modal(page).locator('.customPhoneInput ion-input input');
+      await number.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type('15112345678');
+      await textField(page, 'Your next destination').locator('input').fill('Wien');
+      await textField(page, 'Expected arrival time').locator('input').fill('18:00');
+      await choose(page, 'Please select', '', 'Medium', viewport.phone);
+      await walk.screen('checkin-additional-info');
+      await modal(page).getByText('Additional guests (0 of 1)').click();
+      await expect(heading(page, 'Additional guests')).toBeVisible();
+      await walk.screen('checkin-guests');
+      await typeInto(page, 'First name', 'Max');
+      await typeInto(page, 'Last name', 'Muster');
+      await enterDate(page, 'Date of birth', '1988-04-12', viewport.phone);
+      await typeInto(page, 'Street, Nr.', 'Musterweg 1');
+      await typeInto(page, 'Zip', '80331');
+      await typeInto(page, 'City', 'München');
+      await choose(page, 'Country', 'Germ', 'Germany', viewport.phone);
+      await choose(page, 'Nationality', 'Germ', 'German', viewport.phone);
+      await modal(page)
+        .locator('ion-input')
+        .filter({ hasText: 'ID/Passport Number' })
+        .locator('input')
+        .fill('C01X99999');
+      await enterDate(page, 'Expiry date', '2035-06-30', viewport.phone);
+      await typeInto(page, 'City of birth', 'Ulm');
+      await choose(page, 'Country of birth', 'Germ', 'Germany', viewport.phone);
+      await typeInto(page, 'Schengen Visa Number', 'V7654321');
+      await enterDate(page, 'Issuing date', '2025-06-30', viewport.phone);
+      await typeInto(page, 'City of issue', 'Ulm');
+      await typeInto(page, 'Authority', 'Stadt Ulm');
+      await walk.screen('checkin-guest-form');
+      await button(page, 'Save Guest data').click();
+      await expect(modal(page).getByText(/^1\.\) Max Muster/)).toBeVisible();
+      await walk.screen('checkin-guest-listed');
+      await button(page, 'Back').click();
+      await expect(modal(page).getByText('Additional guests (1 of 1)')).toBeVisible();
+      await nextToHeading(page, "Let's make it official");
+      await typeInto(page, 'City of issue', 'München');
+      await typeInto(page, 'Schengen Visa Number', 'V1234567');
+      await walk.screen('checkin-document');
+      await nextToHeading(page, 'Summary');
+      await modal(page)
+        .locator('.velmorant-confirm-text-switch', { hasText: 'Legal notice *' })
+        .getByRole('switch')
+        .click();
+      await walk.screen('checkin-summary');
+      await nextToHeading(page, 'Signature');
+      await drawStroke(page, 40, 80, 160);
+      await walk.screen('checkin-signature');
+
+      // The check-in is refused once by a server fault: the guest reads why and sends it again.
+      const submission = `/booking/${booking.id}/preCheckin`;
+      await setScenario({ operation: 'triggerCheckin', status: 500, urlContains: submission });
+      await walk.failing([/status of 500/, /pre checkin failed/, /the pre-check-in failed/], async () => {
+        await button(page, 'Next').click();
+        await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Check-in failed!');
+        await expect(heading(page, 'Signature')).toBeVisible();
+        await walk.screen('checkin-refused');
+        await expect(async () => {
+          await button(page, 'Next').click();
+          await expect(heading(page, 'Payment')).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      });
+      const submissions = (await requestsOf('triggerCheckin')).filter((entry) => entry.url.includes(submission));
+      expect(submissions.map((entry) => entry.status)).toEqual([500, 200]);
+      const payment = page.frameLocator('iframe[title="Payment"]');
+      await expect(payment.getByText('150.00 EUR')).toBeVisible();
+      await walk.screen('checkin-payment');
+      // Back with the booking as stored before the payment, the payment service answers that nothing
+      // is owed any more with 412, which the browser reports.
+      await walk.failing([/status of 412/], async () => {
+        await payment.getByRole('button', { name: 'Pay' }).click();
+        await expect(page).toHaveURL(/\/hotel\/1$/);
+        await expect(heading(page, 'Perfect')).toBeVisible({ timeout: 15_000 });
+        await expect(modal(page).getByText('Your check-in was successful.')).toBeVisible();
+        await walk.screen('checkin-success');
+      });
+      await modal(page).getByRole('button', { name: 'Show check-in pass' }).click();
+      await expect(modal(page).getByText('Your check-in pass for Hotel Velmorant Seeblick')).toBeVisible();
+      await walk.screen('checkin-pass');
+      walk.expectNoConsoleErrors();
     });
 
     test('opens the stay from its link and a door online, through a locked answer', async ({ page }, testInfo) => {
@@ -105,7 +233,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
       await walk.screen('hotel-page-checked-in');
 
-      const keyButton = viewport.phone ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      const keyButton = viewport.phone ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
       await keyButton.click();
       const keys = page.locator('#key-modal');
       await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeVisible();
@@ -216,12 +344,13 @@ for (const viewport of VIEWPORTS) {
 
       if (viewport.phone) {
         // The phone switches in the profile's menu.
-        await barAction(page, 'profile').click();
+        await barAction(page, 'Profile').click();
         const profile = page.locator('#profile-modal');
         await profile.getByRole('textbox', { name: 'Language' }).click();
         await walk.screen('profile-language');
         await page.locator('#modal-select-bottom-drawer').getByText('German', { exact: true }).click();
         await expect(profile.getByRole('textbox', { name: 'Sprache' })).toHaveValue('Deutsch');
+        await expect(profile.getByRole('heading', { name: 'Profil', exact: true })).toBeVisible();
         await walk.screen('profile-german');
         await page.keyboard.press('Escape');
         await expect(profile.getByRole('dialog', { name: /Profil/ })).toBeHidden();
@@ -236,7 +365,9 @@ for (const viewport of VIEWPORTS) {
       await walk.screen('hotel-page-german');
       await expectAllGerman(page);
 
-      const keyButton = viewport.phone ? barAction(page, 'KEY') : page.getByTestId('primary-action-button');
+      const keyButton = viewport.phone
+        ? barAction(page, 'Mein(e) Schlüssel')
+        : page.getByTestId('primary-action-button');
       await keyButton.click();
       const keys = page.locator('#key-modal');
       await expect(keys.getByRole('heading', { name: 'Mein(e) Schlüssel' })).toBeVisible();
@@ -265,8 +396,114 @@ for (const viewport of VIEWPORTS) {
       walk.expectNoConsoleErrors();
     });
 
-    test.fixme('registers, activates, logs in, sees the bookings, edits the profile, adds a travel document and logs out', () => {
-      // The registration and activation pages are not merged yet.
+    test('registers, activates, logs in, sees the bookings, edits the profile, adds a travel document and logs out', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const walk = new StayWalk(page, testInfo);
+      const email = `stay.${viewport.name}.${Date.now()}@example.com`;
+      const arriving = await copyBooking(1001, { guestEmail: email });
+      const staying = await copyBooking(1003, { guestEmail: email });
+      await page.goto('/find-booking');
+      await acceptCookies(page);
+      if (viewport.phone) {
+        // Without a booking the phone's page offers the account itself.
+        await walk.screen('find-booking-no-account');
+        await page.getByRole('button', { name: 'Register', exact: true }).click();
+      } else {
+        await openProfileMenu(page, viewport);
+        await walk.screen('profile-menu-guest');
+        await page.locator('#profile-modal').getByText('Register', { exact: true }).click();
+      }
+      await expect(page).toHaveURL(/\/registration$/);
+      await expect(page.getByRole('heading', { name: 'Register now' })).toBeVisible();
+      await expect(page.locator('#profile-modal .modal-wrapper')).toBeHidden();
+      await walk.screen('registration');
+      await page.getByRole('textbox', { name: 'Email' }).fill(email);
+      await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+      await page.getByRole('switch').click();
+      await page.getByRole('button', { name: 'Register' }).click();
+      await expect(page).toHaveURL(/\/activate$/);
+      await expect(page.getByRole('heading', { name: 'Account activation' })).toBeVisible();
+      await walk.screen('activation');
+      // The account's id, as the activation names it.
+      const activation = page.waitForRequest((request) => /\/user\/users\/\d+\/activate/.test(request.url()));
+      await page.getByRole('spinbutton', { name: 'Activation code' }).fill(await activationCodeOf(email));
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const userId = /\/users\/(\d+)\/activate/.exec((await activation).url())?.[1];
+      await expect(page).toHaveURL(new RegExp(`^${backendUrl()}/auth/authorize\\?`));
+      await walk.screen('login', { axe: false });
+      await page.getByLabel('E-mail').fill(email);
+      await page.getByLabel('Password').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Log in' }).click();
+      const bookings = viewport.phone ? activePage(page) : page.locator('section', { hasText: 'My bookings' });
+      const arrivingRow = bookings.getByRole('button', { name: new RegExp(`VM-1001-${arriving.id}`) });
+      const stayingRow = bookings.getByRole('button', { name: new RegExp(`VM-1003-${staying.id}`) });
+      await expect(arrivingRow).toContainText('Reserved');
+      await expect(stayingRow).toContainText('Checked in');
+      await walk.screen('account-bookings');
+
+      await arrivingRow.click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await walk.screen('hotel-page-arriving');
+      // Another booking of the account: back to the account's list, and the other one.
+      if (viewport.phone) await barAction(page, 'Back to start').click();
+      else await page.getByRole('button', { name: /My bookings/ }).click();
+      await expect(page).toHaveURL(/\/find-booking$/);
+      await expect(stayingRow).toBeVisible();
+      await walk.screen('switch-booking');
+      await stayingRow.click();
+      await expect(page).toHaveURL(/\/hotel\/1$/);
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+      await expect(page.getByText('Checkout now').or(page.getByText('Check-out')).first()).toBeVisible();
+      await walk.screen('hotel-page-staying');
+
+      // The profile: the personal data, saved through a token renewal the guest never notices.
+      await openProfileMenu(page, viewport);
+      const profile = page.locator('#profile-modal');
+      await expect(profile.getByText('Personal data', { exact: true })).toBeVisible();
+      await walk.screen('profile-menu-account');
+      await profile.getByText('Personal data', { exact: true }).click();
+      await expect(profile.getByRole('heading', { name: 'Private information' })).toBeVisible();
+      const profileField = (label: string) => profile.locator('ion-input').filter({ hasText: label }).locator('input');
+      await profileField('First name').fill('Mia');
+      await profileField('Last name').fill('Muster');
+      await walk.screen('profile-personal-data');
+      const userPath = `/users/${userId}`;
+      await setScenario({ operation: 'updateUser', status: 401, urlContains: userPath });
+      await walk.failing([/status of 401/], async () => {
+        await profile.locator('ion-button', { hasText: /^\s*Save\s*$/ }).click();
+        await expect(page.getByText('Your user data has been updated.')).toBeVisible();
+      });
+      const updates = (await requestsOf('updateUser')).filter((entry) => entry.url.endsWith(userPath));
+      expect(updates.map((entry) => entry.status)).toEqual([401, 200]);
+      expect(updates[1].body).toMatchObject({ email, profile: { firstName: 'Mia', lastName: 'Muster' } });
+      await expect(profile.getByText('Hi Mia')).toBeVisible();
+      await walk.screen('profile-saved');
+
+      await profile.getByText('Travel document', { exact: true }).click();
+      await expect(profile.getByText('You do not have any travel documents yet.')).toBeVisible();
+      await walk.screen('travel-documents-empty');
+      await profile.getByRole('button', { name: 'Add' }).click();
+      await profileField('Document number').fill('P1234567X');
+      await profile.locator('ion-input, .vm-desktop-select').filter({ hasText: 'Document type' }).first().click();
+      await page.getByText('Passport', { exact: true }).last().click();
+      await expect(page.locator('#modal-select-bottom-drawer.show-modal')).toHaveCount(0);
+      await enterDate(page, 'Expiry date', '2034-05-31', viewport.phone, profile);
+      await profileField('Authority').fill('Stadt Ulm');
+      await walk.screen('travel-document-form');
+      await profile.locator('ion-button', { hasText: /^\s*Save\s*$/ }).click();
+      await expect(page.getByText('Travel document successfully saved')).toBeVisible();
+      await expect(profile.getByText('P1234567X')).toBeVisible();
+      await walk.screen('travel-document-saved');
+
+      await profile.locator('ion-button', { hasText: /^\s*Back\s*$/ }).click();
+      await profile.locator('ion-button', { hasText: /^\s*Logout\s*$/ }).click();
+      await expect(profile.getByText('Login', { exact: true })).toBeVisible();
+      await expect(profile.getByText(email)).toHaveCount(0);
+      await walk.screen('logged-out');
+      walk.expectNoConsoleErrors();
     });
   });
 }

@@ -28,9 +28,19 @@ export async function requestsOf(operation: string): Promise<{ url: string; stat
   return ((await response.json()) as { requests: { url: string; status: number; body?: unknown }[] }).requests;
 }
 
-/** A copy of a demo booking for one test alone, which it may change freely. */
-export async function copyBooking(bookingId: number): Promise<{ id: number; secureToken: string }> {
-  const response = await fetch(`${backendUrl()}/__test/bookings/${bookingId}/copy`, { method: 'POST' });
+/**
+ * A copy of a demo booking for one test alone, which it may change freely; with a guest e-mail
+ * the copy belongs to the account of that address.
+ */
+export async function copyBooking(
+  bookingId: number,
+  options: { guestEmail?: string } = {},
+): Promise<{ id: number; secureToken: string }> {
+  const response = await fetch(`${backendUrl()}/__test/bookings/${bookingId}/copy`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(options),
+  });
   if (!response.ok) throw new Error(`Copy refused: ${response.status}`);
   return (await response.json()) as { id: number; secureToken: string };
 }

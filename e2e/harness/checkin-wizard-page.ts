@@ -55,7 +55,8 @@ export const checkinSlice = (page: Page) =>
 export const stepLog = async (page: Page) => (await checkinSlice(page)).checkinStepsLog;
 export const body = async (page: Page) => (await checkinSlice(page)).preCheckinRequestBody;
 
-export const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
+/** The wizard's sheet: the open one on top, the phone's bottom bar (a sheet too) aside. */
+export const modal = (page: Page) => page.locator('ion-modal.show-modal:not(.velmorant-mobile-navbar)').last();
 export const button = (page: Page, name: string) => modal(page).getByRole('button', { name, exact: true });
 export const heading = (page: Page, name: string) => modal(page).getByRole('heading', { name, exact: true, level: 2 });
 
@@ -71,6 +72,17 @@ export async function openWizard(page: Page, booking: { id: number; secureToken:
 export async function nextTo(page: Page, step: string) {
   await button(page, 'Next').click();
   await expect.poll(async () => (await stepLog(page)).at(-1)).toBe(step);
+}
+
+/**
+ * Presses NEXT until the step with the heading shows: the next screen loads with its step, and a
+ * press made before the walk has answered is made again.
+ */
+export async function nextToHeading(page: Page, name: string) {
+  await expect(async () => {
+    if (!(await heading(page, name).isVisible())) await button(page, 'Next').click();
+    await expect(heading(page, name)).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 /** Presses NEXT; the step stays. */
@@ -113,25 +125,26 @@ export async function expectSelectMarked(page: Page, label: string, phone: boole
   else await expect(field).not.toHaveClass(/invalid/);
 }
 
-/** Picks a row of a select: from the drawer on a phone, from the drop-down list elsewhere. */
+/** Picks a row of a select: from the drawer on a phone, from the drop-down list elsewhere; a short list is not searched. */
 export async function choose(page: Page, label: string, search: string, row: string, phone: boolean) {
   if (phone) {
     await selectField(page, label, phone).locator('input').click();
-    const drawer = page.locator('#modal-select-bottom-drawer');
-    await drawer.getByTestId('modal-select-input-shadow-root-testid').locator('input').fill(search);
-    await drawer.getByText(row, { exact: true }).click();
-    await expect(drawer).toBeHidden();
+    // Every select keeps a drawer of its own: the one on screen is the open one.
+    const drawer = page.locator('#modal-select-bottom-drawer.show-modal');
+    if (search) await drawer.getByTestId('modal-select-input-shadow-root-testid').locator('input').fill(search);
+    await drawer.getByText(row, { exact: true }).first().click();
+    await expect(drawer).toHaveCount(0);
   } else {
     const input = selectField(page, label, phone).locator('input');
     await input.click();
-    await input.fill(search);
+    if (search) await input.fill(search);
     await modal(page).getByRole('option', { name: row, exact: true }).click();
   }
 }
 
 /** Enters a date in the date field: the phone's own date input, or typed as dd.MM.yyyy elsewhere. */
-export async function enterDate(page: Page, label: string, isoDate: string, phone: boolean) {
-  const field = modal(page).getByLabel(startsWith(label));
+export async function enterDate(page: Page, label: string, isoDate: string, phone: boolean, scope = modal(page)) {
+  const field = scope.getByLabel(startsWith(label));
   if (phone) {
     await field.fill(isoDate);
     return;
@@ -142,4 +155,17 @@ export async function enterDate(page: Page, label: string, isoDate: string, phon
   await field.press('Backspace');
   await field.pressSequentially(`${day}${month}${year}`);
   await field.press('Tab');
+}
+
+export const signaturePad = (page: Page) => modal(page).getByRole('img', { name: 'Signature', exact: true });
+
+/** A stroke across the signature pad from (x, y), `width` pixels to the right. */
+export async function drawStroke(page: Page, x: number, y: number, width: number) {
+  const box = await signaturePad(page).boundingBox();
+  if (!box) throw new Error('The pad is not on screen');
+  await page.mouse.move(box.x + x, box.y + y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + x + width / 2, box.y + y + 10, { steps: 5 });
+  await page.mouse.move(box.x + x + width, box.y + y, { steps: 5 });
+  await page.mouse.up();
 }

@@ -65,6 +65,7 @@ export class StayWalk {
 /** The page on top of the router, which the phone layouts' own buttons live in. */
 export const activePage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 
-/** The phone's bottom-bar button, named after the action it shows. */
-export const barAction = (page: Page, action: string) =>
-  page.locator('#mobile-nav').getByRole('button', { name: action, exact: true });
+/** The phone's bottom-bar button, by its name: the action it shows, "Back to start" or "Profile". */
+export const barAction = (page: Page, name: string) =>
+  // A page left behind keeps its own bar open underneath: the last one opened is the one on top.
+  page.locator('ion-modal.velmorant-mobile-navbar.show-modal').last().getByRole('button', { name, exact: true });

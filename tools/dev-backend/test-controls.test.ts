@@ -116,6 +116,25 @@ describe('booking copies', () => {
     });
   });
 
+  it('gives the copy’s main guest an e-mail asked for, so that the account of that address holds it', async () => {
+    const copied = await call(backend, '/__test/bookings/1001/copy', {
+      method: 'POST',
+      body: { guestEmail: 'new.guest@example.com' },
+    });
+    const { id, secureToken } = copied.body as { id: number; secureToken: string };
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    const copy = await call(backend, `/journey/booking/${id}`, { token });
+    expect(copy.body).toMatchObject({
+      guests: [{ primary: true, lastName: 'Muster', email: 'new.guest@example.com' }],
+    });
+    const { access_token: original } = await bookingToken(backend, 'demo-reserved-1001');
+    expect((await call(backend, '/journey/booking/1001', { token: original })).body).toMatchObject({
+      guests: [{ email: 'erika.muster@example.com' }],
+    });
+    const refused = await call(backend, '/__test/bookings/1001/copy', { method: 'POST', body: { guestEmail: 7 } });
+    expect(refused.status).toBe(400);
+  });
+
   it('gives the copy keys of its own to the same doors', async () => {
     const { id, secureToken } = (await call(backend, '/__test/bookings/1003/copy', { method: 'POST' })).body as {
       id: number;

@@ -1,5 +1,7 @@
-import { act, render, within } from '@testing-library/react';
+import { act, render, waitFor, within } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
+import { initTestI18n } from '../../test/i18n';
 import { settleOverlaysAfterEach } from '../../test/overlays';
 import { PrimaryActionButton } from '../primary-action-button/primary-action-button';
 import { VelmorantMobileNavbar } from './velmorant-mobile-navbar';
@@ -59,6 +61,33 @@ describe('VelmorantMobileNavbar', () => {
     expect([primaryActionOnclick, onHomeClick, onProfileClick].map((handler) => handler.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);
+  });
+});
+
+describe('the bar’s accessible names', () => {
+  settleOverlaysAfterEach();
+
+  const GERMAN = {
+    TO_HOME_PAGE: 'Zurück zum Start',
+    PROFILE: 'Profil',
+    INFO: 'Information',
+    MY_KEYS: 'Mein(e) Schlüssel',
+    FIND_BOOKING: 'Reservierung finden',
+  };
+
+  it.each([
+    ['SIGNET', 'Information'],
+    ['KEY', 'Mein(e) Schlüssel'],
+    ['FIND_BOOKING', 'Reservierung finden'],
+  ])('names the buttons in the current language, the centre one by its action %s', async (action, name) => {
+    render(
+      <I18nextProvider i18n={initTestI18n(GERMAN, 'de')}>
+        <VelmorantMobileNavbar id="mobile-nav" primaryAction={action} />
+      </I18nextProvider>,
+    );
+    const names = () =>
+      Array.from(bar('mobile-nav').querySelectorAll('ion-button')).map((button) => button.getAttribute('aria-label'));
+    await waitFor(() => expect(names()).toEqual(['Zurück zum Start', name, 'Profil']));
   });
 });
 

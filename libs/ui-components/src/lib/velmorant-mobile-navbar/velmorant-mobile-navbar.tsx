@@ -11,6 +11,23 @@ import './velmorant-mobile-navbar.css';
 const navbarCanDismiss = async (_data?: unknown, role?: string): Promise<boolean> =>
   role !== 'gesture' && role !== 'backdrop';
 
+/** What each centre symbol is called for a screen reader, by the action it stands for. */
+const PRIMARY_ACTION_NAMES: Record<PrimaryAction, string> = {
+  FIND_BOOKING: 'FIND_BOOKING',
+  SIGNET: 'INFO',
+  CHECKIN_PASS: 'CHECKIN_PASS',
+  KEY: 'MY_KEYS',
+  LOADING: 'LOADING',
+  ASSA_SETUP_ERROR: 'KEY_SETUP_FAILED',
+  SWITCH_BOOKING: 'SWITCH_BOOKING',
+};
+
+/** The centre button's name; an action the table does not know is named by its own text. */
+export const primaryActionName = (action: string | undefined): string | undefined =>
+  action !== undefined && Object.hasOwn(PRIMARY_ACTION_NAMES, action)
+    ? PRIMARY_ACTION_NAMES[action as PrimaryAction]
+    : action;
+
 export interface VelmorantMobileNavbarProps {
   id?: string;
   primaryAction?: PrimaryAction | string;
@@ -51,7 +68,7 @@ export function VelmorantMobileNavbar({
         <IonButton
           fill="clear"
           className="velmorant-mobile-navbar__side"
-          aria-label="home"
+          aria-label={t('TO_HOME_PAGE')}
           onClick={() => onHomeClick?.()}
         >
           <IonIcon slot="icon-only" icon={homeOutline} aria-hidden="true" />
@@ -63,7 +80,7 @@ export function VelmorantMobileNavbar({
               ? 'velmorant-mobile-navbar__primary velmorant-mobile-navbar__primary--active'
               : 'velmorant-mobile-navbar__primary'
           }
-          aria-label={primaryAction}
+          aria-label={primaryAction === undefined ? undefined : t(primaryActionName(primaryAction) ?? '')}
           data-testid="mobile-navbar-primary-action"
           onClick={() => primaryActionOnclick?.()}
         >
@@ -72,7 +89,7 @@ export function VelmorantMobileNavbar({
         <IonButton
           fill="clear"
           className="velmorant-mobile-navbar__side"
-          aria-label="profile"
+          aria-label={t('PROFILE')}
           onClick={() => onProfileClick?.()}
         >
           <IonIcon slot="icon-only" icon={personCircleOutline} aria-hidden="true" />

@@ -92,11 +92,11 @@ describe('HotelLayout on a phone', () => {
     await showPage({ secureToken: 'demo-checkedin-1003' });
     await until(() => keysOf()?.length === 2, 'the keys of the booking');
     expect(keyRequests().map((request) => request.url)).toEqual([expect.stringContaining('bookingId=1003')]);
-    await waitFor(async () => expect(await barAction()).toBe('KEY'));
+    await waitFor(async () => expect(await barAction()).toBe('My Key(s)'));
     expect(await barButton()).toHaveClass('velmorant-mobile-navbar__primary--active');
 
     await loadBooking('demo-checkedout-1004');
-    await waitFor(async () => expect(await barAction()).toBe('SWITCH_BOOKING'));
+    await waitFor(async () => expect(await barAction()).toBe('Switch booking'));
     expect(keysOf()).toBeUndefined();
     expect(keyRequests()).toHaveLength(1);
   });
@@ -114,7 +114,7 @@ describe('HotelLayout on a phone', () => {
 
   it('without a booking offers the add-booking form in place of the hotel details, and BACK returns', async () => {
     await showPage({});
-    await waitFor(async () => expect(await barAction()).toBe('FIND_BOOKING'));
+    await waitFor(async () => expect(await barAction()).toBe('Find reservation'));
     expect(screen.getByText('route content')).toBeInTheDocument();
     store.dispatch({ type: AccessActionTypes.GET_KEYS_SUCCESS, payload: [{ type: 'Online', bookingId: 1 }] });
     fireEvent.click(await barButton());
@@ -127,7 +127,7 @@ describe('HotelLayout on a phone', () => {
 
   it('shows the signet for a reserved booking; its tap opens the notice that starts the pre-check-in', async () => {
     await showPage({ secureToken: 'demo-reserved-1001' });
-    await waitFor(async () => expect(await barAction()).toBe('SIGNET'));
+    await waitFor(async () => expect(await barAction()).toBe('Information'));
     fireEvent.click(await barButton());
     await waitFor(() => expect(modalOpen('fallback-modal')).toBe(true));
     fireEvent.click((await screen.findByText('Proceed to check-in')).closest('ion-button')!);
@@ -139,7 +139,7 @@ describe('HotelLayout on a phone', () => {
 
   it('toggles the check-in pass of a pre-checked-in booking', async () => {
     await showPage({ secureToken: 'demo-prechecked-1002' });
-    await waitFor(async () => expect(await barAction()).toBe('CHECKIN_PASS'));
+    await waitFor(async () => expect(await barAction()).toBe('Check-in pass'));
     fireEvent.click(await barButton());
     await waitFor(() => expect(modalOpen('checkin-pass-modal')).toBe(true));
   });

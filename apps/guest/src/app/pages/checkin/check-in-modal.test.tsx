@@ -16,7 +16,7 @@ import { useTypedSelector } from '../../state/typed-selector';
 import { endSession } from '../../state/test-session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
-import { asGuestOf, NO_SECURITY, openWizard } from './checkin-test-session';
+import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from './checkin-test-session';
 
 vi.mock('../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),
@@ -86,6 +86,26 @@ describe('CheckInModal', () => {
     // The dismissal stops at once: nothing was waited for.
     expect(modalState()).toBe(CurrentModalStateEnum.PROFILE_MENU);
     expect(requestsOf(backend, 'getBookingById')).toHaveLength(0);
+  });
+
+  it('keeps what the guest typed when the guests list opens before the screen has drawn it', async () => {
+    withSettings(settingsOf(['optional'], { custom: [] }));
+    store.dispatch({ type: CheckinActionTypes.UPDATE_STEPS_LOG, payload: ['WELCOME', 'ADDITIONAL_INFO'] });
+    store.dispatch({ type: CheckinActionTypes.SET_CURRENT_STATE, payload: 'ADDITIONAL_INFO' });
+    renderWizard();
+    const entry = await screen.findByText('Additional guests', { selector: '.velmorant-list-menu-item__title' });
+    const body = store.getState().checkinState.preCheckinRequestBody;
+    // The typing reaches the store; the tap comes before the wizard draws it again.
+    store.dispatch({
+      type: CheckinActionTypes.UPDATE_PRE_CHECKIN_REQUEST_OBJECT,
+      payload: { preCheckinRequestBody: { ...body, nextDestination: 'Wien' }, preCheckinBookingId: NO_SECURITY.id },
+    });
+    entry.click();
+    await vi.waitFor(() => expect(store.getState().checkinState.currentCheckinState).toBe('ADDITIONAL_GUESTS'));
+    expect(store.getState().checkinState.preCheckinRequestBody).toMatchObject({
+      nextDestination: 'Wien',
+      additionalGuests: [],
+    });
   });
 
   it('moves a booking pre-checked-in elsewhere on from a form step when it mounts', async () => {

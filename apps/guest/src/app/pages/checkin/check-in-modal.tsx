@@ -3,6 +3,7 @@ import { LoadingContent, VelmorantButton } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { useOneRun } from '../../components/wizard/use-one-run';
 import { usePaymentReturn } from '../../components/wizard/use-payment-return';
 import { WizardModal } from '../../components/wizard/wizard-modal';
@@ -11,6 +12,7 @@ import { CurrentModalStateEnum } from '../../state/app/app.types';
 import { useBookingActions } from '../../state/booking/booking.actions';
 import { useCheckinActions } from '../../state/checkin/checkin.actions';
 import { CheckinSteps } from '../../state/checkin/checkin.reducer';
+import type { RootState } from '../../state/root-state';
 import type { CheckinPrefill } from '../../state/checkin/pre-checkin-body';
 import { useTypedSelector } from '../../state/typed-selector';
 import { useUserActions } from '../../state/user/user.actions';
@@ -40,6 +42,10 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const checkinLoading = useTypedSelector((state) => state.checkinState.checkinStateLoading);
   const checkinErrorMessage = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
   const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
+  // A control builds on the body as stored when it runs: the screen may not have drawn the guest's
+  // last typing yet, and a body taken from the last drawing would drop it.
+  const store = useStore<RootState>();
+  const storedBody = () => store.getState().checkinState.preCheckinRequestBody;
   const bodyBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
   const step = useTypedSelector((state) => state.checkinState.currentCheckinState);
   const log = useTypedSelector((state) => state.checkinState.checkinStepsLog);
@@ -90,7 +96,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
     oneRun(() => walk.proceedToNextStep(from, prefill));
 
   const controls: CheckinControls = {
-    updateGuestData: (guest: GuestRequestBody) => void storeBody(run, { ...(body as PreCheckinRequestBody), guest }),
+    updateGuestData: (guest: GuestRequestBody) =>
+      void storeBody(run, { ...(storedBody() as PreCheckinRequestBody), guest }),
     updatePreCheckinData: (next: PreCheckinRequestBody) => void storeBody(run, next),
     proceedToNextStep,
     pushStep: (next) => void updateStep(run, next),
@@ -101,7 +108,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
     openAdditionalGuests: () => {
       setBackToOverview(true);
       void (async () => {
-        if (body && !body.additionalGuests) await storeBody(run, { ...body, additionalGuests: [] });
+        const current = storedBody();
+        if (current && !current.additionalGuests) await storeBody(run, { ...current, additionalGuests: [] });
         await updateStep(run, CheckinSteps.ADDITIONAL_GUESTS);
       })();
     },

@@ -19,8 +19,8 @@ export async function storeBody({ view, effects }: CheckinRun, body: PreCheckinR
   if (view.booking) await effects.updatePreCheckinObject({ ...body }, view.booking.id);
 }
 
-/** Submits the body; a failure reaches the caller, after the submission has reported it. */
-export async function preCheckinBooking({ view, effects }: CheckinRun): Promise<void> {
-  if (!view.booking) return;
-  await effects.triggerCheckin(view.booking.id, view.body as PreCheckinRequestBody, getLanguage());
+/** Submits the body and tells whether it was; a failure reaches the caller, after the submission has reported it. */
+export async function preCheckinBooking({ view, effects }: CheckinRun): Promise<boolean> {
+  if (!view.booking) return false;
+  return effects.triggerCheckin(view.booking.id, view.body as PreCheckinRequestBody, getLanguage());
 }

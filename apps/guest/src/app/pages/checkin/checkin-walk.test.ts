@@ -369,6 +369,27 @@ describe('the end of the walk', () => {
     expect(requestsOf(backend, 'triggerCheckin')).toHaveLength(2);
   });
 
+  it.each([
+    {
+      case: 'a press dropped as a double tap after a failure',
+      answer: { status: 500, body: { errorDetails: ['Try later'] } },
+    },
+    { case: 'a submission the backend does not acknowledge', answer: { status: 200, body: { acknowledged: false } } },
+  ])('asks for no security after $case, the booking still reserved', async ({ answer }) => {
+    await asGuestOf(backend, OWES_SECURITY);
+    withSettings(settingsOf(['hidden']));
+    const wizard = wizardOnStore();
+    await wizard.walk().proceedToNextStep(S.WELCOME, 'booking');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    setLog([S.WELCOME, S.CHECKIN_OVERVIEW]);
+    wizard.own.legalNoticeAccepted = true;
+    answerNext(backend, 'triggerCheckin', answer.status, { body: answer.body });
+    await pressed(wizard.next());
+    await pressed(wizard.next());
+    expect([wizard.step(), store.getState().bookingState.booking?.status]).toEqual([S.CHECKIN_OVERVIEW, 'reserved']);
+    expect(requestsOf(backend, 'createCheckinSecuritySession')).toEqual([]);
+  });
+
   it('takes a pre-checked-in booking that still owes its security from the welcome step to the payment', async () => {
     await preCheckedInElsewhere(OWES_SECURITY);
     await asGuestOf(backend, OWES_SECURITY);

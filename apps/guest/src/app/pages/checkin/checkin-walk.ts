@@ -42,7 +42,8 @@ export function checkinWalk(table: CheckinStepTable, view: CheckinView, effects:
     const { booking, hotel } = view;
     if (booking?.status === 'reserved') {
       try {
-        await preCheckinBooking(run);
+        // Not submitted (a dropped double tap, no acknowledgement): the guest stays and may press again.
+        if (!(await preCheckinBooking(run))) return;
       } catch (error) {
         logger.error('the pre-check-in failed', failureLog(error));
         return;

@@ -144,7 +144,7 @@ describe('triggerCheckin on the wire', () => {
 
   it('reports an answer that is not acknowledged, and completes', async () => {
     await scenario('triggerCheckin', 200, { acknowledged: false });
-    await expect(store.dispatch(triggerCheckin(NO_SECURITY.id, body()))).resolves.toBeUndefined();
+    await expect(store.dispatch(triggerCheckin(NO_SECURITY.id, body()))).resolves.toBe(false);
     expect(checkin()).toMatchObject({ checkinStateLoading: false, checkinErrorMessage: 'CHECKIN_FAILED' });
     expect(requestsOf('getBookingById')).toEqual([]);
     expect(analytics.events).toEqual([
@@ -199,7 +199,7 @@ describe('triggerCheckin on the wire', () => {
     await scenario('triggerCheckin', 422, { errorDetails: ['first'] });
     await store.dispatch(triggerCheckin(NO_SECURITY.id, body())).catch(() => undefined);
     const after = checkin();
-    await expect(store.dispatch(triggerCheckin(NO_SECURITY.id, body()))).resolves.toBeUndefined();
+    await expect(store.dispatch(triggerCheckin(NO_SECURITY.id, body()))).resolves.toBe(false);
     expect(checkin()).toBe(after);
     expect(requestsOf('triggerCheckin')).toHaveLength(1);
   });

@@ -154,11 +154,17 @@ const checkinFailedToast = (message: string) =>
 
 /**
  * Submits the body and, once the backend acknowledges it, reloads the booking so that its new
- * status reaches every screen. A failed submission or reload is reported and handed to the caller.
+ * status reaches every screen. A failed submission or reload is reported and handed to the caller;
+ * the answer says whether the booking was submitted, so that a dropped double tap or an
+ * unacknowledged submission never leads on as if it had been.
  */
-export function triggerCheckin(bookingId: number, preCheckinData: PreCheckinRequestBody, language = 'en'): AsyncAction {
+export function triggerCheckin(
+  bookingId: number,
+  preCheckinData: PreCheckinRequestBody,
+  language = 'en',
+): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
-    if (duplicateRequestCheck(DuplicateRequestKeys.triggerCheckin)) return;
+    if (duplicateRequestCheck(DuplicateRequestKeys.triggerCheckin)) return false;
     dispatch({ type: T.PRE_CHECKIN_REQUEST_START });
     try {
       const { data: answer } = await bookingsApi().triggerCheckin(bookingId, submissionBody(preCheckinData), language);
@@ -171,7 +177,7 @@ export function triggerCheckin(bookingId: number, preCheckinData: PreCheckinRequ
         });
         dispatch({ type: T.PRE_CHECKIN_REQUEST_FAILURE, payload: 'CHECKIN_FAILED' });
         checkinFailedToast(i18n.t('PRE_CHECKIN_FAILED_POPUP_MESSAGE'));
-        return;
+        return false;
       }
       sendAnalyticsEvent({
         category: ANALYTICS_CATEGORY,
@@ -181,6 +187,7 @@ export function triggerCheckin(bookingId: number, preCheckinData: PreCheckinRequ
       const { data: booking } = await bookingsApi().getBookingById(bookingId, true, language);
       dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: booking });
       dispatch({ type: T.PRE_CHECKIN_REQUEST_SUCCESS, payload: answer });
+      return true;
     } catch (error) {
       logger.error('pre checkin failed in catch', failureLog(error));
       const detail = firstErrorDetail(error);

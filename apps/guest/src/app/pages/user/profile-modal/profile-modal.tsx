@@ -79,26 +79,27 @@ export function ProfileModal({ onClose }: ProfileModalProps) {
   const page = () => {
     if (!showPage || !user) return subView === ProfileSubViewEnum.PROFILE_OVERVIEW ? menu : null;
     switch (subView) {
+      // A new account has neither record yet: its forms open empty, so the guest can fill them in.
       case ProfileSubViewEnum.PROFILE_PRIVATE:
-        return user.profile ? (
+        return (
           <VelmorantPrivateProfile
-            profile={user.profile}
+            profile={user.profile ?? {}}
             email={user.email}
             showErrors={errorFlag}
             isPrivateDataValid={setPrivateValid}
             onUserUpdate={(profile: Profile) => updateUserObject({ ...user, profile })}
             onEmailUpdate={(email: string) => updateUserObject({ ...user, email })}
           />
-        ) : null;
+        );
       case ProfileSubViewEnum.PROFILE_COMPANY:
-        return user.company ? (
+        return (
           <VelmorantBusinessProfile
-            company={user.company}
+            company={user.company ?? {}}
             showErrors={errorFlag}
             isBusinessDataValid={setBusinessValid}
             onUserUpdate={(company: Company) => updateUserObject({ ...user, company })}
           />
-        ) : null;
+        );
       case ProfileSubViewEnum.PROFILE_TRAVEL_DOCUMENTS:
         return (
           <VelmorantTravelDocument

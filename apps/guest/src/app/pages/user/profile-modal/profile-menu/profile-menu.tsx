@@ -78,7 +78,7 @@ export function ProfileMenu({ onSubViewClick }: ProfileMenuProps) {
 
   return (
     <div className="profile-menu">
-      <h2 className="profile-menu__title">Profile</h2>
+      <h2 className="profile-menu__title">{t('PROFILE')}</h2>
       <button type="button" className="profile-menu__signet" onClick={onSignetTap}>
         <img src={signetPicture} alt="Velmorant Signet" />
       </button>
