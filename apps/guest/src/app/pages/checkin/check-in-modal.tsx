@@ -17,6 +17,7 @@ import type { CheckinPrefill } from '../../state/checkin/pre-checkin-body';
 import { useTypedSelector } from '../../state/typed-selector';
 import { useUserActions } from '../../state/user/user.actions';
 import { CheckinBottomNav } from './checkin-bottom-nav/checkin-bottom-nav';
+import { rebaseBody } from './body-rebase';
 import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
 import { storeBody, updateStep } from './checkin-moves';
 import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-step-types';
@@ -98,7 +99,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const controls: CheckinControls = {
     updateGuestData: (guest: GuestRequestBody) =>
       void storeBody(run, { ...(storedBody() as PreCheckinRequestBody), guest }),
-    updatePreCheckinData: (next: PreCheckinRequestBody) => void storeBody(run, next),
+    updatePreCheckinData: (next: PreCheckinRequestBody) => void storeBody(run, rebaseBody(storedBody(), body, next)),
     proceedToNextStep,
     pushStep: (next) => void updateStep(run, next),
     editFromOverview: (next) => {

@@ -1,14 +1,14 @@
-import type { Address, Company } from '@velmorant/api-user';
+import type { Company } from '@velmorant/api-user';
 import {
   InfoTextWrapper,
   VelmorantBusinessItemCheckbox,
   VelmorantInput,
-  VelmorantSelect,
   type VelmorantInputEvent,
 } from '@velmorant/ui-components';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fieldText, useCountryLists } from '../profile-form-fields';
+import { AddressFields } from '../address-fields';
+import { fieldText } from '../profile-form-fields';
 import { businessFieldFailures, isBusinessDataValid, PAYMENT_ROUTING_BOXES } from './business-profile-rules';
 
 export interface VelmorantBusinessProfileProps {
@@ -26,7 +26,6 @@ export function VelmorantBusinessProfile({
   isBusinessDataValid: reportValidity,
 }: VelmorantBusinessProfileProps) {
   const { t } = useTranslation();
-  const { countries } = useCountryLists();
   const address = company.address ?? {};
   const failures = businessFieldFailures(company);
   const marked = (field: keyof typeof failures) => showErrors && failures[field];
@@ -36,7 +35,6 @@ export function VelmorantBusinessProfile({
   }, [company, reportValidity]);
 
   const edit = (changes: Partial<Company>) => onUserUpdate({ ...company, ...changes });
-  const editAddress = (changes: Partial<Address>) => edit({ address: { ...address, ...changes } });
   const text = (write: (value: string) => void) => (event: VelmorantInputEvent) => write(fieldText(event));
 
   return (
@@ -49,35 +47,7 @@ export function VelmorantBusinessProfile({
       >
         {t('COMPANY_NAME')}
       </VelmorantInput>
-      <VelmorantInput
-        value={address.street ?? ''}
-        isInvalid={marked('street')}
-        onChangeCallBack={text((street) => editAddress({ street }))}
-      >
-        {t('STREET')}
-      </VelmorantInput>
-      <VelmorantInput
-        value={address.zip ?? ''}
-        isInvalid={marked('zip')}
-        onChangeCallBack={text((zip) => editAddress({ zip }))}
-      >
-        {t('ZIP')}
-      </VelmorantInput>
-      <VelmorantInput
-        value={address.city ?? ''}
-        isInvalid={marked('city')}
-        onChangeCallBack={text((city) => editAddress({ city }))}
-      >
-        {t('CITY')}
-      </VelmorantInput>
-      <VelmorantSelect
-        searchListItems={countries}
-        selectedListItemId={address.countryCode}
-        placeholder={t('COUNTRY')}
-        toggleOnFocus
-        isInvalid={marked('countryCode')}
-        onChange={(entry) => editAddress({ countryCode: entry ? String(entry.id) : undefined })}
-      />
+      <AddressFields address={address} onChange={(next) => edit({ address: next })} marked={marked} />
       <VelmorantInput value={company.financeDep ?? ''} onChangeCallBack={text((financeDep) => edit({ financeDep }))}>
         {t('FINANCE_DEPARTMENT')}
       </VelmorantInput>

@@ -1,4 +1,4 @@
-import type { Address, Profile } from '@velmorant/api-user';
+import type { Profile } from '@velmorant/api-user';
 import {
   VelmorantDatepickerInput,
   VelmorantInput,
@@ -8,6 +8,7 @@ import {
 import { isEmailValid, type SearchListItem } from '@velmorant/utils';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AddressFields } from '../address-fields';
 import { fieldText, useCountryLists } from '../profile-form-fields';
 
 export interface VelmorantPrivateProfileProps {
@@ -35,7 +36,7 @@ export function VelmorantPrivateProfile({
   isPrivateDataValid,
 }: VelmorantPrivateProfileProps) {
   const { t } = useTranslation();
-  const { countries, nationalities } = useCountryLists();
+  const { nationalities } = useCountryLists();
   const genders: SearchListItem[] = useMemo(() => GENDERS.map(({ id, key }) => ({ id, title: t(key) })), [t]);
   const address = profile.address ?? {};
 
@@ -44,7 +45,6 @@ export function VelmorantPrivateProfile({
   }, [profile, email, showErrors, isPrivateDataValid]);
 
   const edit = (changes: Partial<Profile>) => onUserUpdate({ ...profile, ...changes });
-  const editAddress = (changes: Partial<Address>) => edit({ address: { ...address, ...changes } });
   const text = (write: (value: string) => void) => (event: VelmorantInputEvent) => write(fieldText(event));
   const marked = (value: unknown) => showErrors && !value;
 
@@ -102,34 +102,10 @@ export function VelmorantPrivateProfile({
         {t('EMAIL')}
       </VelmorantInput>
       <hr className="profile-page__separator" />
-      <VelmorantInput
-        value={address.street ?? ''}
-        isInvalid={marked(address.street)}
-        onChangeCallBack={text((street) => editAddress({ street }))}
-      >
-        {t('STREET')}
-      </VelmorantInput>
-      <VelmorantInput
-        value={address.zip ?? ''}
-        isInvalid={marked(address.zip)}
-        onChangeCallBack={text((zip) => editAddress({ zip }))}
-      >
-        {t('ZIP')}
-      </VelmorantInput>
-      <VelmorantInput
-        value={address.city ?? ''}
-        isInvalid={marked(address.city)}
-        onChangeCallBack={text((city) => editAddress({ city }))}
-      >
-        {t('CITY')}
-      </VelmorantInput>
-      <VelmorantSelect
-        searchListItems={countries}
-        selectedListItemId={address.countryCode}
-        placeholder={t('COUNTRY')}
-        toggleOnFocus
-        isInvalid={marked(address.countryCode)}
-        onChange={(entry) => editAddress({ countryCode: entry ? String(entry.id) : undefined })}
+      <AddressFields
+        address={address}
+        onChange={(next) => edit({ address: next })}
+        marked={(field) => marked(address[field])}
       />
     </div>
   );
