@@ -14,7 +14,6 @@ import { unregister } from './app/start-up/service-worker';
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
 const adapters = installPlatformAdapters();
-preloadStartPage(window.location.pathname);
 void preloadCookieBanner();
 // The country names' registration comes in its own chunk, with the tables it loads.
 afterFirstPage(() => void import('./app/start-up/country-names').then((names) => names.registerCountryNames()));
@@ -22,13 +21,15 @@ unregister();
 
 const container = document.getElementById('root');
 if (container) {
-  // As a transition the first render yields to the browser between small pieces of work, so the
-  // start never blocks input for long.
   // A first visit's banner is what the guest sees first: it is committed before the app's render
-  // starts (which is long on a hotel's page), in the language the app will choose.
+  // starts (which is long on a hotel's page), in the language the app will choose, and before the
+  // page's code is fetched, whose evaluation would hold its paint back.
   void adapters.then(async () => {
     configureKit();
     await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    preloadStartPage(window.location.pathname);
+    // As a transition the first render yields to the browser between small pieces of work, so the
+    // start never blocks input for long.
     const root = createRoot(container);
     startTransition(() =>
       root.render(
