@@ -14,6 +14,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { guestCountText, isGuestCountValid, requiredGuestCount } from '../additional-info/additional-info-rules';
+import { DocumentTypeAndNumber } from '../document-fields/document-type-and-number';
 import { documentNumberOf } from '../id-information/id-information-rules';
 import {
   bodyWithGuest,
@@ -212,25 +213,14 @@ export default function AdditionalGuests({
           )}
           {documentFields && (
             <>
-              <VelmorantSelect
-                searchListItems={lists.documentTypes}
-                selectedListItemId={pendingDocument.type}
-                placeholder={t('DOCUMENT_TYPE')}
-                required
-                toggleOnFocus
-                preventAutoComplete
-                isInvalid={mark('type')}
-                onChange={(item) => setDocument({ type: item ? String(item.id) : '' })}
+              <DocumentTypeAndNumber
+                document={pendingDocument}
+                documentTypes={lists.documentTypes}
+                onChange={setDocument}
+                marked={mark}
+                numberLabel="TRAVEL_DOCUMENT_NUMBER"
+                typeRequired
               />
-              <VelmorantInput
-                type="text"
-                value={pendingDocument.number ?? ''}
-                required
-                isInvalid={mark('number')}
-                onChangeCallBack={(event) => setDocument({ number: documentNumberOf(event.detail.value ?? '') })}
-              >
-                {t('TRAVEL_DOCUMENT_NUMBER')}
-              </VelmorantInput>
               {dateField(
                 pendingDocument.expDate,
                 'additionalGuestsTravelDocumentExpirationDate',

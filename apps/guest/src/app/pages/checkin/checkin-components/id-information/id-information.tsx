@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { TravelDocumentCard } from '../../../../components/travel-document-card/travel-document-card';
 import { useTypedSelector } from '../../../../state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
+import { DocumentTypeAndNumber } from '../document-fields/document-type-and-number';
 import { documentMarks, documentNumberOf, emptyTravelDocument, isIdInfoValid } from './id-information-rules';
 import './id-information.css';
 
@@ -165,24 +166,13 @@ export default function IdInformation({
           <VelmorantInput type="text" readOnly value={guest.dateOfBirth ?? ''}>
             {t('BIRTH_DATE')}
           </VelmorantInput>
-          <VelmorantSelect
-            searchListItems={lists.documentTypes}
-            selectedListItemId={document.type}
-            placeholder={t('DOCUMENT_TYPE')}
-            toggleOnFocus
-            preventAutoComplete
-            isInvalid={mark('type')}
-            onChange={(item) => setDocument({ type: item ? String(item.id) : '' })}
+          <DocumentTypeAndNumber
+            document={document}
+            documentTypes={lists.documentTypes}
+            onChange={setDocument}
+            marked={mark}
+            numberLabel="DOCUMENT_NUMBER"
           />
-          <VelmorantInput
-            type="text"
-            value={document.number ?? ''}
-            required
-            isInvalid={mark('number')}
-            onChangeCallBack={(event) => setDocument({ number: documentNumberOf(event.detail.value ?? '') })}
-          >
-            {t('DOCUMENT_NUMBER')}
-          </VelmorantInput>
           {dateField('expDate', 'travelDocumentExpirationDate', 'PASS_EXPIRE_DATE')}
           {textField('cityOfBirth', 'travelDocumentCityOfBirth', 'CITY_OF_BIRTH')}
           {shown('travelDocumentCountryOfBirth') && (
