@@ -2,7 +2,9 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
-import { App } from './app/App';
+import { App, configureKit, onConsentAccepted } from './app/App';
+import { showConsentBannerFirst } from './app/layouts/cookie-banner/consent-root';
+import { chooseStartupLanguage } from './app/translations/startup-language';
 import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { afterFirstPage } from './app/start-up/after-first-page';
@@ -12,17 +14,22 @@ import { unregister } from './app/start-up/service-worker';
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
 const adapters = installPlatformAdapters();
-preloadStartPage(window.location.pathname);
-preloadCookieBanner();
+void preloadCookieBanner();
 // The country names' registration comes in its own chunk, with the tables it loads.
 afterFirstPage(() => void import('./app/start-up/country-names').then((names) => names.registerCountryNames()));
 unregister();
 
 const container = document.getElementById('root');
 if (container) {
-  // As a transition the first render yields to the browser between small pieces of work, so the
-  // start never blocks input for long.
-  void adapters.then(() => {
+  // A first visit's banner is what the guest sees first: it is committed before the app's render
+  // starts (which is long on a hotel's page), in the language the app will choose, and before the
+  // page's code is fetched, whose evaluation would hold its paint back.
+  void adapters.then(async () => {
+    configureKit();
+    await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    preloadStartPage(window.location.pathname);
+    // As a transition the first render yields to the browser between small pieces of work, so the
+    // start never blocks input for long.
     const root = createRoot(container);
     startTransition(() =>
       root.render(

@@ -18,11 +18,16 @@ import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';
 import type { NetworkStatus } from './platform/native-bridge/native-bridge-port';
 import { captchaSiteKey } from './platform/service-settings';
-import { CookieBanner } from './layouts/cookie-banner/cookie-banner';
+import { removeConsentBanner, showConsentBanner } from './layouts/cookie-banner/consent-root';
 import { AppRouter } from './routing/app-router';
 import { AppRoutes } from './routing/app-routes';
 import { persistor, store } from './state/store';
-import { browserLanguageSources, pathLanguage, useStartupLanguage } from './translations/startup-language';
+import {
+  browserLanguageSources,
+  pathLanguage,
+  startupLanguageChosen,
+  useStartupLanguage,
+} from './translations/startup-language';
 import { startWebAnalytics } from './start-up/analytics-start';
 import { captchaToken } from './start-up/captcha-token';
 import { gateView, platformClass, type AppVersionValidationStatus } from './start-up/gate';
@@ -37,14 +42,22 @@ const openAppUpdateLink = () => void window.open(getAppUpdateLink(), '_blank');
 /** Starts web analytics; on the Web only after the guest's consent. */
 export const onConsentAccepted = (): void => startWebAnalytics();
 
+const setShowCookieConsent = (show: boolean): void => {
+  if (show) void showConsentBanner(startupLanguageChosen(), onConsentAccepted);
+  else removeConsentBanner();
+};
+
+/** Configures the UI kit; before anything of it renders, in this root or in the consent banner's. */
+export const configureKit = (): void =>
+  setupIonicReact({ mode: DeviceUtils.isIOS() ? 'ios' : 'md', rippleEffect: false });
+
 /** The root of the app: configures the UI kit, runs the start-up gates and, once they open, the app. */
 export function App() {
   const { t } = useTranslation();
   const bridge = getNativeBridge();
-  setupIonicReact({ mode: DeviceUtils.isIOS() ? 'ios' : 'md', rippleEffect: false });
+  configureKit();
 
   const [appVersionValidationStatus, setAppVersionValidationStatus] = useState<AppVersionValidationStatus>('loading');
-  const [showCookieConsent, setShowCookieConsent] = useState(false);
   const [networkStatus, setNetworkStatus] = useState<NetworkStatus>();
   const [biometricSafeArea, setBiometricSafeArea] = useState<number>();
   const captchaRef = useRef<Captcha | null>(null);
@@ -96,6 +109,7 @@ export function App() {
   useEffect(() => {
     void getAppVersionValidationStatus();
     if (hasAcceptedCookies()) onConsentAccepted();
+    return removeConsentBanner;
   }, [getAppVersionValidationStatus]);
   useStartupLanguage({
     ...browserLanguageSources,
@@ -117,48 +131,37 @@ export function App() {
       </Suspense>
     );
   }
-  // Drawn beside the start-up gates, not behind them: on a first visit it is the largest thing
-  // the guest sees, and it needs neither the stored state nor the router.
-  const banner = showCookieConsent ? <CookieBanner key="consent" onConsentAccepted={onConsentAccepted} /> : null;
+  // The consent banner is not in this tree: it has a root of its own (see consent-root.tsx), so
+  // it neither waits for the gates nor for the first page's render.
   if (view !== 'app') {
     return (
-      <>
-        <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
-        {banner}
-      </>
+      <VelmorantSpinner isOpen loadingTitle={view === 'spinner-offline' ? t('NO_INTERNET_CONNECTION') : undefined} />
     );
   }
 
   return (
-    <>
-      <Provider store={store}>
-        <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
-          <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
-            <SafeAreaContext.Provider value={safeArea}>
-              <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
-                <ErrorBoundary>
-                  <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
-                  <AppRouter>
-                    <RedirectWrapper>
-                      <AppWrapper>
-                        <NativeWrapper>
-                          <AppRoutes
-                            recaptchaToken={getRecaptchaToken}
-                            routerRef={routerRef}
-                            urlLanguage={urlLanguage}
-                          />
-                        </NativeWrapper>
-                      </AppWrapper>
-                    </RedirectWrapper>
-                  </AppRouter>
-                </ErrorBoundary>
-                <ToastLayer />
-              </IonApp>
-            </SafeAreaContext.Provider>
-          </Suspense>
-        </PersistGate>
-      </Provider>
-      {banner}
-    </>
+    <Provider store={store}>
+      <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
+        <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
+          <SafeAreaContext.Provider value={safeArea}>
+            <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
+              <ErrorBoundary>
+                <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
+                <AppRouter>
+                  <RedirectWrapper>
+                    <AppWrapper>
+                      <NativeWrapper>
+                        <AppRoutes recaptchaToken={getRecaptchaToken} routerRef={routerRef} urlLanguage={urlLanguage} />
+                      </NativeWrapper>
+                    </AppWrapper>
+                  </RedirectWrapper>
+                </AppRouter>
+              </ErrorBoundary>
+              <ToastLayer />
+            </IonApp>
+          </SafeAreaContext.Provider>
+        </Suspense>
+      </PersistGate>
+    </Provider>
   );
 }

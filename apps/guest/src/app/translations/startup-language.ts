@@ -43,15 +43,25 @@ async function defaultLanguage(sources: LanguageSources): Promise<string> {
   return sources.browserLanguage() || DEFAULT_LANGUAGE;
 }
 
+let languageChosen: () => void = () => undefined;
+const chosen = new Promise<void>((resolve) => (languageChosen = resolve));
+
+/** Settles once the first start-up choice has been applied (or has failed): texts shown earlier may be in the wrong language. */
+export const startupLanguageChosen = (): Promise<void> => chosen;
+
 /**
  * Chooses the language once at start: a language segment of the path, else the stored choice,
  * else (in the App) the device's language, else the browser's, else English. Values other than
  * the path's are cut at their first hyphen ("de-AT" gives "de"). Answers the chosen code.
  */
 export async function chooseStartupLanguage(sources: LanguageSources = browserLanguageSources): Promise<string> {
-  const language = pathLanguage(sources.path()) ?? (await defaultLanguage(sources)).split('-')[0];
-  await switchLanguage(language);
-  return language;
+  try {
+    const language = pathLanguage(sources.path()) ?? (await defaultLanguage(sources)).split('-')[0];
+    await switchLanguage(language);
+    return language;
+  } finally {
+    languageChosen();
+  }
 }
 
 /** Runs the start-up choice when the root component mounts; a return from the background does not. */

@@ -7,10 +7,14 @@ const Banner = preloadable<CookieConsentBannerProps>(
   async () => (await import('./consent-banner-part')).CookieConsentBanner,
 );
 
-/** Starts fetching the banner's code at start, for a visitor of the Web who has not answered yet. */
-export function preloadCookieBanner(): void {
-  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return;
-  Banner.preload().catch(() => undefined);
+/** Fetches the banner's code, for a visitor of the Web who has not answered yet; never fails. */
+export function preloadCookieBanner(): Promise<void> {
+  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return Promise.resolve();
+  // A failed fetch is tried again when the banner renders.
+  return Banner.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -1,0 +1,62 @@
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { readConsentCookie } from '@velmorant/ui-components';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
+import { CookieBanner, preloadCookieBanner } from './cookie-banner';
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+let wanted = false;
+
+/**
+ * Shows the consent banner in a React root of its own, committed as soon as its code and the
+ * start-up language are in: beside the app's tree it would wait for the first page's whole render
+ * (the hotel page's takes longest), and on a first visit the banner is what the guest sees first.
+ */
+export async function showConsentBanner(languageChosen: Promise<unknown>, onConsentAccepted: () => void) {
+  wanted = true;
+  // Waiting for the language keeps English off the screen of a guest who reads another one.
+  await Promise.all([languageChosen, preloadCookieBanner()]);
+  if (!wanted || root) return;
+  host = document.createElement('div');
+  host.className = 'cookie-consent-root';
+  document.body.appendChild(host);
+  const banner = createRoot(host);
+  root = banner;
+  // At once, not queued behind the app's render.
+  flushSync(() =>
+    banner.render(
+      <StrictMode>
+        <CookieBanner onConsentAccepted={onConsentAccepted} />
+      </StrictMode>,
+    ),
+  );
+}
+
+/** Takes the banner away again (the App, which never asks; the app's root unmounted). */
+export function removeConsentBanner(): void {
+  wanted = false;
+  const [banner, element] = [root, host];
+  root = undefined;
+  host = undefined;
+  if (!banner) return;
+  // Called from the app's own unmount too, when no root may be unmounted synchronously.
+  queueMicrotask(() => {
+    banner.unmount();
+    element?.remove();
+  });
+}
+
+/**
+ * For a visitor of the Web without a stored answer, shows the banner before the app renders at
+ * all, once `chooseLanguage` has applied the start-up language; settles at once otherwise. The
+ * start-up gate asks for the same banner later, which is then already there.
+ */
+export function showConsentBannerFirst(chooseLanguage: () => Promise<unknown>, onConsentAccepted: () => void) {
+  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return Promise.resolve();
+  return showConsentBanner(
+    chooseLanguage().catch(() => undefined),
+    onConsentAccepted,
+  );
+}
