@@ -11,11 +11,13 @@ import { Provider } from 'react-redux';
 import { BrowserRouter, Route, Routes, useParams, useSearchParams } from 'react-router-dom';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastLayer } from '../../apps/guest/src/app/layouts/toast/toast-layer';
+import { toastNotifier } from '../../apps/guest/src/app/layouts/toast/toast-notices';
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useBookingActions } from 'guest-state/booking/booking.actions';
 import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
 import { useHotelActions } from 'guest-state/hotel/hotel.actions';
+import { setNotifier } from 'guest-state/notifier/notifier';
 import { persistor, store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../apps/guest/src/app/translations/i18n';
@@ -72,6 +74,7 @@ function HotelPage() {
 
 setupIonicReact({ mode: 'md', rippleEffect: false });
 installPlatformAdapters();
+setNotifier(toastNotifier);
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <Provider store={store}>

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { Route, Routes, useNavigate, useSearchParams } from 'react-router-dom';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastLayer } from '../../apps/guest/src/app/layouts/toast/toast-layer';
+import { toastNotifier } from '../../apps/guest/src/app/layouts/toast/toast-notices';
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
 import { AppRouter } from '../../apps/guest/src/app/routing/app-router';
 import { useAppActions } from 'guest-state/app/app.actions';
@@ -19,11 +20,13 @@ import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useBookingActions } from 'guest-state/booking/booking.actions';
 import { useCheckoutActions } from 'guest-state/checkout/checkout.actions';
 import { useHotelActions } from 'guest-state/hotel/hotel.actions';
+import { setNotifier } from 'guest-state/notifier/notifier';
 import { persistor, store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../apps/guest/src/app/translations/i18n';
 
 installPlatformAdapters();
+setNotifier(toastNotifier);
 setupIonicReact({ mode: 'md', rippleEffect: false });
 
 const CheckoutModal = lazy(async () => ({

@@ -11,17 +11,20 @@ import { Provider } from 'react-redux';
 import { Route, Routes, useLocation, useNavigate, useSearchParams } from 'react-router-dom';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastLayer } from '../../apps/guest/src/app/layouts/toast/toast-layer';
+import { toastNotifier } from '../../apps/guest/src/app/layouts/toast/toast-notices';
 import { ProfileModal } from '../../apps/guest/src/app/pages/user/profile-modal/profile-modal';
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
 import { AppRouter } from '../../apps/guest/src/app/routing/app-router';
 import { registerCountryNames } from '../../apps/guest/src/app/start-up/country-names';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
+import { setNotifier } from 'guest-state/notifier/notifier';
 import { persistor, store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
 
 installPlatformAdapters();
+setNotifier(toastNotifier);
 void registerCountryNames();
 setupIonicReact({ mode: 'md', rippleEffect: false });
 

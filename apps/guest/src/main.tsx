@@ -1,7 +1,9 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Logger } from '@velmorant/utils';
+import { setNotifier } from 'guest-state/notifier/notifier';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
+import { toastNotifier } from './app/layouts/toast/toast-notices';
 import { App, configureKit, onConsentAccepted } from './app/App';
 import { showConsentBannerFirst } from './app/layouts/cookie-banner/consent-root';
 import { chooseStartupLanguage } from './app/translations/startup-language';
@@ -14,6 +16,8 @@ import { unregister } from './app/start-up/service-worker';
 if (import.meta.env.PROD) Logger.enableProductionMode();
 
 const adapters = installPlatformAdapters();
+// The store's notices reach the guest as toasts.
+setNotifier(toastNotifier);
 void preloadCookieBanner();
 // The country names' registration comes in its own chunk, with the tables it loads.
 afterFirstPage(() => void import('./app/start-up/country-names').then((names) => names.registerCountryNames()));

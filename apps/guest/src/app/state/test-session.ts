@@ -2,6 +2,8 @@
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import type { Environment } from '../environment';
 import { AppActionTypes } from './app/app.action.types';
+import { setNotifier } from './notifier/notifier';
+import { RecordingNotifier } from './notifier/notifier-port';
 import { BookingActionTypes } from './booking/booking.action.types';
 import { store } from './store';
 import { UserActionTypes } from './user/user.action.types';
@@ -41,3 +43,10 @@ export function startSession(platform: 'web' | 'android' = 'web', serverApiPath?
 }
 
 export const endSession = () => resetPlatformPort();
+
+/** Records the store's notices from here on. */
+export function recordNotices(): RecordingNotifier {
+  const notifier = new RecordingNotifier();
+  setNotifier(notifier);
+  return notifier;
+}

@@ -17,6 +17,8 @@ import {
 import { store } from 'guest-state/store';
 import { endSession } from 'guest-state/test-session';
 import { RedirectWrapper } from './redirect-wrapper';
+import { setNotifier } from 'guest-state/notifier/notifier';
+import { toastNotifier } from '../toast/toast-notices';
 
 const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
 vi.mock('../toast/toast', () => ({
@@ -24,6 +26,8 @@ vi.mock('../toast/toast', () => ({
   triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
   triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
 }));
+// The store's notices reach the mocked toasts, as in the app.
+setNotifier(toastNotifier);
 
 let backend: RunningBackend;
 const tokenBodies: string[] = [];

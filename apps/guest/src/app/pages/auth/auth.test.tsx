@@ -14,6 +14,8 @@ import { store } from 'guest-state/store';
 import { endSession } from 'guest-state/test-session';
 import { i18n } from '../../translations/i18n';
 import { Auth, AUTH_ERROR_RETURN_MS } from './auth';
+import { setNotifier } from 'guest-state/notifier/notifier';
+import { toastNotifier } from '../../layouts/toast/toast-notices';
 
 const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
 vi.mock('../../layouts/toast/toast', () => ({
@@ -21,6 +23,8 @@ vi.mock('../../layouts/toast/toast', () => ({
   triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
   triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
 }));
+// The store's notices reach the mocked toasts, as in the app.
+setNotifier(toastNotifier);
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import type { RunningBackend } from '../../../../../../tools/dev-backend/server';
 import type { ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
 import { lockScripts } from '../../platform/lock-module/scripted-lock-module';
@@ -18,13 +19,9 @@ import {
   storedEvents,
   holdToken,
 } from './lock-test-session';
+import { recordNotices } from '../test-session';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+let toasts: RecordingNotifier;
 
 const NOW = Date.UTC(2030, 4, 6, 9);
 const ONLINE_KEYS = [
@@ -41,7 +38,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  toasts.error.mockClear();
+  toasts = recordNotices();
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -96,7 +93,7 @@ describe('getKeys', () => {
     await scenario(backend, 'getKeys', 500, body);
     await recorder().run(A.getKeys(1003, 'RES-1003'));
     expect(accessState()).toMatchObject({ accessErrorMessage: message, accessStateLoading: false });
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.of('error')).toEqual([]);
   });
 
   it('resets the slice on a 401 that no token renewal mends', async () => {
@@ -231,7 +228,7 @@ describe('openWebLock', () => {
     await run(open());
     expect(types()).toEqual(['access/LOCK_ANIMATION_START', 'access/GET_KEYS_SUCCESS', 'access/LOCK_ANIMATION_ERROR']);
     expect(accessState()).toMatchObject({ lockAnimationStatus: 'ERROR', accessErrorMessage: code, keys: ONLINE_KEYS });
-    expect(toasts.error.mock.calls).toEqual([[{ message: text, toastId: 'lock-opening-failed' }]]);
+    expect(toasts.of('error')).toEqual([{ message: text, toastId: 'lock-opening-failed' }]);
     await vi.waitUntil(() => storedEvents(backend).length > 0);
     expect(storedEvents(backend)[0]).toMatchObject({
       status: 'Error',
@@ -255,7 +252,7 @@ describe('openWebLock', () => {
     await run(open());
     expect(types()).toEqual(['access/LOCK_ANIMATION_START', 'access/LOCK_ANIMATION_ERROR']);
     expect(accessState()).toMatchObject({ lockAnimationStatus: 'ERROR', keys: ONLINE_KEYS, accessStateLoading: false });
-    expect(toasts.error).toHaveBeenCalledOnce();
+    expect(toasts.of('error')).toHaveLength(1);
   });
 
   it('resets the slice on a 401, without a toast', async () => {
@@ -263,7 +260,7 @@ describe('openWebLock', () => {
     const { run, types } = recorder();
     await run(open());
     expect(types()).toEqual(['access/LOCK_ANIMATION_START', 'access/RESET_STATE']);
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.of('error')).toEqual([]);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   safeArray,
 } from '@velmorant/utils';
 import { LockConst, isAssaLockVendorSync, type SmartLockError } from 'vm-ble-plugin';
-import { triggerErrorToast } from '../../layouts/toast/toast';
+import { notifyError } from '../notifier/notifier';
 import { getDeviceId } from '../../platform/lock-module/device-id';
 import { getLockModule } from '../../platform/lock-module/lock-module';
 import { i18n } from '../../translations/i18n';
@@ -152,7 +152,7 @@ export const openWebLock =
       await reloadKeys(dispatch, bookingId);
       const detail = firstErrorDetail(error);
       dispatch({ type: T.LOCK_ANIMATION_ERROR, payload: detail ?? 'OPEN_LOCK_ERROR' });
-      triggerErrorToast({ message: detail ?? i18n.t('OPEN_LOCK_ERROR'), toastId: LOCK_OPENING_TOAST_ID });
+      notifyError({ message: detail ?? i18n.t('OPEN_LOCK_ERROR'), toastId: LOCK_OPENING_TOAST_ID });
     }
   };
 
@@ -173,7 +173,7 @@ export function handleBleError(failure: SmartLockError, dispatch: StoreDispatch)
   dispatch(failureAction(code));
   const textKey = failureTextKey(text);
   const shownCode = titleCode(text, code);
-  triggerErrorToast({
+  notifyError({
     title: shownCode ? `${i18n.t('ERROR')} (${shownCode})` : i18n.t('ERROR'),
     message: textKey ? i18n.t(textKey) : '',
     toastId: LOCK_OPENING_TOAST_ID,

@@ -1,6 +1,7 @@
 import type { Key } from '@velmorant/api-access';
 import type { Booking } from '@velmorant/api-journey';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import type { RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { lockScripts, type LockScript, type ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
 import { store } from '../store';
@@ -17,13 +18,9 @@ import {
   startLockSession,
   storedEvents,
 } from './lock-test-session';
+import { recordNotices } from '../test-session';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+let toasts: RecordingNotifier;
 
 const TIMED_OUT = 'Door opening request timed out. Please try again.';
 const toast = (title: string, message: string) => ({ title, message, toastId: 'lock-opening-failed' });
@@ -51,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   vi.useFakeTimers({ now: Date.UTC(2030, 4, 6, 9), toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  toasts.error.mockClear();
+  toasts = recordNotices();
   lockModule = await startLockSession(backend, 'android');
   await signInAsAnna(backend, 2002);
   booking = structuredClone(backend.context.data.bookings.find((entry) => entry.id === 2002)) as unknown as Booking;
@@ -145,7 +142,7 @@ describe('openBleLock', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await done;
     expect(accessState()).toMatchObject({ lockAnimationStatus: 'ERROR', accessErrorMessage: 'BLE_LOCK_OPEN_FAILED' });
-    expect(toasts.error.mock.calls).toEqual([[toast(`Error (${TIMED_OUT})`, '')]]);
+    expect(toasts.of('error')).toEqual([toast(`Error (${TIMED_OUT})`, '')]);
     await vi.waitUntil(() => storedEvents(backend).length > 0);
     expect(storedEvents(backend)[0]).toMatchObject({ status: 'Error', value: TIMED_OUT });
   });
@@ -175,7 +172,7 @@ describe('openBleLock', () => {
     await until(() => accessState().lockAnimationStatus === status);
     await new Promise((resolve) => setImmediate(resolve));
     expect(accessState().lockAnimationStatus).toBe(status);
-    expect(toasts.error).toHaveBeenCalledTimes(status === 'ERROR' ? 1 : 0);
+    expect(toasts.of('error')).toHaveLength(status === 'ERROR' ? 1 : 0);
   });
 
   it('goes on after a failed key fetch and may still open with a key the module holds', async () => {
@@ -183,15 +180,15 @@ describe('openBleLock', () => {
     const { run, types } = recorder();
     await run(open(assaKey));
     expect(types()).toEqual([T.LOCK_ANIMATION_START, T.SET_ERROR, T.LOCK_ANIMATION_SUCCESS]);
-    expect(toasts.error.mock.calls).toEqual([[toast('Error (14)', 'Key not found.')]]);
+    expect(toasts.of('error')).toEqual([toast('Error (14)', 'Key not found.')]);
   });
 
   it('shows two toasts under one id when the key fetch and the opening both fail', async () => {
     lockModule.script('getKey', lockScripts.rejects('14')).script('openLock', lockScripts.fails('1001'));
     await recorder().run(open(assaKey));
-    expect(toasts.error.mock.calls).toEqual([
-      [toast('Error (14)', 'Key not found.')],
-      [toast('Error (10-01)', 'Key belongs to another hotel.')],
+    expect(toasts.of('error')).toEqual([
+      toast('Error (14)', 'Key not found.'),
+      toast('Error (10-01)', 'Key belongs to another hotel.'),
     ]);
     expect(accessState().lockAnimationStatus).toBe('ERROR');
   });
@@ -202,7 +199,7 @@ describe('openBleLock', () => {
     await run(open(plainKey));
     expect(dispatched).toEqual([{ type: T.SET_ERROR, payload: 'UNKNOWN_BRIDGE_METHOD 50065' }]);
     expect(lockModule.calls).toEqual([]);
-    expect(toasts.error.mock.calls).toEqual([[toast('Error (50-065)', '')]]);
+    expect(toasts.of('error')).toEqual([toast('Error (50-065)', '')]);
     expect(storedEvents(backend)).toEqual([]);
   });
 });
@@ -253,6 +250,6 @@ describe('a failed Bluetooth opening, by the module code', () => {
     handleBleError({ message }, dispatch);
     expect(dispatched).toEqual([{ type, payload }]);
     expect(accessState()).toMatchObject({ lockAnimationStatus: status, accessStateLoading: false });
-    expect(toasts.error.mock.calls).toEqual([[toast(title, text)]]);
+    expect(toasts.of('error')).toEqual([toast(title, text)]);
   });
 });

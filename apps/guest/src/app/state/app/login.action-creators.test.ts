@@ -1,5 +1,6 @@
 import { bookingScopes, pkceChallengeFromVerifier, userScopes } from '@velmorant/utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import { loginCode } from '../../../../../../tools/dev-backend/test-support';
 import { startBackend, type RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
@@ -7,18 +8,13 @@ import { startRecordingServer, type RecordingServer } from '../../../../../../to
 import { fakeServer, type FakeServer } from '../fake-http';
 import { generateNewUserToken } from '../interceptors/refresh-token.interceptor';
 import { persistor, store } from '../store';
-import { endSession, startSession, testEnvironment } from '../test-session';
+import { endSession, recordNotices, startSession, testEnvironment } from '../test-session';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
 import { tokenHttpClient } from './auth';
 import { getAccessTokenPasswordFlow, getUserTokenFromCode, redirectToAuthoriseUser } from './login.action-creators';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: toasts.success,
-  triggerToast: vi.fn(),
-}));
+let toasts: RecordingNotifier;
 
 const flow = { stateKey: 'state-1', codeVerifierKey: 'verifier-1', lastUrl: '/find-booking' };
 const startedLogin = () => store.dispatch({ type: AppActionTypes.SET_AUTH_FLOW_STATE, payload: flow });
@@ -27,7 +23,9 @@ const jwt = (payload: object) => `${part({ alg: 'none' })}.${part(payload)}.sig`
 const app = () => store.getState().appState;
 const authError = 'Failed to authenticate user. Please try again.';
 
-beforeEach(() => toasts.error.mockClear());
+beforeEach(() => {
+  toasts = recordNotices();
+});
 afterEach(() => endSession());
 
 describe('token requests on the wire', () => {
@@ -149,7 +147,7 @@ describe('code exchange', () => {
     startedLogin();
     await expect(store.dispatch(getUserTokenFromCode('code-1', 'forged'))).rejects.toThrow('Invalid state');
     expect(tokens.requests).toHaveLength(0);
-    expect(toasts.error).toHaveBeenCalledWith({ title: 'Error', message: authError });
+    expect(toasts.of('error')).toContainEqual({ title: 'Error', message: authError });
     expect(app()).toMatchObject(flow);
   });
 
@@ -186,7 +184,7 @@ describe('code exchange', () => {
     store.dispatch({ type: UserActionTypes.SET_USER_ID, payload: 3 });
     tokens.respond = () => answer;
     await store.dispatch(getUserTokenFromCode('code-1', flow.stateKey));
-    expect(toasts.error).toHaveBeenCalledTimes(1);
+    expect(toasts.of('error')).toHaveLength(1);
     expect(app().appErrorMessage).toBe(code);
     if (answer.status >= 400) expect(store.getState().userState.userId).toBeUndefined();
     if (answer.data === '') expect([app().tokenData, localStorage.getItem('tokenData')]).toEqual([undefined, null]);

@@ -10,7 +10,7 @@ import {
   type TokenData,
 } from '@velmorant/utils';
 import { jwtDecode } from 'jwt-decode';
-import { triggerErrorToast } from '../../layouts/toast/toast';
+import { notifyError } from '../notifier/notifier';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction } from '../async-action';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
@@ -30,7 +30,7 @@ const CODE_VERIFIER_BYTES = 32;
 
 const AUTH_ERROR = 'ERROR_AUTHENTICATING_USER';
 
-const authErrorToast = () => triggerErrorToast({ title: i18n.t('ERROR'), message: i18n.t(AUTH_ERROR) });
+const authErrorToast = () => notifyError({ title: i18n.t('ERROR'), message: i18n.t(AUTH_ERROR) });
 
 /** An answer without any field counts as no token at all. */
 const isEmptyAnswer = (answer: TokenData | undefined | string): boolean =>

@@ -14,12 +14,6 @@ import { tokenHttpClient } from './auth';
 import { logout } from './logout.action-creators';
 import { endUserSession } from './session-end';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
-
 const OLD = { access_token: 'old-access', refresh_token: 'old-refresh' };
 const NEW = { access_token: 'new-access', refresh_token: 'new-refresh' };
 const user = { id: 7, email: 'ana@example.org', activated: true };

@@ -4,7 +4,8 @@ import { CurrentModalStateEnum } from '../app/app.types';
 import { bookingsApi } from '../middlewares/lazy-api';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
-import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';
+import { notifyWarning } from '../notifier/notifier';
+import { bookingEvent, bookingLogger, text } from './booking-reporting';
 
 /** Bookings whose pre-check-in may still need their security data. */
 const SECURITY_STATUSES: readonly string[] = [BookingStatus.PreCheckedIn, BookingStatus.Reserved];
@@ -37,7 +38,7 @@ export async function getBookingById(bookingId: number, useBookingToken = false)
     bookingLogger.error('getBookingById failed', failureLog(error));
     const status = failureStatus(error);
     if (status === 401 || status === 403) {
-      warningToast({
+      notifyWarning({
         toastId: 'update-booking-failed',
         message:
           status === 401 ? text('SESSION_EXPIRED') : (firstErrorDetail(error) ?? text('SECURE_TOKEN_REQUEST_FAILURE')),

@@ -15,17 +15,13 @@ import {
   until,
   type RunningBackend,
 } from '../local-backend-session';
+import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession } from '../test-session';
+import { endSession, recordNotices } from '../test-session';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';
 
-const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: object) => toasts.push({ kind: 'error', ...content }),
-  triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
-  triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
-}));
+let toasts: RecordedNotice[];
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -43,7 +39,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   ({ analytics } = await startBackendSession(backend));
-  toasts.length = 0;
+  toasts = recordNotices().notices;
   tokenBodies.length = 0;
 });
 afterEach(() => {

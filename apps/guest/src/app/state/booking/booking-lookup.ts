@@ -1,6 +1,6 @@
 import type { Hotel } from '@velmorant/api-journey';
 import { clearDuplicateRequestMarks, duplicateRequestCheck, DuplicateRequestKeys } from '@velmorant/utils';
-import { triggerErrorToast } from '../../layouts/toast/toast';
+import { notifyError } from '../notifier/notifier';
 import { AppActionTypes } from '../app/app.action.types';
 import { CurrentModalStateEnum } from '../app/app.types';
 import type { AsyncAction, StoreDispatch } from '../async-action';
@@ -51,7 +51,7 @@ export async function handleBookingFailure(
       type: BookingActionTypes.SECURE_TOKEN_REQUEST_FAILURE,
       payload: errorBodyText(failure, 'message') ?? 'SECURE_TOKEN_REQUEST_FAILURE',
     });
-    triggerErrorToast(
+    notifyError(
       status === 422
         ? {
             toastId: 'secure-token-request-failure',
@@ -112,7 +112,7 @@ export const findBookingBySecureToken =
         type: BookingActionTypes.BOOKING_REQUEST_FAILURE,
         payload: expired ? 'SESSION_EXPIRED' : (detail ?? failureMessage(error)),
       });
-      triggerErrorToast({
+      notifyError({
         toastId: 'get-booking-by-secure-token-failed',
         title: text('BOOKING_NOT_FOUND'),
         message: expired ? text('SESSION_EXPIRED') : (detail ?? text('SECURE_TOKEN_REQUEST_FAILURE')),

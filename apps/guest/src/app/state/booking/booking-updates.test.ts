@@ -15,18 +15,14 @@ import {
   type RunningBackend,
 } from '../local-backend-session';
 import { bookingsApi } from '../middlewares/journey-api';
+import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession } from '../test-session';
+import { endSession, recordNotices } from '../test-session';
 import { UserActionTypes } from '../user/user.action.types';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';
 
-const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: object) => toasts.push({ kind: 'error', ...content }),
-  triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
-  triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
-}));
+let toasts: RecordedNotice[];
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -37,7 +33,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   ({ analytics } = await startBackendSession(backend));
-  toasts.length = 0;
+  toasts = recordNotices().notices;
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import type { BookingCreateBody, RatingBody } from '@velmorant/api-journey';
 import { delay, duplicateRequestCheck, DuplicateRequestKeys, getLanguage } from '@velmorant/utils';
-import { triggerErrorToast, triggerSuccessToast } from '../../layouts/toast/toast';
+import { notifyError, notifySuccess, notifyWarning } from '../notifier/notifier';
 import { AccessActionTypes } from '../access/access.action.types';
 import { AppActionTypes } from '../app/app.action.types';
 import { CurrentModalStateEnum } from '../app/app.types';
@@ -10,7 +10,7 @@ import { bookingsApi } from '../middlewares/lazy-api';
 import { errorBodyText, failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { getBookingById } from './booking-loader';
-import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';
+import { bookingEvent, bookingLogger, text } from './booking-reporting';
 import { BookingActionTypes } from './booking.action.types';
 
 /** How long a booking that is still locked after the clients' own replays rests before its one retry. */
@@ -37,7 +37,7 @@ export const updateBookingData =
         return;
       }
       dispatch({ type: BookingActionTypes.BOOKING_REQUEST_FAILURE, payload: failureMessage(error) });
-      warningToast({ toastId: 'update-booking-failed', message: failureText(error, 'SECURE_TOKEN_REQUEST_FAILURE') });
+      notifyWarning({ toastId: 'update-booking-failed', message: failureText(error, 'SECURE_TOKEN_REQUEST_FAILURE') });
     }
   };
 
@@ -64,7 +64,7 @@ export const createBookingAction =
         type: BookingActionTypes.SECURE_TOKEN_REQUEST_FAILURE,
         payload: errorBodyText(error, 'message') ?? 'SECURE_TOKEN_REQUEST_FAILURE',
       });
-      triggerErrorToast({
+      notifyError({
         toastId: 'create-booking-failed',
         message: firstErrorDetail(error) ?? text('SECURE_TOKEN_REQUEST_FAILURE'),
       });
@@ -83,7 +83,7 @@ export const updateGuestEmail =
     } catch (error) {
       bookingLogger.error('updateGuestEmail failed', failureLog(error));
       dispatch({ type: BookingActionTypes.UPDATE_GUEST_FAILURE, payload: failureMessage(error) });
-      triggerErrorToast({
+      notifyError({
         toastId: 'update-guest-failed',
         title: text('SERVER_ERROR'),
         message: failureText(error, 'UPDATE_USER_FAILED_MESSAGE'),
@@ -99,7 +99,7 @@ export const submitRating =
     try {
       await bookingsApi().saveRating(bookingId, rating, getLanguage());
       dispatch({ type: BookingActionTypes.SUBMIT_RATING_SUCCESS, payload: await getBookingById(bookingId) });
-      triggerSuccessToast({
+      notifySuccess({
         toastId: 'submit-rating-success',
         message: text('SUBMIT_RATING_SUCCESS_MESSAGE'),
         title: text('SUCCESS'),
@@ -110,7 +110,7 @@ export const submitRating =
         type: BookingActionTypes.SET_ERROR,
         payload: firstErrorDetail(error) ?? text('SUBMIT_RATING_FAILED_MESSAGE'),
       });
-      triggerErrorToast({
+      notifyError({
         toastId: 'submit-rating-failed',
         title: text('SERVER_ERROR'),
         message: failureText(error, 'SUBMIT_RATING_FAILED_MESSAGE'),

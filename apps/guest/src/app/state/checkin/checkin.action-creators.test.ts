@@ -1,6 +1,7 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { Logger } from '@velmorant/utils';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import { startBackend, type RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { bookingToken, call } from '../../../../../../tools/dev-backend/test-support';
 import { RecordingAnalytics } from '../../platform/analytics/analytics-port';
@@ -8,16 +9,11 @@ import { setAnalyticsAdapter } from '../../platform/analytics/analytics';
 import { AppActionTypes } from '../app/app.action.types';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { store } from '../store';
-import { endSession, startSession, testEnvironment } from '../test-session';
+import { endSession, recordNotices, startSession, testEnvironment } from '../test-session';
 import { CheckinActionTypes as T } from './checkin.action.types';
 import { preparePreCheckin, requestSecurityPaymentLink, triggerCheckin } from './checkin.action-creators';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), other: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: toasts.success,
-  triggerToast: toasts.other,
-}));
+let toasts: RecordingNotifier;
 
 /** Demo bookings: 1001 owes a security payment at hotel 1; hotel 3 asks none, so 3001 answers 412. */
 const OWES_SECURITY = { id: 1001, hotelId: 1, secureToken: 'demo-reserved-1001' };
@@ -66,8 +62,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await call(backend, '/__test/reset', { method: 'POST' });
   startSession('web', backend.url);
-  toasts.error.mockClear();
-  toasts.other.mockClear();
+  toasts = recordNotices();
   setAnalyticsAdapter((analytics = new RecordingAnalytics()));
 });
 afterEach(() => {
@@ -139,7 +134,7 @@ describe('triggerCheckin on the wire', () => {
     expect(analytics.events).toEqual([
       { category: 'Booking', action: 'PRE_CHECKIN_SUCCESS', label: 'Checkin success for booking id: 3001' },
     ]);
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.of('error')).toEqual([]);
   });
 
   it('reports an answer that is not acknowledged, and completes', async () => {
@@ -150,7 +145,7 @@ describe('triggerCheckin on the wire', () => {
     expect(analytics.events).toEqual([
       { category: 'Booking', action: 'PRE_CHECKIN_FAILURE', label: 'Checkin failure for booking id: 3001' },
     ]);
-    expect(toasts.error).toHaveBeenCalledWith({
+    expect(toasts.of('error')).toContainEqual({
       title: TITLE,
       message: CHECKIN_MESSAGE,
       toastId: 'pre-checkin-failed',
@@ -172,7 +167,7 @@ describe('triggerCheckin on the wire', () => {
     });
     expect(checkin()).toMatchObject({ checkinStateLoading: false, checkinErrorMessage: stored });
     expect(checkin().preCheckinRequestBody).toEqual(submitted);
-    expect(toasts.error).toHaveBeenCalledWith({
+    expect(toasts.of('error')).toContainEqual({
       title: TITLE,
       message: stored.startsWith('An error') ? CHECKIN_MESSAGE : stored,
       toastId: 'pre-checkin-failed',
@@ -255,7 +250,7 @@ describe('requestSecurityPaymentLink on the wire', () => {
       checkinErrorMessage: undefined,
       paymentSession: undefined,
     });
-    expect([toasts.error.mock.calls, toasts.other.mock.calls]).toEqual([[], []]);
+    expect(toasts.notices).toEqual([]);
   });
 
   it('on 401 drops the booking and warns that the session expired; the booking token stays', async () => {
@@ -266,12 +261,12 @@ describe('requestSecurityPaymentLink on the wire', () => {
     expect(store.getState().bookingState.booking).toBeUndefined();
     expect(store.getState().appState.bookingToken).toBe('booking-token');
     expect(checkin()).toMatchObject({ checkinStateLoading: true, checkinErrorMessage: undefined });
-    expect(toasts.other).toHaveBeenCalledWith('warning', {
+    expect(toasts.of('warning')).toContainEqual({
       message: 'Session expired',
       title: 'Warning',
       toastId: 'session-expired',
     });
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.of('error')).toEqual([]);
   });
 
   it.each([
@@ -286,7 +281,7 @@ describe('requestSecurityPaymentLink on the wire', () => {
       checkinErrorMessage: stored,
       paymentSession: undefined,
     });
-    expect(toasts.error).toHaveBeenCalledWith({
+    expect(toasts.of('error')).toContainEqual({
       message: stored.startsWith('An error') ? 'An error occurred during the payment request.' : stored,
       title: 'Server Error',
       toastId: 'payment-request-failed',

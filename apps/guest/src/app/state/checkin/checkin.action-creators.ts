@@ -2,7 +2,7 @@ import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journ
 import type { CreateSecurityPaymentSessionRequestBody } from '@velmorant/api-payment';
 import type { User } from '@velmorant/api-user';
 import { delay, duplicateRequestCheck, DuplicateRequestKeys, getDeviceType, Logger } from '@velmorant/utils';
-import { triggerErrorToast, triggerToast } from '../../layouts/toast/toast';
+import { notifyError, notifyWarning } from '../notifier/notifier';
 import { sendAnalyticsEvent } from '../../platform/analytics/analytics';
 import { i18n } from '../../translations/i18n';
 import { AppActionTypes } from '../app/app.action.types';
@@ -131,7 +131,7 @@ export function requestSecurityPaymentLink(
       if (failureStatus(error) === 401) {
         // The booking's session is over: dropping the booking closes the wizard too.
         dispatch({ type: BookingActionTypes.BOOKING_RESET });
-        triggerToast('warning', {
+        notifyWarning({
           message: i18n.t('SESSION_EXPIRED'),
           title: i18n.t('WARNING'),
           toastId: 'session-expired',
@@ -140,7 +140,7 @@ export function requestSecurityPaymentLink(
       }
       const detail = firstErrorDetail(error);
       dispatch({ type: T.PAYMENT_REQUEST_FAILURE, payload: detail || PAYMENT_FAILED });
-      triggerErrorToast({
+      notifyError({
         message: detail || i18n.t('PAYMENT_REQUEST_ERROR'),
         title: i18n.t('SERVER_ERROR'),
         toastId: 'payment-request-failed',
@@ -150,7 +150,7 @@ export function requestSecurityPaymentLink(
 }
 
 const checkinFailedToast = (message: string) =>
-  triggerErrorToast({ message, title: i18n.t('PRE_CHECKIN_FAILED_POPUP_TITLE'), toastId: 'pre-checkin-failed' });
+  notifyError({ message, title: i18n.t('PRE_CHECKIN_FAILED_POPUP_TITLE'), toastId: 'pre-checkin-failed' });
 
 /**
  * Submits the body and, once the backend acknowledges it, reloads the booking so that its new

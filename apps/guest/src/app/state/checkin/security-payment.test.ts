@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import { fakeServer, type FakeAnswer, type FakeServer } from '../fake-http';
 import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
-import { endSession, startSession, testEnvironment } from '../test-session';
+import { endSession, recordNotices, startSession, testEnvironment } from '../test-session';
 import { requestSecurityPaymentLink } from './checkin.action-creators';
 import { isPaymentPageAddress } from './security-payment';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+let toasts: RecordingNotifier;
 
 const PAGE = 'https://pay.example.org/session/1';
 const locked: FakeAnswer = { status: 423, data: { errorDetails: ['The booking is locked'] } };
@@ -44,7 +40,7 @@ describe('security session timing', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: Date.UTC(2030, 0, 2, 10) });
     startSession();
-    toasts.error.mockClear();
+    toasts = recordNotices();
     server = fakeServer([paymentApi().httpClient]);
     answers = [];
     server.respond = () => answers.shift() ?? session(PAGE);
@@ -77,7 +73,7 @@ describe('security session timing', () => {
     await done;
     expect(server.requests).toHaveLength(4);
     expect(checkin()).toMatchObject({ checkinStateLoading: false, checkinErrorMessage: 'The booking is locked' });
-    expect(toasts.error).toHaveBeenCalledWith(expect.objectContaining({ toastId: 'payment-request-failed' }));
+    expect(toasts.of('error')).toContainEqual(expect.objectContaining({ toastId: 'payment-request-failed' }));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(server.requests).toHaveLength(4);
   });
@@ -94,7 +90,7 @@ describe('security session timing', () => {
       checkinErrorMessage: 'An error occurred while requesting payment',
     });
     expect(checkin().paymentSession).toBeUndefined();
-    expect(toasts.error).toHaveBeenCalledWith({
+    expect(toasts.of('error')).toContainEqual({
       message: 'An error occurred during the payment request.',
       title: 'Server Error',
       toastId: 'payment-request-failed',

@@ -1,5 +1,5 @@
 import type { Booking } from '@velmorant/api-journey';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { bookingToken, call } from '../../../../../../tools/dev-backend/test-support';
 import { AppActionTypes } from '../app/app.action.types';
@@ -9,12 +9,6 @@ import { bookingsApi } from '../middlewares/journey-api';
 import { store } from '../store';
 import { endSession, startSession } from '../test-session';
 import { CheckoutActionCreators as C } from './checkout.action-creators';
-
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
 
 let backend: RunningBackend;
 const checkout = () => store.getState().checkoutState;

@@ -1,5 +1,6 @@
 import type { Booking, Folio, FolioItem } from '@velmorant/api-journey';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import type { AsyncAction, StoreDispatch } from '../async-action';
 import { bindCreators } from '../bind-creators';
 import { BookingActionTypes } from '../booking/booking.action.types';
@@ -8,7 +9,7 @@ import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { bookingsApi } from '../middlewares/journey-api';
 import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, recordNotices, startSession } from '../test-session';
 import { CheckoutActionTypes as T } from './checkout.action.types';
 import {
   CHECKOUT_FAILED_TEXT,
@@ -19,12 +20,7 @@ import {
   PAYMENT_VERIFICATION_FAILED,
 } from './checkout.action-creators';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), any: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: toasts.success,
-  triggerToast: toasts.any,
-}));
+let toasts: RecordingNotifier;
 
 const T0 = Date.parse('2030-01-02T10:00:00.000Z');
 const address = { street: 'Musterweg 3', zip: '80331', city: 'München', countryCode: 'DE' };
@@ -98,8 +94,7 @@ beforeEach(async () => {
   await store.dispatch(C.prepareCheckout(0));
   store.dispatch({ type: T.RESET_LOADING });
   store.dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: booking() });
-  toasts.error.mockClear();
-  toasts.any.mockClear();
+  toasts = recordNotices();
   answers = {};
   sent = [];
   log = [];
@@ -192,7 +187,7 @@ describe('updateFolio', () => {
     const outcome = await run(C.updateFolio(1003));
     expect(outcome.failure).toBeUndefined();
     expect(actions()).toEqual(['FOLIO_REQUEST_START', `FOLIO_REQUEST_FAILURE(${payload})`]);
-    expect(toasts.error.mock.calls).toEqual([[{ title: 'Server Error', message, toastId: 'folio-request-failed' }]]);
+    expect(toasts.of('error')).toEqual([{ title: 'Server Error', message, toastId: 'folio-request-failed' }]);
     expect(checkout()).toMatchObject({ checkoutStateErrorMessage: payload, checkoutStateLoading: false });
   });
 });
@@ -285,7 +280,7 @@ describe('triggerCheckout', () => {
     expect(sent.map((request) => [request.method, request.at])).toEqual(requestTimes.map((at) => ['POST', at]));
     expect(timeline()).toEqual(expected);
     expect((failure as { response?: { status: number } } | undefined)?.response?.status).toBe(failureStatus);
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.of('error')).toEqual([]);
   });
 
   it.each([
@@ -460,7 +455,7 @@ describe('the payment request', () => {
       checkoutStateErrorMessage: NO_PAYMENT_PAYLOAD,
       currentCheckoutStep: 'CHECKOUT_OVERVIEW',
     });
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(toasts.of('error')).toEqual([]);
   });
 
   it.each([
@@ -472,7 +467,7 @@ describe('the payment request', () => {
     answer('createFolioPaymentSession', refusal);
     expect((await run(C.requestFolioPaymentLink())).failure).toBeUndefined();
     expect(actions()).toEqual(['PAYMENT_REQUEST_START', `PAYMENT_REQUEST_FAILURE(${message})`]);
-    expect(toasts.error.mock.calls).toEqual([[{ title: 'Server Error', message, toastId: 'payment-request-failed' }]]);
+    expect(toasts.of('error')).toEqual([{ title: 'Server Error', message, toastId: 'payment-request-failed' }]);
     expect(checkout().currentCheckoutStep).toBe('CHECKOUT_OVERVIEW');
   });
 });
@@ -521,7 +516,7 @@ describe('verifyRecentPayment', () => {
     expect(
       log.find((action) => action.type === T.PAYMENT_VERIFICATION_FAILURE)?.payload ?? PAYMENT_VERIFICATION_FAILED,
     ).toBe(PAYMENT_VERIFICATION_FAILED);
-    expect(toasts.any).not.toHaveBeenCalled();
+    expect(toasts.of('warning')).toEqual([]);
   });
 
   it('ends a failed folio request without a toast and leaves the verification set', async () => {
@@ -532,7 +527,7 @@ describe('verifyRecentPayment', () => {
       'FOLIO_REQUEST_FAILURE(Request failed with status code 500)',
     ]);
     expect(checkout().paymentVerificationPending).toBe(true);
-    expect([toasts.error.mock.calls, toasts.any.mock.calls]).toEqual([[], []]);
+    expect(toasts.notices).toEqual([]);
   });
 
   it('drops a second attempt within 2000 ms', async () => {
@@ -560,15 +555,12 @@ describe('verifyRecentPayment', () => {
     }
     expect(sent).toHaveLength(MAX_SETTLED_PENDING_ATTEMPTS);
     expect(checkout().paymentVerificationPending).toBe(false);
-    expect(toasts.any.mock.calls).toEqual([
-      [
-        'warning',
-        {
-          title: 'Payment in progress',
-          message: 'your payment is being processed in the background',
-          toastId: 'payment-verification-pending',
-        },
-      ],
+    expect(toasts.of('warning')).toEqual([
+      {
+        title: 'Payment in progress',
+        message: 'your payment is being processed in the background',
+        toastId: 'payment-verification-pending',
+      },
     ]);
   });
 
@@ -579,6 +571,6 @@ describe('verifyRecentPayment', () => {
     log = [];
     await run(C.verifyRecentPayment(1003));
     expect(actions().at(-1)).toBe('INCREMENT_RETRY_COUNT');
-    expect(toasts.any).not.toHaveBeenCalled();
+    expect(toasts.of('warning')).toEqual([]);
   });
 });

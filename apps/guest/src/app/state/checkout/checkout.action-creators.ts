@@ -8,7 +8,7 @@ import {
   getLanguage,
   Logger,
 } from '@velmorant/utils';
-import { triggerErrorToast, triggerToast } from '../../layouts/toast/toast';
+import { notifyError, notifyWarning } from '../notifier/notifier';
 import { i18n } from '../../translations/i18n';
 import { sendAction, type AsyncAction, type StoreDispatch } from '../async-action';
 import { bookingsApi, paymentApi } from '../middlewares/lazy-api';
@@ -57,7 +57,7 @@ export const updateFolio =
     } catch (error) {
       logger.error('Folio request failed', failureLog(error));
       dispatch({ type: T.FOLIO_REQUEST_FAILURE, payload: failureMessage(error) });
-      triggerErrorToast({
+      notifyError({
         title: i18n.t('SERVER_ERROR'),
         message:
           failureStatus(error) === 401
@@ -146,7 +146,7 @@ export const requestFolioPaymentLink = (): AsyncAction => async (dispatch) => {
     logger.error('Folio payment session request failed', failureLog(error));
     const message = firstErrorDetail(error) || i18n.t('PAYMENT_REQUEST_ERROR');
     dispatch({ type: T.PAYMENT_REQUEST_FAILURE, payload: message });
-    triggerErrorToast({ title: i18n.t('SERVER_ERROR'), message, toastId: 'payment-request-failed' });
+    notifyError({ title: i18n.t('SERVER_ERROR'), message, toastId: 'payment-request-failed' });
   }
 };
 
@@ -164,7 +164,7 @@ async function settledWhilePending(bookingId: number, dispatch: StoreDispatch): 
   }
   resetSettledPending();
   dispatch({ type: T.PAYMENT_VERIFICATION_FAILURE, payload: PAYMENT_VERIFICATION_FAILED });
-  triggerToast('warning', {
+  notifyWarning({
     title: i18n.t('PAYMENT_IN_PROGRESS'),
     message: i18n.t('PAYMENT_PROCESSING_IN_BACKGROUND'),
     toastId: 'payment-verification-pending',

@@ -6,7 +6,7 @@ import {
   getPlatformPort,
   Logger,
 } from '@velmorant/utils';
-import { triggerErrorToast } from '../../layouts/toast/toast';
+import { notifyError } from '../notifier/notifier';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction, StoreDispatch } from '../async-action';
 import { hotelsApi } from '../middlewares/lazy-api';
@@ -90,7 +90,7 @@ export const fetchHotelData =
         return;
       }
       dispatch({ type: HotelActionTypes.GET_HOTEL_DATA_FAILURE, payload: failureMessage(error) });
-      triggerErrorToast({
+      notifyError({
         toastId: 'hotel-data-loading-failed',
         message: firstErrorDetail(error) ?? i18n.t('LOADING_HOTEL_DATA_FAILED'),
       });

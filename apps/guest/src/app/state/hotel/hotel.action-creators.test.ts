@@ -10,18 +10,14 @@ import {
   typesOf,
   type RunningBackend,
 } from '../local-backend-session';
+import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession } from '../test-session';
+import { endSession, recordNotices } from '../test-session';
 import { forgetHotelLoads } from './hotel-data';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators as H } from './hotel.action-creators';
 
-const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: object) => toasts.push({ kind: 'error', ...content }),
-  triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
-  triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
-}));
+let toasts: RecordedNotice[];
 
 const HOTEL_READS = [
   'getHotelByID',
@@ -42,7 +38,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   ({ analytics, opened } = await startBackendSession(backend));
   forgetHotelLoads();
-  toasts.length = 0;
+  toasts = recordNotices().notices;
 });
 afterEach(() => {
   forgetHotelLoads();

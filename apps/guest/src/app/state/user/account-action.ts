@@ -1,5 +1,5 @@
 import { duplicateRequestCheck, getLanguage, Logger, type DuplicateRequestKey } from '@velmorant/utils';
-import { triggerErrorToast, triggerSuccessToast } from '../../layouts/toast/toast';
+import { notifyError, notifySuccess } from '../notifier/notifier';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction } from '../async-action';
 import { failureLog, failureMessage, firstErrorDetail } from '../request-failure';
@@ -61,7 +61,7 @@ export const accountAction =
       const toast = action.successToast;
       if (toast) {
         const email = toast.email?.(...args);
-        triggerSuccessToast({
+        notifySuccess({
           message: shown(toast.message, email === undefined ? undefined : { email }),
           title: toast.title && shown(toast.title),
           toastId: toast.id,
@@ -74,7 +74,7 @@ export const accountAction =
       const toast = action.errorToast;
       if (toast) {
         const detail = toast.detail ? firstErrorDetail(error) : undefined;
-        triggerErrorToast({ message: detail ?? shown(toast.message), toastId: toast.id });
+        notifyError({ message: detail ?? shown(toast.message), toastId: toast.id });
       }
       if (action.fails) throw error;
       return undefined;

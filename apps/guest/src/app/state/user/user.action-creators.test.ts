@@ -1,20 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RecordingNotifier } from '../notifier/notifier-port';
 import { fakeServer, type FakeAnswer, type FakeServer } from '../fake-http';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { bookingsApi } from '../middlewares/journey-api';
 import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, recordNotices, startSession } from '../test-session';
 import type { AsyncAction } from '../async-action';
 import { bindCreators } from '../bind-creators';
 import { UserActionCreators as U, getUserBookings } from './user.action-creators';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: toasts.success,
-  triggerToast: vi.fn(),
-}));
+let toasts: RecordingNotifier;
 
 const user = { id: 7, email: 'ana@example.org' };
 const bookings = [
@@ -42,8 +38,7 @@ const answerAll = (answer: FakeAnswer) => (server.respond = () => answer);
 
 beforeEach(() => {
   startSession();
-  toasts.error.mockClear();
-  toasts.success.mockClear();
+  toasts = recordNotices();
   server = fakeServer([userApi().httpClient, bookingsApi().httpClient]);
 });
 afterEach(() => {
@@ -197,8 +192,8 @@ describe('account actions', () => {
     answerAll({ status: 200, data: answer });
     await run(action());
     expect(dispatched).toEqual([{ type: 'user/LOADING_START', payload: loading }, success]);
-    if (toast) expect(toasts.success).toHaveBeenCalledWith(expect.objectContaining(toast));
-    else expect(toasts.success).not.toHaveBeenCalled();
+    if (toast) expect(toasts.of('success')).toContainEqual(expect.objectContaining(toast));
+    else expect(toasts.of('success')).toEqual([]);
   });
 
   const M = 'Request failed with status code 422';
@@ -343,7 +338,7 @@ describe('account actions', () => {
     async (_name, action, code, detail, fallbackToast, toastId, fails) => {
       for (const answer of [denied, deniedPlain]) {
         localStorage.clear();
-        toasts.error.mockClear();
+        toasts.notices.length = 0;
         answerAll(answer);
         const outcome = run(action());
         if (fails) await expect(outcome).rejects.toThrow();
@@ -351,10 +346,10 @@ describe('account actions', () => {
         const withDetail = answer === denied && detail !== undefined;
         const expectedCode = code === M || !withDetail || code === 'USER_BOOKINGS_FAILED' ? code : detail;
         expect(dispatched.at(-1)).toEqual({ type: 'user/SET_ERROR', payload: expectedCode });
-        if (!toastId) expect(toasts.error).not.toHaveBeenCalled();
+        if (!toastId) expect(toasts.of('error')).toEqual([]);
         else {
           const message = withDetail ? detail : fallbackToast;
-          expect(toasts.error).toHaveBeenCalledWith(
+          expect(toasts.of('error')).toContainEqual(
             expect.objectContaining({ toastId, ...(message ? { message } : {}) }),
           );
         }

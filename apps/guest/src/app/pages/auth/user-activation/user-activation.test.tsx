@@ -9,6 +9,8 @@ import { store } from 'guest-state/store';
 import { endSession, startSession } from 'guest-state/test-session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { UserActivation } from './user-activation';
+import { setNotifier } from 'guest-state/notifier/notifier';
+import { toastNotifier } from '../../../layouts/toast/toast-notices';
 
 const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
 vi.mock('../../../layouts/toast/toast', () => ({
@@ -16,6 +18,8 @@ vi.mock('../../../layouts/toast/toast', () => ({
   triggerSuccessToast: toasts.success,
   triggerToast: vi.fn(),
 }));
+// The store's notices reach the mocked toasts, as in the app.
+setNotifier(toastNotifier);
 
 const GUEST: User = { id: 7, email: 'new.guest@example.org', activated: false };
 
