@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { getTimeString } from './time-string';
+import { getTimeString, setupTime } from './time-string';
 
 describe('getTimeString', () => {
   beforeAll(async () => {
@@ -39,5 +39,18 @@ describe('getTimeString', () => {
   ])('shows %j, which reads as no time of day, as %j', async (time, expected) => {
     await i18next.changeLanguage('de');
     expect(getTimeString(time)).toBe(expected);
+  });
+});
+
+describe('setupTime', () => {
+  it.each([
+    ['15:00:00', 'en', '03:00 pm'],
+    [900, 'en', '09:00 am'],
+    ['11:00', 'de', '11:00 Uhr'],
+    [undefined, 'en', undefined],
+    ['', 'en', undefined],
+  ])('%j in %s reads %j', async (time, language, expected) => {
+    await i18next.changeLanguage(language);
+    expect(setupTime(time)).toBe(expected);
   });
 });

@@ -20,3 +20,9 @@ export function getTimeString(time?: string | null): string {
   }
   return `${pad(hours)}:${pad(minutes)} ${i18next.t('O_CLOCK')}`;
 }
+
+/** A setup time (15:00:00, or digits such as 900) in the current language, or undefined when the setup has none. */
+export function setupTime(time: number | string | undefined): string | undefined {
+  if (time === undefined || time === null || String(time).trim() === '') return undefined;
+  return getTimeString(String(time));
+}

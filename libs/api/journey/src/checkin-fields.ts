@@ -49,7 +49,7 @@ import type {
   CheckinFieldsTravelDocumentIssueDateEnum,
   CheckinFieldsTravelDocumentSchengenVisaNumberEnum,
 } from './checkin-field-enumerations';
-import type { CustomCheckinField } from './records';
+import type { CustomCheckinFieldRuleEnum, CustomCheckinFieldTypeEnum } from './enumerations';
 
 export interface CheckinFields {
   phone?: CheckinFieldsPhoneEnum;
@@ -102,4 +102,13 @@ export interface CheckinFields {
   dcc?: CheckinFieldsDccEnum;
   /** The hotel's own fields. */
   custom?: CustomCheckinField[];
+}
+
+export interface CustomCheckinField {
+  id: string;
+  title?: string;
+  type?: CustomCheckinFieldTypeEnum;
+  rule?: CustomCheckinFieldRuleEnum;
+  values?: string[];
+  placeholder?: string;
 }

@@ -4,8 +4,6 @@ import type {
   BookingListItemGenderEnum,
   BookingPurposeOfStayEnum,
   BookingStatus,
-  CustomCheckinFieldRuleEnum,
-  CustomCheckinFieldTypeEnum,
   DCCValidationResultRuleEnum,
   DCCValidationResultStatusEnum,
   FolioItemFolioEnum,
@@ -172,15 +170,6 @@ export interface TextComponents {
 
 export interface VendorReference {
   id?: number;
-}
-
-export interface CustomCheckinField {
-  id: string;
-  title?: string;
-  type?: CustomCheckinFieldTypeEnum;
-  rule?: CustomCheckinFieldRuleEnum;
-  values?: string[];
-  placeholder?: string;
 }
 
 export interface Setup {

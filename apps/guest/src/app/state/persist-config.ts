@@ -2,20 +2,8 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
 import { checkedSlices } from './persisted-shape';
+import { PERSISTED_SLICES } from './persisted-slices';
 import type { RootState } from './root-state';
-
-/** The slices written to the device, in this order; the access slice starts fresh at every start. */
-export const PERSISTED_SLICES = [
-  'bookingState',
-  'hotelState',
-  'appState',
-  'checkoutState',
-  'checkinState',
-  'userState',
-  'bleState',
-] as const satisfies readonly (keyof RootState)[];
-
-export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
 function withoutKeys(slice: Partial<BleState>): Partial<BleState> {
   const kept: Partial<BleState> = { ...slice };

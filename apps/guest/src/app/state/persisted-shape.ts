@@ -1,4 +1,4 @@
-import type { PersistedSlice } from './persist-config';
+import type { PersistedSlice } from './persisted-slices';
 import type { RootState } from './root-state';
 
 /** What a stored field must be to come back; "none" never comes back, "any" always does. */

@@ -6,9 +6,10 @@ import { AppActionTypes } from './app/app.action.types';
 import { BleActionTypes } from './ble/ble.action.types';
 import { BookingActionTypes } from './booking/booking.action.types';
 import { UserActionTypes } from './user/user.action.types';
-import { PERSISTED_SLICES } from './persist-config';
+import { PERSISTED_SLICES } from './persisted-slices';
 import type { DeviceDatabase } from './device-database';
-import { APP_VERSION_STORAGE_KEY, checkAppVersion } from './version-check';
+import { APP_VERSION_STORAGE_KEY } from './stored-version';
+import { checkAppVersion } from './version-check';
 import { createSliceStore, openMemoryDatabase, startPersistedStore, storedRoot } from './test-store';
 
 const booking = { id: 7, hotelId: 3, status: 'reserved' } as const;

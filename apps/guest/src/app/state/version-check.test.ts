@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_VERSION_STORAGE_KEY, checkAppVersion, type VersionCheckPorts } from './version-check';
+import { APP_VERSION_STORAGE_KEY } from './stored-version';
+import { checkAppVersion, type VersionCheckPorts } from './version-check';
 import { needsReset } from './version-rules';
 
 const CURRENT = '3.4.8';

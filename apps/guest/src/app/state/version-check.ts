@@ -1,10 +1,8 @@
 import type { Persistor } from 'redux-persist';
 import { delay, Logger } from '@velmorant/utils';
+import { APP_VERSION_STORAGE_KEY, NO_VERSION } from './stored-version';
 
 const logger = new Logger('rootReducer');
-
-export const APP_VERSION_STORAGE_KEY = 'appVersion';
-export const NO_VERSION = '0.0.0';
 
 export interface VersionCheckPorts {
   currentVersion: string;

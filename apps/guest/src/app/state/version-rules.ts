@@ -1,7 +1,7 @@
 import major from 'semver/functions/major';
 import minor from 'semver/functions/minor';
 import valid from 'semver/functions/valid';
-import { NO_VERSION } from './version-check';
+import { NO_VERSION } from './stored-version';
 
 /** A change of the major or minor number drops the stored state; so does a stored value that is no version. */
 export function needsReset(currentVersion: string, installedVersion: string): boolean {

@@ -128,6 +128,19 @@ describe('BookingSwitcher', () => {
     expect(location()).toBe('/hotel/2');
   });
 
+  it("shows the host's header on a phone with neither a booking nor an account list", () => {
+    setPlatformPort({ devicePlatform: async () => 'web', viewportWidth: () => 390, platforms: () => ['mobile'] });
+    store.dispatch({ type: UserActionTypes.USER_BOOKINGS_SUCCESS, payload: undefined });
+    render(
+      <Provider store={store}>
+        <MemoryRouter>
+          <BookingSwitcher header={<h1>Hotel Velmorant Seeblick</h1>} />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Hotel Velmorant Seeblick' })).toBeVisible();
+  });
+
   it('offers to add a booking in list mode', () => {
     renderSwitcher();
     act(() => screen.getByRole('button', { name: 'add booking' }).click());

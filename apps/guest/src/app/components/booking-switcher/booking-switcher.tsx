@@ -9,9 +9,8 @@ import {
   useTypedSelector,
   useUserActions,
 } from 'guest-state';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Fragment, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { Header } from '../../layouts/header/header';
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { BookingSelectItem } from './booking-select-item/booking-select-item';
 import { switcherCards, type SwitcherBooking } from './booking-switcher-rules';
@@ -32,6 +31,8 @@ export interface BookingSwitcherProps {
   /** Called on a tap on the current booking's card outside list mode. */
   onSelectedBookingWithoutListModeClick?: () => void;
   isLoading?: boolean;
+  /** The hotel page's header, shown on a phone with neither a current booking nor an account list. */
+  header?: ReactNode;
 }
 
 /** The account's bookings as cards, the current one first; a tap makes another one current. */
@@ -41,6 +42,7 @@ export function BookingSwitcher({
   onBookingSelect,
   onSelectedBookingWithoutListModeClick,
   isLoading = false,
+  header,
 }: BookingSwitcherProps) {
   const navigate = useNavigate();
   const user = useTypedSelector((state) => state.userState.user);
@@ -48,7 +50,6 @@ export function BookingSwitcher({
   const userBookings = useTypedSelector((state) => state.userState.userBookings);
   const booking = useTypedSelector((state) => state.bookingState.booking);
   const hotelList = useTypedSelector((state) => state.hotelState.hotelListWithDemoHotels);
-  const hotelData = useTypedSelector((state) => state.hotelState.hotelData);
   const { setActiveBooking, updateBookingData } = useBookingActions();
   const { setBookingSelected, setCurrentModalState } = useAppActions();
   const { fetchHotelData } = useHotelActions();
@@ -127,7 +128,7 @@ export function BookingSwitcher({
         </svg>
       </button>
       {cards.map((card) => {
-        if (card.kind === 'header') return <Header key="header" hotel={hotelData} showSwiper />;
+        if (card.kind === 'header') return <Fragment key="header">{header}</Fragment>;
         if (card.kind === 'placeholder') return <BookingSelectItem key={card.key} isLoading />;
         const current = card.kind === 'current';
         return (

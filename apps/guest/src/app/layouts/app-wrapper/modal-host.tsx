@@ -10,6 +10,7 @@ import {
 } from 'guest-state';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+import { CheckInModal, CheckoutModal, ProfileModal } from '../../routing/lazy-modals';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
 
 const logger = new Logger('AppWrapper');
@@ -20,13 +21,6 @@ const CreateBookingModal = lazy(async () => ({
   default: (await import('./create-booking-part')).CreateBookingModal,
 }));
 const RateBooking = lazy(async () => ({ default: (await import('./rate-booking-part')).RateBooking }));
-const CheckInModal = lazy(async () => ({ default: (await import('../../pages/checkin/check-in-modal')).CheckInModal }));
-const CheckoutModal = lazy(async () => ({
-  default: (await import('../../pages/checkout/checkout-modal')).CheckoutModal,
-}));
-const ProfileModal = lazy(async () => ({
-  default: (await import('../../pages/user/profile-modal/profile-modal')).ProfileModal,
-}));
 
 /** True from the first time the condition held on: a modal's code is fetched when it is first wanted. */
 function useFirstWanted(wanted: boolean): boolean {

@@ -30,6 +30,7 @@ import {
   showsBookingSidebar,
   type PrimaryActionState,
 } from './primary-action';
+import type { FloatingKeys } from './layout-props';
 import { WideLayout } from './wide-layout';
 import './hotel-layout.css';
 
@@ -45,13 +46,6 @@ export interface HotelLayoutProps {
   routerRef?: RefObject<HTMLElement | null>;
   /** The hotel slice's error; the layout does not show it. */
   errorMessage?: string;
-}
-
-/** What the floating key buttons show, or nothing while no usable key is held. */
-export interface FloatingKeys {
-  onlineKey: boolean;
-  usable: boolean;
-  onClick: () => void;
 }
 
 /**

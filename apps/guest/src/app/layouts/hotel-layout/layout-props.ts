@@ -17,3 +17,10 @@ export interface HotelLayoutShared {
   modals: ReactNode;
   children?: ReactNode;
 }
+
+/** What the floating key buttons show, or nothing while no usable key is held. */
+export interface FloatingKeys {
+  onlineKey: boolean;
+  usable: boolean;
+  onClick: () => void;
+}

@@ -15,8 +15,7 @@ import { PromotionsList } from '../../components/promotions/promotions-list';
 import { RoutePaths } from '../../routing/route.paths';
 import { Header } from '../header/header';
 import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile';
-import type { FloatingKeys } from './hotel-layout';
-import type { HotelLayoutShared } from './layout-props';
+import type { FloatingKeys, HotelLayoutShared } from './layout-props';
 import { RatingButton } from './rating-button/rating-button';
 import { offersRating } from './rating-button/rating-rules';
 

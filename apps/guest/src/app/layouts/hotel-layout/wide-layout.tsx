@@ -12,8 +12,7 @@ import { Navigation } from '../navigation/navigation';
 import { SidebarDesktop } from '../sidebar/sidebar-desktop';
 import { BookingInfoSidebar } from './booking-info-sidebar/booking-info-sidebar';
 import { handleSidebarPosition } from './handle-sidebar-position';
-import type { FloatingKeys } from './hotel-layout';
-import type { HotelLayoutShared } from './layout-props';
+import type { FloatingKeys, HotelLayoutShared } from './layout-props';
 import { TabletMenu } from './tablet-menu';
 
 export interface WideLayoutProps extends HotelLayoutShared {

@@ -1,10 +1,9 @@
 import type { Hotel } from '@velmorant/api-journey';
-import { webAddress } from '@velmorant/utils';
+import { setupTime, webAddress } from '@velmorant/utils';
 import { call, globe, location, mail } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '../../components/glyph/glyph';
-import { setupTime } from '../../pages/hotel/hotel-summary/hotel-summary-rules';
 import { placeLine } from './sidebar-rules';
 
 /** The hotel's logo, scaled to fit whole into its band. */

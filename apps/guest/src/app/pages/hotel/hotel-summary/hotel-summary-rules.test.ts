@@ -1,7 +1,6 @@
 import type { Amenity } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
-import { i18n } from '../../../translations/i18n';
-import { hotelMapAddress, setupTime, sortAmenities } from './hotel-summary-rules';
+import { hotelMapAddress, sortAmenities } from './hotel-summary-rules';
 
 describe('sortAmenities', () => {
   it('orders by rising position, keeping equal positions in the order received', () => {
@@ -17,19 +16,6 @@ describe('sortAmenities', () => {
 
   it('gives an empty list for none', () => {
     expect(sortAmenities(undefined)).toEqual([]);
-  });
-});
-
-describe('setupTime', () => {
-  it.each([
-    ['15:00:00', 'en', '03:00 pm'],
-    [900, 'en', '09:00 am'],
-    ['11:00', 'de', "11:00 o'clock"],
-    [undefined, 'en', undefined],
-    ['', 'en', undefined],
-  ])('%j in %s reads %j', async (time, language, expected) => {
-    await i18n.changeLanguage(language);
-    expect(setupTime(time)).toBe(expected);
   });
 });
 

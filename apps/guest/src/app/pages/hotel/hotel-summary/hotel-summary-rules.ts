@@ -1,15 +1,9 @@
 import type { Amenity, Hotel } from '@velmorant/api-journey';
-import { getTimeString, mapSearchAddress } from '@velmorant/utils';
+import { mapSearchAddress } from '@velmorant/utils';
 
 /** A copy of the amenities in rising position; equal positions keep the order they came in. */
 export function sortAmenities(amenities: readonly Amenity[] | undefined): Amenity[] {
   return [...(amenities ?? [])].sort((a, b) => Number(a.position) - Number(b.position));
-}
-
-/** A setup time (15:00:00, or digits such as 900) in the current language, or undefined when the setup has none. */
-export function setupTime(time: number | string | undefined): string | undefined {
-  if (time === undefined || time === null || String(time).trim() === '') return undefined;
-  return getTimeString(String(time));
 }
 
 /** The map search for the hotel: its title and address. */

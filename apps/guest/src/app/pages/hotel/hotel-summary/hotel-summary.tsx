@@ -1,11 +1,11 @@
 import type { Amenity, Hotel } from '@velmorant/api-journey';
 import { VelmorantAccordion } from '@velmorant/ui-components';
-import { countryName, DeviceUtils, getPlatformPort, renderHTML, webAddress } from '@velmorant/utils';
+import { countryName, DeviceUtils, getPlatformPort, renderHTML, setupTime, webAddress } from '@velmorant/utils';
 import { call, globe, location, mail } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '../../../components/glyph/glyph';
-import { hotelMapAddress, setupTime, sortAmenities } from './hotel-summary-rules';
+import { hotelMapAddress, sortAmenities } from './hotel-summary-rules';
 import './hotel-summary.css';
 
 export interface HotelSummaryProps {
