@@ -13,9 +13,9 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+import { endSession } from '../../../testing/session';
 import { UserActionTypes } from '../../state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';

@@ -13,9 +13,9 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+import { endSession } from '../../../testing/session';
 import { RedirectWrapper } from './redirect-wrapper';
 
 const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);

@@ -17,7 +17,7 @@ import {
   signInAsAnna,
   startLockBackend,
   startLockSession,
-} from '../../state/access/lock-test-session';
+} from '../../../testing/lock-session';
 import { AppActionTypes } from '../../state/app/app.action.types';
 import { BookingActionTypes } from '../../state/booking/booking.action.types';
 import { HotelActionTypes } from '../../state/hotel/hotel.action.types';

@@ -16,10 +16,10 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../state/local-backend-session';
+} from '../../../testing/backend-session';
 import { bookingsApi, hotelsApi } from '../../state/middlewares/journey-api';
 import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
 

@@ -9,11 +9,11 @@ import { AppActionTypes } from '../../../../state/app/app.action.types';
 import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
 import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
 import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
-import { fakeServer, type FakeServer } from '../../../../state/fake-http';
+import { fakeServer, type FakeServer } from '../../../../../testing/fake-http';
 import { HotelActionTypes } from '../../../../state/hotel/hotel.action.types';
 import { bookingsApi } from '../../../../state/middlewares/journey-api';
-import { testEnvironment } from '../../../../state/test-session';
-import { createSliceStore } from '../../../../state/test-store';
+import { testEnvironment } from '../../../../../testing/session';
+import { createSliceStore } from '../../../../../testing/store';
 import '../../../../translations/i18n';
 import { CheckinPayment, PAYMENT_FRAME_SANDBOX } from './checkin-payment';
 

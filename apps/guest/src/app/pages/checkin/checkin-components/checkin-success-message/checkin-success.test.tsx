@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
 import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
 import { HotelActionTypes } from '../../../../state/hotel/hotel.action.types';
-import { createSliceStore } from '../../../../state/test-store';
+import { createSliceStore } from '../../../../../testing/store';
 import { UserActionTypes } from '../../../../state/user/user.action.types';
 import '../../../../translations/i18n';
 import { CheckinSuccess } from './checkin-success';

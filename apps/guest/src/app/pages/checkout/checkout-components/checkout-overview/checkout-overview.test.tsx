@@ -14,10 +14,10 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../../../state/local-backend-session';
+} from '../../../../../testing/backend-session';
 import { bookingsApi } from '../../../../state/middlewares/journey-api';
 import { store } from '../../../../state/store';
-import { endSession } from '../../../../state/test-session';
+import { endSession } from '../../../../../testing/session';
 import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
 
