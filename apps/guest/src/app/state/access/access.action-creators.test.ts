@@ -18,8 +18,8 @@ import {
   startLockSession,
   storedEvents,
   holdToken,
-} from './lock-test-session';
-import { recordNotices } from '../test-session';
+} from '../../../testing/lock-session';
+import { recordNotices } from '../../../testing/session';
 
 let toasts: RecordingNotifier;
 

@@ -17,8 +17,8 @@ import {
   startLockBackend,
   startLockSession,
   storedEvents,
-} from './lock-test-session';
-import { recordNotices } from '../test-session';
+} from '../../../testing/lock-session';
+import { recordNotices } from '../../../testing/session';
 
 let toasts: RecordingNotifier;
 

@@ -14,10 +14,10 @@ import {
   typesOf,
   until,
   type RunningBackend,
-} from '../local-backend-session';
+} from '../../../testing/backend-session';
 import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession, recordNotices } from '../test-session';
+import { endSession, recordNotices } from '../../../testing/session';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';
 

@@ -13,11 +13,11 @@ import {
   startLocalBackend,
   typesOf,
   type RunningBackend,
-} from '../local-backend-session';
+} from '../../../testing/backend-session';
 import { bookingsApi } from '../middlewares/journey-api';
 import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession, recordNotices } from '../test-session';
+import { endSession, recordNotices } from '../../../testing/session';
 import { UserActionTypes } from '../user/user.action.types';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';

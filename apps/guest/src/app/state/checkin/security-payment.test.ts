@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingNotifier } from '../notifier/notifier-port';
-import { fakeServer, type FakeAnswer, type FakeServer } from '../fake-http';
+import { fakeServer, type FakeAnswer, type FakeServer } from '../../../testing/fake-http';
 import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
-import { endSession, recordNotices, startSession, testEnvironment } from '../test-session';
+import { endSession, recordNotices, startSession, testEnvironment } from '../../../testing/session';
 import { requestSecurityPaymentLink } from './checkin.action-creators';
 import { isPaymentPageAddress } from './security-payment';
 

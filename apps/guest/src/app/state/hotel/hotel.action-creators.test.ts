@@ -9,10 +9,10 @@ import {
   startLocalBackend,
   typesOf,
   type RunningBackend,
-} from '../local-backend-session';
+} from '../../../testing/backend-session';
 import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession, recordNotices } from '../test-session';
+import { endSession, recordNotices } from '../../../testing/session';
 import { forgetHotelLoads } from './hotel-data';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators as H } from './hotel.action-creators';

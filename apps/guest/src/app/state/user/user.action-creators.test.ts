@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingNotifier } from '../notifier/notifier-port';
-import { fakeServer, type FakeAnswer, type FakeServer } from '../fake-http';
+import { fakeServer, type FakeAnswer, type FakeServer } from '../../../testing/fake-http';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { bookingsApi } from '../middlewares/journey-api';
 import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
-import { endSession, recordNotices, startSession } from '../test-session';
+import { endSession, recordNotices, startSession } from '../../../testing/session';
 import type { AsyncAction } from '../async-action';
 import { bindCreators } from '../bind-creators';
 import { UserActionCreators as U, getUserBookings } from './user.action-creators';
