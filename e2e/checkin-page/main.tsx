@@ -21,6 +21,11 @@ import { setNotifier } from 'guest-state/notifier/notifier';
 import { persistor, store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../apps/guest/src/app/translations/i18n';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectUser } from 'guest-state/user/user.selectors';
+import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
+import { selectCurrentModalState } from 'guest-state/app/app.selectors';
 
 const CheckInModal = lazy(async () => ({
   default: (await import('../../apps/guest/src/app/pages/checkin/check-in-modal')).CheckInModal,
@@ -35,12 +40,12 @@ function HotelPage() {
   const { id } = useParams();
   const [query] = useSearchParams();
   const token = query.get('token');
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
-  const user = useTypedSelector((state) => state.userState.user);
-  const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
-  const bodyBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
-  const modal = useTypedSelector((state) => state.appState.currentModalState);
+  const booking = useTypedSelector(selectBooking);
+  const hotel = useTypedSelector(selectHotelData);
+  const user = useTypedSelector(selectUser);
+  const body = useTypedSelector(selectPreCheckinRequestBody);
+  const bodyBookingId = useTypedSelector(selectPreCheckinBookingId);
+  const modal = useTypedSelector(selectCurrentModalState);
   const { findBookingBySecureToken } = useBookingActions();
   const { fetchHotelData } = useHotelActions();
   const { preparePreCheckin } = useCheckinActions();

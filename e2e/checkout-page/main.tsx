@@ -24,6 +24,9 @@ import { setNotifier } from 'guest-state/notifier/notifier';
 import { persistor, store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../apps/guest/src/app/translations/i18n';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectCurrentModalState } from 'guest-state/app/app.selectors';
 
 installPlatformAdapters();
 setNotifier(toastNotifier);
@@ -37,9 +40,9 @@ function HotelHost() {
   const [query] = useSearchParams();
   const navigate = useNavigate();
   const token = query.get('token');
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
-  const modalState = useTypedSelector((state) => state.appState.currentModalState);
+  const booking = useTypedSelector(selectBooking);
+  const hotel = useTypedSelector(selectHotelData);
+  const modalState = useTypedSelector(selectCurrentModalState);
   const { findBookingBySecureToken } = useBookingActions();
   const { fetchHotelData } = useHotelActions();
   const { prepareCheckout } = useCheckoutActions();

@@ -22,6 +22,7 @@ import { setNotifier } from 'guest-state/notifier/notifier';
 import { persistor, store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
+import { selectUserId } from 'guest-state/user/user.selectors';
 
 installPlatformAdapters();
 setNotifier(toastNotifier);
@@ -32,7 +33,7 @@ setupIonicReact({ mode: 'md', rippleEffect: false });
 function LoginReturn() {
   const [query] = useSearchParams();
   const navigate = useNavigate();
-  const userId = useTypedSelector((state) => state.userState.userId);
+  const userId = useTypedSelector(selectUserId);
   const { getUserTokenFromCode, resetLoader } = useAppActions();
   const { getUserData } = useUserActions();
   const asked = useRef(false);

@@ -12,12 +12,13 @@ import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { store } from 'guest-state/store';
 import { startSession } from './session';
 import { useTypedSelector } from 'guest-state/typed-selector';
+import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 type Draw = (body: PreCheckinRequestBody, onUpdate: (body: PreCheckinRequestBody) => void) => ReactNode;
 
 function StepOnStore({ draw }: { draw: Draw }) {
-  const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
-  const bookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
+  const body = useTypedSelector(selectPreCheckinRequestBody);
+  const bookingId = useTypedSelector(selectPreCheckinBookingId);
   const { updatePreCheckinObject } = useCheckinActions();
   if (!body) return null;
   return <>{draw(body, (next) => void updatePreCheckinObject(next, bookingId ?? 0))}</>;

@@ -6,6 +6,7 @@ import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import './home.css';
+import { selectUserEmail } from 'guest-state/user/user.selectors';
 
 /** "Welcome" with the stored user's first name, else with "..." straight after it. */
 export const welcomeLine = (firstName: string | undefined): string =>
@@ -16,7 +17,7 @@ export function Home() {
   const navigate = useNavigate();
   const { setCurrentModalState } = useAppActions();
   const firstName = useTypedSelector((state) => state.userState.user?.profile?.firstName);
-  const email = useTypedSelector((state) => state.userState.user?.email);
+  const email = useTypedSelector(selectUserEmail);
 
   return (
     <IonPage>

@@ -4,6 +4,7 @@ import { useTypedSelector } from 'guest-state';
 import { searchHotels } from 'guest-state/hotel/hotel-search';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { selectDemoMode } from 'guest-state/app/app.selectors';
 
 /** The hotel search waits this long after the last key before it asks. */
 export const HOTEL_SEARCH_DELAY_MS = 500;
@@ -17,7 +18,7 @@ export interface AutocompleteHotelSelectProps {
 /** The hotel field: hotels whose title holds the typed text, one small page at a time. */
 export function AutocompleteHotelSelect({ maxSearchResults = 3, onChange }: AutocompleteHotelSelectProps) {
   const { t } = useTranslation();
-  const demoMode = useTypedSelector((state) => state.appState.demoMode);
+  const demoMode = useTypedSelector(selectDemoMode);
   const [searchString, setSearchString] = useState('');
   const [searchList, setSearchList] = useState<SearchListItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);

@@ -15,6 +15,9 @@ import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
 import { BookingSelectItem } from './booking-select-item/booking-select-item';
 import { switcherCards, type SwitcherBooking } from './booking-switcher-rules';
 import './booking-switcher.css';
+import { selectUser, selectUserBookings, selectUserId } from 'guest-state/user/user.selectors';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectHotelListWithDemoHotels } from 'guest-state/hotel/hotel.selectors';
 
 const logger = new Logger('BookingSwitcher');
 
@@ -45,11 +48,11 @@ export function BookingSwitcher({
   header,
 }: BookingSwitcherProps) {
   const navigate = useNavigate();
-  const user = useTypedSelector((state) => state.userState.user);
-  const userId = useTypedSelector((state) => state.userState.userId);
-  const userBookings = useTypedSelector((state) => state.userState.userBookings);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const hotelList = useTypedSelector((state) => state.hotelState.hotelListWithDemoHotels);
+  const user = useTypedSelector(selectUser);
+  const userId = useTypedSelector(selectUserId);
+  const userBookings = useTypedSelector(selectUserBookings);
+  const booking = useTypedSelector(selectBooking);
+  const hotelList = useTypedSelector(selectHotelListWithDemoHotels);
   const { setActiveBooking, updateBookingData } = useBookingActions();
   const { setBookingSelected, setCurrentModalState } = useAppActions();
   const { fetchHotelData } = useHotelActions();

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Glyph } from '../glyph/glyph';
 import { profileIconName } from './profile-icon-name';
 import './profile-icon.css';
+import { selectUser } from 'guest-state/user/user.selectors';
 
 /** The wider layouts' profile button: who is logged in, and a tap opens the profile modal. */
 export function ProfileIcon() {
   const { t } = useTranslation();
-  const user = useTypedSelector((state) => state.userState.user);
+  const user = useTypedSelector(selectUser);
   const { setCurrentModalState } = useAppActions();
   return (
     <button

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { PromotionsCard } from './promotions-card';
 import { PromotionsContent } from './promotions-content';
 import { promotionClickActivity, promotionsShown } from './promotion-rules';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
 
 const logger = new Logger('PromotionsList');
 
@@ -29,7 +30,7 @@ export function PromotionsList({ recaptchaToken }: PromotionsListProps) {
   const { t } = useTranslation();
   const { addPublicActivity } = useHotelActions();
   const promotions = useTypedSelector((state) => state.hotelState.promotions);
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
+  const hotel = useTypedSelector(selectHotelData);
   const [activePromotion, setActivePromotion] = useState<Promotion>();
 
   if (!promotionsShown(promotions, hotel)) return null;

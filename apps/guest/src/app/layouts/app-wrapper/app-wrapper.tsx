@@ -22,6 +22,10 @@ import { isCompleteSearch, readFindBookingLink } from './find-booking-link';
 import { useGuestChat } from './guest-chat';
 import { useLoadingWatchdog } from './loading-watchdog';
 import { ModalHostGate } from './modal-host-gate';
+import { selectAppLoading } from 'guest-state/app/app.selectors';
+import { selectHotelStateLoading } from 'guest-state/hotel/hotel.selectors';
+import { selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
+import { selectUserId } from 'guest-state/user/user.selectors';
 
 export interface AppWrapperProps {
   children?: ReactNode;
@@ -40,10 +44,10 @@ export function AppWrapper({ children }: AppWrapperProps) {
   const captchaRef = useRef<Captcha | null>(null);
   const mountWorkDone = useRef(false);
 
-  const appLoading = useTypedSelector((state) => state.appState.appLoading);
-  const hotelStateLoading = useTypedSelector((state) => state.hotelState.hotelStateLoading);
-  const bookingStateLoading = useTypedSelector((state) => state.bookingState.bookingStateLoading);
-  const userId = useTypedSelector((state) => state.userState.userId);
+  const appLoading = useTypedSelector(selectAppLoading);
+  const hotelStateLoading = useTypedSelector(selectHotelStateLoading);
+  const bookingStateLoading = useTypedSelector(selectBookingStateLoading);
+  const userId = useTypedSelector(selectUserId);
 
   const app = useAppActions();
   const { findBookingByUserDetails, updateBookingData } = useBookingActions();

@@ -6,6 +6,8 @@ import { useLocation } from 'react-router-dom';
 import type { ChatWidget, ChatWidgetEvent } from '../../platform/chat/chat-port';
 import { loadChatWidgetFactory } from '../../platform/platform-adapters';
 import { i18n } from '../../translations/i18n';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
 
 const logger = new Logger('AppWrapper');
 
@@ -35,8 +37,8 @@ const ACTIVITIES: Record<ChatWidgetEvent, string> = { chatBoxShown: 'ChatOpened'
  * and reports the chat's opening and each message sent, each with a fresh captcha token.
  */
 export function useGuestChat(captchaToken: () => Promise<string>): void {
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
+  const hotel = useTypedSelector(selectHotelData);
+  const booking = useTypedSelector(selectBooking);
   const { pathname } = useLocation();
   const { addPublicActivity } = useHotelActions();
   // The widget of the hotel shown; pending while the chat's code is fetched.

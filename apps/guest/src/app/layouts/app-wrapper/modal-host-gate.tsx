@@ -1,6 +1,7 @@
 import { CurrentModalStateEnum, useTypedSelector } from 'guest-state';
 import { lazy, Suspense, useState } from 'react';
 import type { ModalHostProps } from './modal-host';
+import { selectCurrentModalState } from 'guest-state/app/app.selectors';
 
 const ModalHost = lazy(async () => ({ default: (await import('./modal-host')).ModalHost }));
 
@@ -13,7 +14,7 @@ const startSearch = window.location.search;
  * draws nothing while no modal is wanted, so a first visit never needs its code.
  */
 export function ModalHostGate(props: Omit<ModalHostProps, 'startSearch'>) {
-  const state = useTypedSelector((root) => root.appState.currentModalState);
+  const state = useTypedSelector(selectCurrentModalState);
   const asked = state !== undefined && state !== CurrentModalStateEnum.NONE;
   const [wanted, setWanted] = useState(asked);
   if (asked && !wanted) setWanted(true);

@@ -12,6 +12,10 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { CheckInModal, CheckoutModal, ProfileModal } from '../../routing/lazy-modals';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
+import { selectCurrentModalState, selectFindBookingData } from 'guest-state/app/app.selectors';
+import { selectBooking, selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectUser } from 'guest-state/user/user.selectors';
 
 const logger = new Logger('AppWrapper');
 
@@ -43,12 +47,12 @@ export interface ModalHostProps {
 /** The app-wide modals that any part opens by setting `currentModalState`. */
 export function ModalHost({ runCaptcha, startSearch }: ModalHostProps) {
   const store = useStore<RootState>();
-  const state = useTypedSelector((root) => root.appState.currentModalState);
-  const findBookingData = useTypedSelector((root) => root.appState.findBookingData);
-  const booking = useTypedSelector((root) => root.bookingState.booking);
-  const bookingStateLoading = useTypedSelector((root) => root.bookingState.bookingStateLoading);
-  const hotel = useTypedSelector((root) => root.hotelState.hotelData);
-  const user = useTypedSelector((root) => root.userState.user);
+  const state = useTypedSelector(selectCurrentModalState);
+  const findBookingData = useTypedSelector(selectFindBookingData);
+  const booking = useTypedSelector(selectBooking);
+  const bookingStateLoading = useTypedSelector(selectBookingStateLoading);
+  const hotel = useTypedSelector(selectHotelData);
+  const user = useTypedSelector(selectUser);
   const { setCurrentModalState, setFindBookingState } = useAppActions();
   const { createBookingAction, findBookingByUserDetails, submitRating } = useBookingActions();
   const { getUserData } = useUserActions();

@@ -3,6 +3,8 @@ import { useLocation, useNavigate, useSearchParams } from 'react-router-dom';
 import { LoadingContent } from '@velmorant/ui-components';
 import { useBookingActions, useHotelActions, useTypedSelector } from 'guest-state';
 import { secureTokenOf, withoutSecureToken } from './secure-token-query';
+import { selectUserEmail } from 'guest-state/user/user.selectors';
+import { selectBooking, selectBookingErrorMessage } from 'guest-state/booking/booking.selectors';
 
 export interface RedirectWrapperProps {
   children?: ReactNode;
@@ -22,9 +24,9 @@ export function RedirectWrapper({ children }: RedirectWrapperProps) {
   const { search } = useLocation();
   const [, setSearchParams] = useSearchParams();
   const navigate = useNavigate();
-  const userEmail = useTypedSelector((state) => state.userState.user?.email);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const bookingErrorMessage = useTypedSelector((state) => state.bookingState.bookingErrorMessage);
+  const userEmail = useTypedSelector(selectUserEmail);
+  const booking = useTypedSelector(selectBooking);
+  const bookingErrorMessage = useTypedSelector(selectBookingErrorMessage);
   const { findBookingBySecureToken, resetBooking } = useBookingActions();
   const { resetHotelState } = useHotelActions();
 

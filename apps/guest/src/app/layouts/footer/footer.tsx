@@ -7,6 +7,7 @@ import { switchLanguage } from '../../translations/language-switch';
 import { LANGUAGE_MENU } from '../../translations/language-menu';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';
 import './footer.css';
+import { selectHotelId } from 'guest-state/hotel/hotel.selectors';
 
 defineSelect();
 defineSelectOption();
@@ -21,7 +22,7 @@ export interface FooterProps {
 /** The foot of the wider layouts: owner line, terms and imprint, and the language switch. */
 export function Footer({ color, onLanguageChange }: FooterProps) {
   const { t } = useTranslation();
-  const hotelId = useTypedSelector((state) => state.hotelState.hotelData?.id);
+  const hotelId = useTypedSelector(selectHotelId);
   const { fetchHotelData } = useHotelActions();
 
   const changeLanguage = async (language: string | undefined) => {

@@ -33,6 +33,11 @@ import {
 import type { FloatingKeys } from './layout-props';
 import { WideLayout } from './wide-layout';
 import './hotel-layout.css';
+import { selectDeals, selectHotelData, selectLocationTips } from 'guest-state/hotel/hotel.selectors';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectUser } from 'guest-state/user/user.selectors';
+import { selectAssaSetupStatus, selectKeys } from 'guest-state/access/access.selectors';
+import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 const logger = new Logger('HotelLayout');
 
@@ -56,16 +61,16 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const hotelData = useTypedSelector((state) => state.hotelState.hotelData);
-  const deals = useTypedSelector((state) => state.hotelState.deals);
-  const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const user = useTypedSelector((state) => state.userState.user);
-  const keys = useTypedSelector((state) => state.accessState.keys);
+  const hotelData = useTypedSelector(selectHotelData);
+  const deals = useTypedSelector(selectDeals);
+  const locationTips = useTypedSelector(selectLocationTips);
+  const booking = useTypedSelector(selectBooking);
+  const user = useTypedSelector(selectUser);
+  const keys = useTypedSelector(selectKeys);
   const accessStateLoading = useTypedSelector((state) => state.accessState.accessStateLoading);
-  const assaSetupStatus = useTypedSelector((state) => state.accessState.assaSetupStatus);
-  const preCheckinRequestBody = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
-  const preCheckinBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
+  const assaSetupStatus = useTypedSelector(selectAssaSetupStatus);
+  const preCheckinRequestBody = useTypedSelector(selectPreCheckinRequestBody);
+  const preCheckinBookingId = useTypedSelector(selectPreCheckinBookingId);
   const { resetBooking } = useBookingActions();
   const { fetchHotelList } = useHotelActions();
   const { setCurrentModalState, setModalBreakpoint } = useAppActions();

@@ -17,6 +17,10 @@ import type { TabName } from '../navigation/navigation-tabs';
 import { HotelDetailsMobile, type NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import { bookingKeys, keyOpening, offersCheckinPass, setupRetry } from './key-modal-rules';
 import type { OverlayFlags, SetOverlay } from './overlay-flags';
+import { selectDeals, selectHotelData, selectLocationTips } from 'guest-state/hotel/hotel.selectors';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectCurrentInstallationId } from 'guest-state/user/user.selectors';
+import { selectAssaSetupStatus, selectKeys } from 'guest-state/access/access.selectors';
 
 /** Dark blue above, white from just past the middle: the pass's code sits on the seam. */
 const CHECKIN_PASS_BACKGROUND = 'linear-gradient(180deg, rgb(38, 66, 95) 50%, #fff 50.5%)';
@@ -52,17 +56,17 @@ export function HotelPageModals({
   setActivePage,
 }: HotelPageModalsProps) {
   const { t } = useTranslation();
-  const hotelData = useTypedSelector((state) => state.hotelState.hotelData);
-  const deals = useTypedSelector((state) => state.hotelState.deals);
-  const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
+  const hotelData = useTypedSelector(selectHotelData);
+  const deals = useTypedSelector(selectDeals);
+  const locationTips = useTypedSelector(selectLocationTips);
   const activeDeal = useTypedSelector((state) => state.hotelState.activeDeal);
   const activeLocationTip = useTypedSelector((state) => state.hotelState.activeLocationTip);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
+  const booking = useTypedSelector(selectBooking);
   const userId = useTypedSelector((state) => state.userState.user?.id);
-  const installationId = useTypedSelector((state) => state.userState.currentInstallation?.id);
-  const keys = useTypedSelector((state) => state.accessState.keys);
+  const installationId = useTypedSelector(selectCurrentInstallationId);
+  const keys = useTypedSelector(selectKeys);
   const lockAnimationStatus = useTypedSelector((state) => state.accessState.lockAnimationStatus);
-  const assaSetupStatus = useTypedSelector((state) => state.accessState.assaSetupStatus);
+  const assaSetupStatus = useTypedSelector(selectAssaSetupStatus);
   const { openWebLock, openBleLock, checkAndSetupAssa, stopAnimation } = useAccessActions();
   const { setActiveDeal, resetActiveDeal, setActiveLocationTip, resetActiveLocationTip } = useHotelActions();
 

@@ -18,6 +18,7 @@ import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile'
 import type { FloatingKeys, HotelLayoutShared } from './layout-props';
 import { RatingButton } from './rating-button/rating-button';
 import { offersRating } from './rating-button/rating-rules';
+import { selectDeals, selectLocationTips } from 'guest-state/hotel/hotel.selectors';
 
 export interface PhoneLayoutProps extends HotelLayoutShared {
   primaryAction: PrimaryAction;
@@ -59,8 +60,8 @@ export function PhoneLayout({
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { setCurrentModalState } = useAppActions();
-  const deals = useTypedSelector((state) => state.hotelState.deals);
-  const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
+  const deals = useTypedSelector(selectDeals);
+  const locationTips = useTypedSelector(selectLocationTips);
 
   let body: ReactNode;
   if (booking) {

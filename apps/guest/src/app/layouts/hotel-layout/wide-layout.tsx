@@ -14,6 +14,7 @@ import { BookingInfoSidebar } from './booking-info-sidebar/booking-info-sidebar'
 import { handleSidebarPosition } from './handle-sidebar-position';
 import type { FloatingKeys, HotelLayoutShared } from './layout-props';
 import { TabletMenu } from './tablet-menu';
+import { selectDeals, selectLocationTips } from 'guest-state/hotel/hotel.selectors';
 
 export interface WideLayoutProps extends HotelLayoutShared {
   tablet: boolean;
@@ -43,8 +44,8 @@ export function WideLayout({
 }: WideLayoutProps) {
   const { t } = useTranslation();
   const [menuOpen, setMenuOpen] = useState(false);
-  const deals = useTypedSelector((state) => state.hotelState.deals);
-  const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
+  const deals = useTypedSelector(selectDeals);
+  const locationTips = useTypedSelector(selectLocationTips);
   const { setActiveDeal, setActiveLocationTip } = useHotelActions();
   const bookingSidebar = hotel.setup?.allowDigitalCheckin;
   const addBooking = (hotelId: number, lastName: string, reservationId: string) =>

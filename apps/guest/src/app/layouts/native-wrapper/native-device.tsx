@@ -19,6 +19,9 @@ import {
 import { ListenerHandles } from './listener-handles';
 import { assaSetupDue } from './native-rules';
 import { inAppAddress } from './opened-address';
+import { selectUser } from 'guest-state/user/user.selectors';
+import { selectBookingId } from 'guest-state/booking/booking.selectors';
+import { selectAssaSetupStatus } from 'guest-state/access/access.selectors';
 
 const logger = new Logger('NativeWrapper');
 
@@ -49,13 +52,13 @@ async function setUpPush(bridge: NativeBridge, handles: ListenerHandles, onToken
 export default function NativeDevice() {
   const bridge = getNativeBridge();
   const navigate = useNavigate();
-  const user = useTypedSelector((state) => state.userState.user);
+  const user = useTypedSelector(selectUser);
   const userInstallations = useTypedSelector((state) => state.userState.userInstallations);
   const currentInstallation = useTypedSelector((state) => state.userState.currentInstallation);
   const fcmToken = useTypedSelector((state) => state.appState.fcmToken);
-  const bookingId = useTypedSelector((state) => state.bookingState.booking?.id);
+  const bookingId = useTypedSelector(selectBookingId);
   const lockVendorId = useTypedSelector((state) => state.hotelState.hotelData?.setup?.lockVendor?.id);
-  const assaSetupStatus = useTypedSelector((state) => state.accessState.assaSetupStatus);
+  const assaSetupStatus = useTypedSelector(selectAssaSetupStatus);
   const { createUserInstallation, updateUserInstallation } = useUserActions();
   const { setFcmToken } = useAppActions();
   const { resetBooking } = useBookingActions();

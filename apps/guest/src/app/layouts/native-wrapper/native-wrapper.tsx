@@ -4,6 +4,7 @@ import { useAppActions } from 'guest-state/app/app.actions';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { ListenerHandles } from './listener-handles';
 import { webKeyboardShown } from './native-rules';
+import { selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
 
 // The phone's own work (installation, push, opened addresses, lock setup) only loads on a phone.
 const NativeDevice = lazy(() => import('./native-device'));
@@ -11,7 +12,7 @@ const NativeDevice = lazy(() => import('./native-device'));
 /** Keeps the store told whether the soft keyboard is shown. */
 function useKeyboardVisibility() {
   const bridge = getNativeBridge();
-  const visible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const visible = useTypedSelector(selectIsNativeKeyboardVisible);
   const { setIsNativeKeyboardVisible } = useAppActions();
   const onKeyboard = useEffectEvent((shown: boolean) => setIsNativeKeyboardVisible(shown));
   const onResize = useEffectEvent(() => {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { selectAppLoading } from 'guest-state/app/app.selectors';
 
 const logger = new Logger('AuthPage');
 
@@ -32,7 +33,7 @@ export function Auth() {
   const navigate = useNavigate();
   const dispatch = useDispatch();
   const { search } = useLocation();
-  const appLoading = useTypedSelector((state) => state.appState.appLoading);
+  const appLoading = useTypedSelector(selectAppLoading);
   const appLoadingMessage = useTypedSelector((state) => state.appState.appLoadingMessage);
   const appErrorMessage = useTypedSelector((state) => state.appState.appErrorMessage);
   const { getUserTokenFromCode, setCurrentModalState } = useAppActions();

@@ -17,6 +17,7 @@ import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
 import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
+import { selectCurrentModalState } from 'guest-state/app/app.selectors';
 
 vi.mock('../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),
@@ -46,7 +47,7 @@ const dialog = () => document.querySelector('ion-modal') as HTMLIonModalElement;
 function renderWizard() {
   // The modal host's part: open while the modal state says so.
   const Wizard = () => {
-    const open = useTypedSelector((state) => state.appState.currentModalState) === CurrentModalStateEnum.CHECKIN;
+    const open = useTypedSelector(selectCurrentModalState) === CurrentModalStateEnum.CHECKIN;
     return <CheckInModal isOpen={open} step="WELCOME" />;
   };
   return render(

@@ -24,6 +24,17 @@ import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-ste
 import { CHECKIN_STEPS } from './checkin-steps';
 import { checkinWalk } from './checkin-walk';
 import './check-in-modal.css';
+import { selectCurrentModalState, selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectBooking, selectBookingErrorMessage } from 'guest-state/booking/booking.selectors';
+import { selectUser } from 'guest-state/user/user.selectors';
+import {
+  selectCheckinErrorMessage,
+  selectCheckinStateLoading,
+  selectCurrentCheckinState,
+  selectPreCheckinBookingId,
+  selectPreCheckinRequestBody,
+} from 'guest-state/checkin/checkin.selectors';
 
 export interface CheckInModalProps {
   isOpen: boolean;
@@ -34,21 +45,21 @@ export interface CheckInModalProps {
 /** The pre-check-in wizard: the step on screen, its footer, and the walk from step to step. */
 export function CheckInModal({ isOpen }: CheckInModalProps) {
   const { t } = useTranslation();
-  const currentModalState = useTypedSelector((state) => state.appState.currentModalState);
-  const isNativeKeyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const bookingErrorMessage = useTypedSelector((state) => state.bookingState.bookingErrorMessage);
-  const user = useTypedSelector((state) => state.userState.user);
-  const checkinLoading = useTypedSelector((state) => state.checkinState.checkinStateLoading);
-  const checkinErrorMessage = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
-  const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
+  const currentModalState = useTypedSelector(selectCurrentModalState);
+  const isNativeKeyboardVisible = useTypedSelector(selectIsNativeKeyboardVisible);
+  const hotel = useTypedSelector(selectHotelData);
+  const booking = useTypedSelector(selectBooking);
+  const bookingErrorMessage = useTypedSelector(selectBookingErrorMessage);
+  const user = useTypedSelector(selectUser);
+  const checkinLoading = useTypedSelector(selectCheckinStateLoading);
+  const checkinErrorMessage = useTypedSelector(selectCheckinErrorMessage);
+  const body = useTypedSelector(selectPreCheckinRequestBody);
   // A control builds on the body as stored when it runs: the screen may not have drawn the guest's
   // last typing yet, and a body taken from the last drawing would drop it.
   const store = useStore<RootState>();
   const storedBody = () => store.getState().checkinState.preCheckinRequestBody;
-  const bodyBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
-  const step = useTypedSelector((state) => state.checkinState.currentCheckinState);
+  const bodyBookingId = useTypedSelector(selectPreCheckinBookingId);
+  const step = useTypedSelector(selectCurrentCheckinState);
   const log = useTypedSelector((state) => state.checkinState.checkinStepsLog);
 
   const [showErrors, setShowErrors] = useState(false);

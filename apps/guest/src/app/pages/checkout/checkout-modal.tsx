@@ -31,6 +31,15 @@ import {
   stepAfterWelcome,
   stepOfPaymentOutcome,
 } from './checkout-rules';
+import { selectCurrentModalState, selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
+import { selectBooking, selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
+import { selectHotelData, selectHotelStateLoading } from 'guest-state/hotel/hotel.selectors';
+import {
+  selectCheckoutStateLoading,
+  selectCurrentCheckoutStep,
+  selectFolio,
+  selectPayments,
+} from 'guest-state/checkout/checkout.selectors';
 
 const logger = new Logger('CheckoutModal');
 const S = CheckoutSteps;
@@ -52,17 +61,17 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
   const { updateBookingData, updateGuestEmail } = useBookingActions();
   const checkout = useCheckoutActions();
 
-  const modalState = useTypedSelector((state) => state.appState.currentModalState);
-  const keyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const bookingLoading = useTypedSelector((state) => state.bookingState.bookingStateLoading);
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
-  const hotelLoading = useTypedSelector((state) => state.hotelState.hotelStateLoading);
-  const step = useTypedSelector((state) => state.checkoutState.currentCheckoutStep);
+  const modalState = useTypedSelector(selectCurrentModalState);
+  const keyboardVisible = useTypedSelector(selectIsNativeKeyboardVisible);
+  const booking = useTypedSelector(selectBooking);
+  const bookingLoading = useTypedSelector(selectBookingStateLoading);
+  const hotel = useTypedSelector(selectHotelData);
+  const hotelLoading = useTypedSelector(selectHotelStateLoading);
+  const step = useTypedSelector(selectCurrentCheckoutStep);
   const log = useTypedSelector((state) => state.checkoutState.checkoutStepsLog);
-  const folio = useTypedSelector((state) => state.checkoutState.folio);
-  const payments = useTypedSelector((state) => state.checkoutState.payments);
-  const checkoutLoading = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
+  const folio = useTypedSelector(selectFolio);
+  const payments = useTypedSelector(selectPayments);
+  const checkoutLoading = useTypedSelector(selectCheckoutStateLoading);
 
   const setup = hotel?.setup;
   const lastEntry = log[log.length - 1];

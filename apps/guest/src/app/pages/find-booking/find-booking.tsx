@@ -9,6 +9,9 @@ import { preloadable } from '../../routing/preloadable';
 import { PhoneLayout } from './phone-layout';
 import { useFindBooking } from './use-find-booking';
 import './find-booking.css';
+import { selectBooking, selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
+import { selectUser, selectUserBookings, selectUserStateLoading } from 'guest-state/user/user.selectors';
+import { selectAppLoading } from 'guest-state/app/app.selectors';
 
 // The wide layout comes in a chunk of its own, so a phone does not fetch the search form and the
 // footer it shows; a wide screen asks for it as soon as this page's code runs.
@@ -28,12 +31,12 @@ function useRedrawOnResize(): void {
 export function FindBooking() {
   const { t } = useTranslation();
   useRedrawOnResize();
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const bookingStateLoading = useTypedSelector((state) => state.bookingState.bookingStateLoading);
-  const user = useTypedSelector((state) => state.userState.user);
-  const userBookings = useTypedSelector((state) => state.userState.userBookings);
-  const userStateLoading = useTypedSelector((state) => state.userState.userStateLoading);
-  const appLoading = useTypedSelector((state) => state.appState.appLoading);
+  const booking = useTypedSelector(selectBooking);
+  const bookingStateLoading = useTypedSelector(selectBookingStateLoading);
+  const user = useTypedSelector(selectUser);
+  const userBookings = useTypedSelector(selectUserBookings);
+  const userStateLoading = useTypedSelector(selectUserStateLoading);
+  const appLoading = useTypedSelector(selectAppLoading);
   const view: FindBookingView = { booking, userBookings, user, native: getNativeBridge().isNativePlatform() };
   const page = useFindBooking(bookingRows(view).map((row) => row.booking.hotelId));
 

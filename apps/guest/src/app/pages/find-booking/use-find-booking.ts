@@ -11,6 +11,7 @@ import {
 import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
+import { selectHotelListWithDemoHotels } from 'guest-state/hotel/hotel.selectors';
 
 const logger = new Logger('FindBooking');
 
@@ -21,7 +22,7 @@ const logger = new Logger('FindBooking');
 export function useFindBooking(listedHotelIds: readonly number[]) {
   const navigate = useNavigate();
   const store = useStore<RootState>();
-  const hotelList = useTypedSelector((state) => state.hotelState.hotelListWithDemoHotels);
+  const hotelList = useTypedSelector(selectHotelListWithDemoHotels);
   const [loadingBookingId, setLoadingBookingId] = useState<number>();
   const [isLoginDisabled, setIsLoginDisabled] = useState(false);
   const { findBookingByUserDetails, setActiveBooking } = useBookingActions();

@@ -18,6 +18,15 @@ import {
   needsHotelLoad,
 } from './hotel-main-page-rules';
 import { HotelSummary } from './hotel-summary/hotel-summary';
+import {
+  selectDeals,
+  selectHotelData,
+  selectHotelStateLoading,
+  selectLocationTips,
+} from 'guest-state/hotel/hotel.selectors';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectFindBookingData } from 'guest-state/app/app.selectors';
+import { selectUserEmail } from 'guest-state/user/user.selectors';
 
 const logger = new Logger('HotelMainPage');
 
@@ -34,15 +43,15 @@ async function tokenOrEmpty(recaptchaToken: () => Promise<string>): Promise<stri
 export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps) {
   const { t } = useTranslation();
   const hotelId = hotelIdOf(useParams().id);
-  const hotelData = useTypedSelector((state) => state.hotelState.hotelData);
-  const deals = useTypedSelector((state) => state.hotelState.deals);
-  const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
+  const hotelData = useTypedSelector(selectHotelData);
+  const deals = useTypedSelector(selectDeals);
+  const locationTips = useTypedSelector(selectLocationTips);
   const amenities = useTypedSelector((state) => state.hotelState.amenities);
   const hotelErrorMessage = useTypedSelector((state) => state.hotelState.hotelErrorMessage);
-  const hotelLoading = useTypedSelector((state) => state.hotelState.hotelStateLoading);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const findBookingData = useTypedSelector((state) => state.appState.findBookingData);
-  const userEmail = useTypedSelector((state) => state.userState.user?.email);
+  const hotelLoading = useTypedSelector(selectHotelStateLoading);
+  const booking = useTypedSelector(selectBooking);
+  const findBookingData = useTypedSelector(selectFindBookingData);
+  const userEmail = useTypedSelector(selectUserEmail);
   const { fetchHotelData, addPublicActivity, setActiveDeal, setActiveLocationTip } = useHotelActions();
   const { findBookingByUserDetails, resetBooking } = useBookingActions();
   const { setLocale, setFindBookingState } = useAppActions();

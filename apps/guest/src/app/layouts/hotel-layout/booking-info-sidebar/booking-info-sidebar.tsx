@@ -27,6 +27,10 @@ import { offersRating } from '../rating-button/rating-rules';
 import stayTimeConnect from './stay-time-connect.picture';
 import { useCopiedNotice } from './use-copied-notice';
 import './booking-info-sidebar.css';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectBooking, selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
+import { selectUserBookings } from 'guest-state/user/user.selectors';
+import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 const logger = new Logger('BookingInfoSidebar');
 
@@ -75,13 +79,13 @@ function StayBlock({ hotel, booking }: { hotel: Hotel; booking: Booking }) {
 export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSidebarProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const hotelData = useTypedSelector((state) => state.hotelState.hotelData);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const bookingStateLoading = useTypedSelector((state) => state.bookingState.bookingStateLoading);
+  const hotelData = useTypedSelector(selectHotelData);
+  const booking = useTypedSelector(selectBooking);
+  const bookingStateLoading = useTypedSelector(selectBookingStateLoading);
   const bookingSelected = useTypedSelector((state) => state.appState.bookingSelected);
-  const userBookings = useTypedSelector((state) => state.userState.userBookings);
-  const preCheckinRequestBody = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
-  const preCheckinBookingId = useTypedSelector((state) => state.checkinState.preCheckinBookingId);
+  const userBookings = useTypedSelector(selectUserBookings);
+  const preCheckinRequestBody = useTypedSelector(selectPreCheckinRequestBody);
+  const preCheckinBookingId = useTypedSelector(selectPreCheckinBookingId);
   const { setBookingSelected, setCurrentModalState } = useAppActions();
   const { preparePreCheckin } = useCheckinActions();
   const { prepareCheckout } = useCheckoutActions();

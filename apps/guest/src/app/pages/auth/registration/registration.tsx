@@ -15,6 +15,7 @@ import { useUserActions } from 'guest-state/user/user.actions';
 import { dismissOpenModals } from '../dismiss-open-modals';
 import { registrationRequest } from './registration-request';
 import './registration.css';
+import { selectUserStateLoading } from 'guest-state/user/user.selectors';
 
 const logger = new Logger('Registration');
 
@@ -28,7 +29,7 @@ export function Registration({ recaptchaToken }: CaptchaPageProps) {
   const { registerUser } = useUserActions();
   const { setCurrentModalState } = useAppActions();
   const activated = useTypedSelector((state) => state.userState.user?.activated);
-  const isLoading = useTypedSelector((state) => state.userState.userStateLoading);
+  const isLoading = useTypedSelector(selectUserStateLoading);
   const temporaryUser = useTypedSelector((state) => state.userState.temporaryUser);
   const page = useRef<HTMLDivElement>(null);
 

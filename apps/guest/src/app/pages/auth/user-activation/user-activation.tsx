@@ -14,6 +14,7 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
 import { acceptedCodeText, activationNumber, canSubmitCode, RESEND_WAIT_SECONDS } from './activation-code';
 import './user-activation.css';
+import { selectUser, selectUserStateLoading } from 'guest-state/user/user.selectors';
 
 const logger = new Logger('UserActivation');
 
@@ -23,8 +24,8 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
   const navigate = useNavigate();
   const { activateUser, resendActivationCode } = useUserActions();
   const { redirectToAuthoriseUser } = useAppActions();
-  const user = useTypedSelector((state) => state.userState.user);
-  const loading = useTypedSelector((state) => state.userState.userStateLoading);
+  const user = useTypedSelector(selectUser);
+  const loading = useTypedSelector(selectUserStateLoading);
   const errorMessage = useTypedSelector((state) => state.userState.userErrorMessage);
   const [activationCode, setActivationCode] = useState('');
   const [resendCodeTimer, setResendCodeTimer] = useState(0);

@@ -14,6 +14,8 @@ import { ProfileModalFooter } from './profile-modal-footer';
 import { PROFILE_SUB_VIEWS, saveCheck } from './profile-sub-views';
 import { VelmorantTravelDocument } from './travel-documents/velmorant-travel-document';
 import './profile-modal.css';
+import { selectCurrentModalState, selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
+import { selectUser, selectUserStateLoading, selectUserTravelDocuments } from 'guest-state/user/user.selectors';
 
 export interface ProfileModalProps {
   /** The host's close callback; it does what the modal's own close does. */
@@ -25,11 +27,11 @@ export interface ProfileModalProps {
  * while the app's modal state names it; the page it shows survives closing.
  */
 export function ProfileModal({ onClose }: ProfileModalProps) {
-  const currentModalState = useTypedSelector((state) => state.appState.currentModalState);
-  const isNativeKeyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
-  const user = useTypedSelector((state) => state.userState.user);
-  const userStateLoading = useTypedSelector((state) => state.userState.userStateLoading);
-  const userTravelDocuments = useTypedSelector((state) => state.userState.userTravelDocuments);
+  const currentModalState = useTypedSelector(selectCurrentModalState);
+  const isNativeKeyboardVisible = useTypedSelector(selectIsNativeKeyboardVisible);
+  const user = useTypedSelector(selectUser);
+  const userStateLoading = useTypedSelector(selectUserStateLoading);
+  const userTravelDocuments = useTypedSelector(selectUserTravelDocuments);
   const { setCurrentModalState } = useAppActions();
   const { updateUserObject, saveUserData, getUserDataPDF, deleteUserAccount } = useUserActions();
 

@@ -22,6 +22,7 @@ import {
   type CustomAnswer,
 } from './additional-info-rules';
 import './additional-info.css';
+import { selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
 
 export { isAdditionalInfoRequired, isAdditionalInfoValid } from './additional-info-rules';
 
@@ -103,7 +104,7 @@ export function AdditionalInfo({
   booking,
 }: AdditionalInfoProps) {
   const { t } = useTranslation();
-  const keyboardUp = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const keyboardUp = useTypedSelector(selectIsNativeKeyboardVisible);
 
   // Each showing sets the required switches' default answers.
   const onShown = useEffectEvent(() => {

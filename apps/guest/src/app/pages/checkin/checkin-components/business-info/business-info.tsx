@@ -17,6 +17,7 @@ import {
   type CompanyField,
 } from './business-info-rules';
 import '../checkin-step-form/checkin-step-form.css';
+import { selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
 
 export { isBusinessAddressValid } from './business-info-rules';
 
@@ -31,7 +32,7 @@ export interface BusinessInfoProps {
 /** The business step: is it a business trip, is a business invoice wanted, and the company to invoice. */
 export function BusinessInfo({ preCheckinData: body, hotel, onUpdate, showErrors }: BusinessInfoProps) {
   const { t, i18n } = useTranslation();
-  const keyboardUp = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const keyboardUp = useTypedSelector(selectIsNativeKeyboardVisible);
   const fields = hotel.setup?.checkinFields ?? {};
   const hotelCountry = hotel.address?.countryCode;
   const countries = useMemo(

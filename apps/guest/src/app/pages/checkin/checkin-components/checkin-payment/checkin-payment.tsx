@@ -21,6 +21,9 @@ import {
   showsError,
 } from './payment-rules';
 import './checkin-payment.css';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
+import { selectCheckinErrorMessage, selectCurrentCheckinState } from 'guest-state/checkin/checkin.selectors';
 
 const logger = new Logger('CheckinPayment');
 
@@ -41,11 +44,11 @@ export interface CheckinPaymentProps {
 /** The security payment: the provider's page, the watch of the booking's security, the retry message. */
 export function CheckinPayment({ onSuccess }: CheckinPaymentProps) {
   const { t } = useTranslation();
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const hotel = useTypedSelector((state) => state.hotelState.hotelData);
-  const step = useTypedSelector((state) => state.checkinState.currentCheckinState);
+  const booking = useTypedSelector(selectBooking);
+  const hotel = useTypedSelector(selectHotelData);
+  const step = useTypedSelector(selectCurrentCheckinState);
   const session = useTypedSelector((state) => state.checkinState.paymentSession);
-  const errorMessage = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
+  const errorMessage = useTypedSelector(selectCheckinErrorMessage);
   const isSecurityStatusSuccess = useTypedSelector((state) => state.checkinState.isSecurityStatusSuccess);
   const deviceType = useTypedSelector((state) => state.appState.deviceType);
   const { setCheckinState, resetPaymentSession, setCheckinError } = useCheckinActions();

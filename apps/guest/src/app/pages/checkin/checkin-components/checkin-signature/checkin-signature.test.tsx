@@ -7,6 +7,7 @@ import { createSliceStore } from '../../../../../testing/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../../../translations/i18n';
 import { CheckInSignature } from './checkin-signature';
+import { selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 const BODY: PreCheckinRequestBody = { guest: { firstName: 'Erika', lastName: 'Muster' }, businessInvoice: false };
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -42,7 +43,7 @@ afterEach(() => {
 
 /** The step as the wizard hands it the body: read from the real store, stored back through the check-in actions. */
 function Wizard({ showErrors }: { showErrors: boolean }) {
-  const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
+  const body = useTypedSelector(selectPreCheckinRequestBody);
   const { updatePreCheckinObject } = useCheckinActions();
   if (!body) return null;
   return (

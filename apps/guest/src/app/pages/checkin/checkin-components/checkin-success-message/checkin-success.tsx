@@ -9,6 +9,9 @@ import { checkinErrorText } from '../../checkin-error-text';
 import checkinSuccessAddress from './checkin-success.svg';
 import { certificateRuleName, isCheckinDone, offersAccount, temporaryUserOf } from './success-rules';
 import './checkin-success.css';
+import { selectBooking, selectBookingErrorMessage } from 'guest-state/booking/booking.selectors';
+import { selectCheckinErrorMessage } from 'guest-state/checkin/checkin.selectors';
+import { selectUser } from 'guest-state/user/user.selectors';
 
 export interface CheckinSuccessProps {
   /** On to the check-in pass. */
@@ -20,10 +23,10 @@ export function CheckinSuccess({ onNext }: CheckinSuccessProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { setTemporaryUser } = useUserActions();
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const bookingError = useTypedSelector((state) => state.bookingState.bookingErrorMessage);
-  const checkinError = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
-  const user = useTypedSelector((state) => state.userState.user);
+  const booking = useTypedSelector(selectBooking);
+  const bookingError = useTypedSelector(selectBookingErrorMessage);
+  const checkinError = useTypedSelector(selectCheckinErrorMessage);
+  const user = useTypedSelector(selectUser);
   const certificateRule = useTypedSelector((state) => state.hotelState.hotelData?.setup?.checkinFields?.dcc);
   const [isLoading, setIsLoading] = useState(false);
 

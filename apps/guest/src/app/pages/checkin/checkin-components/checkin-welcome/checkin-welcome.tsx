@@ -9,6 +9,8 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckinStartPicture } from '../../checkin-start-picture/checkin-start-picture';
 import { isPreCheckinOpen, welcomeButtons } from './welcome-rules';
 import './checkin-welcome.css';
+import { selectCheckinStateLoading } from 'guest-state/checkin/checkin.selectors';
+import { selectUser, selectUserStateLoading } from 'guest-state/user/user.selectors';
 
 const logger = new Logger('CheckinWelcome');
 
@@ -22,9 +24,9 @@ export interface CheckinWelcomeProps {
 /** The wizard's first screen: whether the pre-check-in is open yet, and the ways to start it. */
 export function CheckinWelcome({ booking, hotel, checkInClick }: CheckinWelcomeProps) {
   const { t } = useTranslation();
-  const checkinLoading = useTypedSelector((state) => state.checkinState.checkinStateLoading);
-  const user = useTypedSelector((state) => state.userState.user);
-  const userLoading = useTypedSelector((state) => state.userState.userStateLoading);
+  const checkinLoading = useTypedSelector(selectCheckinStateLoading);
+  const user = useTypedSelector(selectUser);
+  const userLoading = useTypedSelector(selectUserStateLoading);
   const { redirectToAuthoriseUser } = useAppActions();
   const offset = hotel.setup?.preCheckinOffset;
   // The window is judged once, when the step is first shown.

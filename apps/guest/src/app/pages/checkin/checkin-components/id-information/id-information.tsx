@@ -14,6 +14,9 @@ import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-h
 import { DocumentTypeAndNumber } from '../document-fields/document-type-and-number';
 import { documentMarks, documentNumberOf, emptyTravelDocument, isIdInfoValid } from './id-information-rules';
 import './id-information.css';
+import { selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
+import { selectBooking } from 'guest-state/booking/booking.selectors';
+import { selectUser, selectUserTravelDocuments } from 'guest-state/user/user.selectors';
 
 export { isIdInfoValid, isIssueDateInValid, isPassportRequired } from './id-information-rules';
 
@@ -49,10 +52,10 @@ export default function IdInformation({
   hotelData: hotel,
 }: IdInformationProps) {
   const { t, i18n } = useTranslation();
-  const keyboardUp = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
-  const booking = useTypedSelector((state) => state.bookingState.booking);
-  const user = useTypedSelector((state) => state.userState.user);
-  const savedDocuments = useTypedSelector((state) => state.userState.userTravelDocuments);
+  const keyboardUp = useTypedSelector(selectIsNativeKeyboardVisible);
+  const booking = useTypedSelector(selectBooking);
+  const user = useTypedSelector(selectUser);
+  const savedDocuments = useTypedSelector(selectUserTravelDocuments);
   const dataFrom = useTypedSelector((state) => state.checkinState.checkinDataCompleteFrom);
   const [showAddNew, setShowAddNew] = useState(false);
 

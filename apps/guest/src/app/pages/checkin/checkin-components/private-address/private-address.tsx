@@ -7,6 +7,7 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import { addressMarks, EMPTY_ADDRESS } from './private-address-rules';
 import '../checkin-step-form/checkin-step-form.css';
+import { selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
 
 export { privateAddressValid } from './private-address-rules';
 
@@ -30,7 +31,7 @@ const textOf = (event: VelmorantInputEvent) => event.detail.value ?? '';
 /** The private address step: street, zip, city and country, all required. */
 export function PrivateAddress({ guest, onUpdate, showErrors, hotel, checkinFieldsRules }: PrivateAddressProps) {
   const { t, i18n } = useTranslation();
-  const keyboardUp = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const keyboardUp = useTypedSelector(selectIsNativeKeyboardVisible);
   const hotelCountry = hotel.address?.countryCode;
   const countries = useMemo(
     () => convertCountriesToSelectList('country', hotelCountry),

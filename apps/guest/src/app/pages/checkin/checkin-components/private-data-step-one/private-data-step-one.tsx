@@ -7,6 +7,7 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import { emailFieldStart, genderItems, isRelayEmail, stepOneMarks } from './step-one-rules';
 import '../checkin-step-form/checkin-step-form.css';
+import { selectIsNativeKeyboardVisible } from 'guest-state/app/app.selectors';
 
 export interface PrivateDataStepOneProps {
   hotel: Hotel;
@@ -21,7 +22,7 @@ const textOf = (event: VelmorantInputEvent) => event.detail.value ?? '';
 /** The first personal data step: gender, names and e-mail. */
 export function PrivateDataStepOne({ hotel, guest, onUpdate, showErrors }: PrivateDataStepOneProps) {
   const { t } = useTranslation();
-  const keyboardUp = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
+  const keyboardUp = useTypedSelector(selectIsNativeKeyboardVisible);
   const fields = hotel.setup?.checkinFields ?? {};
   const [start] = useState(() => emailFieldStart(guest.email));
   const [email, setEmail] = useState(start.email);

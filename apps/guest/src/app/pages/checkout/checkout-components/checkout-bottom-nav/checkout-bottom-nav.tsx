@@ -5,6 +5,13 @@ import { WizardBar } from '../../../../components/wizard/wizard-bar';
 import { footerLook } from '../../checkout-rules';
 import { formatMoney } from '../money';
 import './checkout-bottom-nav.css';
+import {
+  selectCheckoutStateLoading,
+  selectCurrentCheckoutStep,
+  selectFolio,
+  selectPaymentVerificationPending,
+  selectPayments,
+} from 'guest-state/checkout/checkout.selectors';
 
 export interface CheckoutBottomNavProps {
   payAndCheckout: () => void;
@@ -21,12 +28,12 @@ export function CheckoutBottomNav({
   onBackButtonClick,
 }: CheckoutBottomNavProps) {
   const { t } = useTranslation();
-  const step = useTypedSelector((state) => state.checkoutState.currentCheckoutStep);
-  const folio = useTypedSelector((state) => state.checkoutState.folio);
-  const payments = useTypedSelector((state) => state.checkoutState.payments);
-  const verificationRunning = useTypedSelector((state) => state.checkoutState.paymentVerificationPending);
+  const step = useTypedSelector(selectCurrentCheckoutStep);
+  const folio = useTypedSelector(selectFolio);
+  const payments = useTypedSelector(selectPayments);
+  const verificationRunning = useTypedSelector(selectPaymentVerificationPending);
   const checkoutCompleted = useTypedSelector((state) => state.checkoutState.checkoutCompleted);
-  const checkoutLoading = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
+  const checkoutLoading = useTypedSelector(selectCheckoutStateLoading);
   const checkoutLoadingMessage = useTypedSelector((state) => state.checkoutState.checkoutStateLoadingMessage);
   const bookingLoadingMessage = useTypedSelector((state) => state.bookingState.bookingLoadingMessage);
   const allowDigitalPayment = useTypedSelector((state) => !!state.hotelState.hotelData?.setup?.allowDigitalPayment);

@@ -9,6 +9,14 @@ import { formatMoney } from '../money';
 import { StepHeading } from '../step-parts/step-heading';
 import { overviewNotes, partsShown, startsVerification } from './overview-rules';
 import './checkout-overview.css';
+import { selectBookingId } from 'guest-state/booking/booking.selectors';
+import {
+  selectCheckoutStateLoading,
+  selectCurrentCheckoutStep,
+  selectFolio,
+  selectPaymentVerificationPending,
+  selectPayments,
+} from 'guest-state/checkout/checkout.selectors';
 
 export interface CheckoutOverviewProps {
   showDetails: (folioType: 'Private' | 'Business') => void;
@@ -56,12 +64,12 @@ const PART_TEXTS = {
 export function CheckoutOverview({ showDetails, hotelData }: CheckoutOverviewProps) {
   const { t } = useTranslation();
   const { verifyRecentPayment, updateFolio } = useCheckoutActions();
-  const bookingId = useTypedSelector((state) => state.bookingState.booking?.id);
-  const step = useTypedSelector((state) => state.checkoutState.currentCheckoutStep);
-  const folio = useTypedSelector((state) => state.checkoutState.folio);
-  const payments = useTypedSelector((state) => state.checkoutState.payments);
-  const verificationRunning = useTypedSelector((state) => state.checkoutState.paymentVerificationPending);
-  const loading = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
+  const bookingId = useTypedSelector(selectBookingId);
+  const step = useTypedSelector(selectCurrentCheckoutStep);
+  const folio = useTypedSelector(selectFolio);
+  const payments = useTypedSelector(selectPayments);
+  const verificationRunning = useTypedSelector(selectPaymentVerificationPending);
+  const loading = useTypedSelector(selectCheckoutStateLoading);
 
   const retryCount = payments.retryCount;
   const seenRetryCount = useRef(retryCount);

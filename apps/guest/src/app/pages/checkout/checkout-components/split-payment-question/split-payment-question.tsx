@@ -3,6 +3,7 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { formatMoney } from '../money';
 import { ChoiceButtons } from '../step-parts/choice-buttons';
 import { StepHeading } from '../step-parts/step-heading';
+import { selectFolio } from 'guest-state/checkout/checkout.selectors';
 
 export interface SplitPaymentQuestionProps {
   /** True: the private and the business folio are paid separately. */
@@ -12,7 +13,7 @@ export interface SplitPaymentQuestionProps {
 /** Asks whether the private and the business part are paid one after the other or together. */
 export function SplitPaymentQuestion({ onSelection }: SplitPaymentQuestionProps) {
   const { t } = useTranslation();
-  const folio = useTypedSelector((state) => state.checkoutState.folio);
+  const folio = useTypedSelector(selectFolio);
   const money = (amount?: number) => formatMoney(amount, folio?.currency);
   return (
     <div className="checkout-step split-payment-question">

@@ -1,5 +1,6 @@
 import { VelmorantButton } from '@velmorant/ui-components';
 import { useTypedSelector } from 'guest-state/typed-selector';
+import { selectCheckoutStateLoading } from 'guest-state/checkout/checkout.selectors';
 
 export interface ChoiceButtonsProps {
   yesText: string;
@@ -12,7 +13,7 @@ export interface ChoiceButtonsProps {
  * starts one, and a second answer meanwhile would start another.
  */
 export function ChoiceButtons({ yesText, noText, onSelection }: ChoiceButtonsProps) {
-  const busy = useTypedSelector((state) => state.checkoutState.checkoutStateLoading);
+  const busy = useTypedSelector(selectCheckoutStateLoading);
   return (
     <div className="checkout-step__actions">
       <VelmorantButton

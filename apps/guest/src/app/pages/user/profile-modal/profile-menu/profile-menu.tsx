@@ -17,6 +17,9 @@ import { useDemoModeTaps } from './demo-mode-taps';
 import { accountEntries, DUMMY_ACCESS_TOKEN, fullName, greeting, versionLine } from './menu-entries';
 import { useNativeAppDetails } from './native-app-details';
 import './profile-menu.css';
+import { selectCurrentInstallationId, selectUser } from 'guest-state/user/user.selectors';
+import { selectDemoMode } from 'guest-state/app/app.selectors';
+import { selectHotelId } from 'guest-state/hotel/hotel.selectors';
 
 /** Off in guests' builds unless the build asks for it; it exists to exercise the token refresh. */
 const SHOW_TOKEN_RESET = import.meta.env.DEV || import.meta.env.VITE_TOKEN_RESET_CONTROL === 'true';
@@ -32,11 +35,11 @@ export function ProfileMenu({ onSubViewClick }: ProfileMenuProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const user = useTypedSelector((state) => state.userState.user);
-  const installationId = useTypedSelector((state) => state.userState.currentInstallation?.id);
-  const demoMode = useTypedSelector((state) => state.appState.demoMode);
+  const user = useTypedSelector(selectUser);
+  const installationId = useTypedSelector(selectCurrentInstallationId);
+  const demoMode = useTypedSelector(selectDemoMode);
   const tokenData = useTypedSelector((state) => state.appState.tokenData);
-  const hotelId = useTypedSelector((state) => state.hotelState.hotelData?.id);
+  const hotelId = useTypedSelector(selectHotelId);
   const { setCurrentModalState, redirectToAuthoriseUser, setDemoMode, setToken, logout } = useAppActions();
   const { fetchHotelData } = useHotelActions();
   const nativeApp = useNativeAppDetails();

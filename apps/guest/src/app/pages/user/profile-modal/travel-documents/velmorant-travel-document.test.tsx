@@ -14,6 +14,7 @@ import {
   type ProfileTestSession,
 } from '../../../../../testing/profile';
 import { VelmorantTravelDocument } from './velmorant-travel-document';
+import { selectUserStateLoading, selectUserTravelDocuments } from 'guest-state/user/user.selectors';
 
 vi.mock('../../../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),
@@ -27,8 +28,8 @@ const dayText = (days: number) => format(addDays(new Date(), days), 'dd.MM.yyyy'
 
 /** The page as the modal feeds it from the store. */
 function Page() {
-  const documents = useTypedSelector((state) => state.userState.userTravelDocuments);
-  const loading = useTypedSelector((state) => state.userState.userStateLoading);
+  const documents = useTypedSelector(selectUserTravelDocuments);
+  const loading = useTypedSelector(selectUserStateLoading);
   return (
     <VelmorantTravelDocument
       travelDocuments={documents?.length ? documents : undefined}
