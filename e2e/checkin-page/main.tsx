@@ -5,7 +5,7 @@ import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../apps/guest/src/global.css';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, Route, Routes, useParams, useSearchParams } from 'react-router-dom';
@@ -50,10 +50,10 @@ function HotelPage() {
   const { fetchHotelData } = useHotelActions();
   const { preparePreCheckin } = useCheckinActions();
 
+  const lookUp = useEffectEvent((secureToken: string) => void findBookingBySecureToken(secureToken));
+  // Once per secure-token link.
   useEffect(() => {
-    if (token) void findBookingBySecureToken(token);
-    // Once per secure-token link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (token) lookUp(token);
   }, [token]);
   useEffect(() => {
     if (booking && booking.hotelId !== hotel?.id) void fetchHotelData(booking.hotelId);

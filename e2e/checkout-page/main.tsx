@@ -6,7 +6,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../apps/guest/src/global.css';
 import { isCheckoutAvailable } from '@velmorant/utils';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Route, Routes, useNavigate, useSearchParams } from 'react-router-dom';
@@ -49,19 +49,20 @@ function HotelHost() {
   const { setCurrentModalState } = useAppActions();
 
   // A link with a secure token loads its booking, then the address loses the token.
-  useEffect(() => {
-    if (!token) return;
-    void findBookingBySecureToken(token).then(() => {
+  const lookUp = useEffectEvent((secureToken: string) => {
+    void findBookingBySecureToken(secureToken).then(() => {
       const loaded = store.getState().bookingState.booking;
       if (loaded) navigate(`/hotel/${loaded.hotelId}`, { replace: true });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (token) lookUp(token);
   }, [token]);
 
   const hotelId = booking?.hotelId;
+  const loadHotel = useEffectEvent((id: number) => void fetchHotelData(id));
   useEffect(() => {
-    if (hotelId !== undefined) void fetchHotelData(hotelId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (hotelId !== undefined) loadHotel(hotelId);
   }, [hotelId]);
 
   const hosted = !!booking && (isCheckoutAvailable(booking) || booking.status === 'checked_out');

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { isNativeApp, readDeviceLanguage } from './device-language';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, LANGUAGE_STORAGE_KEY } from './languages';
 import { switchLanguage } from './language-switch';
@@ -66,9 +66,7 @@ export async function chooseStartupLanguage(sources: LanguageSources = browserLa
 
 /** Runs the start-up choice when the root component mounts; a return from the background does not. */
 export function useStartupLanguage(sources: LanguageSources = browserLanguageSources): void {
-  useEffect(() => {
-    void chooseStartupLanguage(sources);
-    // Once per mount: the sources are read at start only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mount: the sources are read at start only.
+  const choose = useEffectEvent(() => void chooseStartupLanguage(sources));
+  useEffect(() => choose(), []);
 }

@@ -1,5 +1,5 @@
 import { IonCol, IonGrid, IonRow } from '../kit/ion-grid';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VelmorantInput, type VelmorantInputEvent } from '../forms/velmorant-input/velmorant-input';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
@@ -37,16 +37,16 @@ export function AddBooking({
   const [reservationId, setReservationId] = useState(fromAddress.reservationId);
   const addressHandled = useRef(false);
 
-  // A link that names both submits once, when the form is first shown.
-  useEffect(() => {
+  // A link that names both submits once, when the form is first shown; only the first display
+  // reads the address.
+  const submitFromAddress = useEffectEvent(() => {
     if (addressHandled.current) return;
     addressHandled.current = true;
     if (fromAddress.lastName && fromAddress.reservationId) {
       onAddBooking?.(hotelId, fromAddress.lastName, fromAddress.reservationId);
     }
-    // Only the first display reads the address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => submitFromAddress(), []);
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonContent, IonModal } from '@ionic/react';
-import { useContext, useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Logger } from '@velmorant/utils';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { SafeAreaContext } from '../safe-area/safe-area';
@@ -75,7 +75,8 @@ export function BottomDrawer({
   const [backdropBreakpoint] = useState(() => backdropStopOf(breakpoints, disableClose));
   const [bottomInset, setBottomInset] = useState(0);
 
-  useEffect(() => {
+  // Asked once per sheet, as it is first drawn.
+  const askInsets = useEffectEvent(() => {
     let current = true;
     safeArea
       .getInsets()
@@ -89,9 +90,8 @@ export function BottomDrawer({
     return () => {
       current = false;
     };
-    // Asked once per sheet, as it is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => askInsets(), []);
 
   const classes = ['bottom-drawer'];
   if (!disableClose) classes.push('bottom-drawer--blur');

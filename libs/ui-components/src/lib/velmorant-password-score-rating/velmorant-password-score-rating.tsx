@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   BAR_COUNT,
@@ -24,11 +24,11 @@ export function VelmorantPasswordScoreRating({ password, passwordCriteriaMet }: 
   const { passwordScore, passwordCriteriaMatch } = useMemo(() => scorePassword(password), [password]);
   const allMet = allCriteriaMet(passwordCriteriaMatch);
 
-  useEffect(() => {
+  // Reported once per password, not whenever the caller hands a new callback.
+  const report = useEffectEvent(() => {
     passwordCriteriaMet?.(allMet);
-    // Reported once per password, not whenever the caller hands a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [password]);
+  });
+  useEffect(() => report(), [password]);
 
   const colour = getColor(countCriteria(passwordCriteriaMatch));
   return (

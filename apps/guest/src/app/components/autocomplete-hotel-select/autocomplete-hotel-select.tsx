@@ -2,7 +2,7 @@ import { VelmorantSelect } from '@velmorant/ui-components';
 import { convertHotelListToSelectList, type SearchListItem } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state';
 import { searchHotels } from 'guest-state/hotel/hotel-search';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { selectDemoMode } from 'guest-state/app/app.selectors';
 
@@ -69,12 +69,12 @@ export function AutocompleteHotelSelect({ maxSearchResults = 3, onChange }: Auto
     }
   };
 
+  const askFirstPage = useEffectEvent(() => void ask(0));
+  // The timer starts afresh for each new text only.
   useEffect(() => {
     if (!searchString) return;
-    const timer = setTimeout(() => void ask(0), HOTEL_SEARCH_DELAY_MS);
+    const timer = setTimeout(() => askFirstPage(), HOTEL_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-    // The timer starts afresh for each new text only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchString]);
 
   return (

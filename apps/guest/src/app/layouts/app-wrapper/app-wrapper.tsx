@@ -8,7 +8,7 @@ import {
   useUserActions,
   type RootState,
 } from 'guest-state';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
@@ -69,12 +69,12 @@ export function AppWrapper({ children }: AppWrapperProps) {
   useGuestChat(chatCaptchaToken);
 
   /** After a login: clears the login's state, loads the user, then opens the address kept for it. */
-  const followLogin = async (id: number) => {
+  const followLogin = useEffectEvent(async (id: number) => {
     const { lastUrl } = store.getState().appState;
     await app.resetAuthState();
     await getUserData(id);
     if (lastUrl) navigate(lastUrl);
-  };
+  });
 
   /** A find-booking link: its values become the search record; a complete one is looked up at once. */
   const checkUrlParams = async () => {
@@ -91,17 +91,17 @@ export function AppWrapper({ children }: AppWrapperProps) {
     setReadyToRedirect(true);
   };
 
+  // Only a new user id is followed up.
   const followedUserId = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (userId === undefined) followedUserId.current = undefined;
     if (userId === undefined || followedUserId.current === userId) return;
     followedUserId.current = userId;
     void followLogin(userId);
-    // Only a new user id is followed up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
-  useEffect(() => {
+  // The mount work reads the store as it stands at mount.
+  const startUp = useEffectEvent(() => {
     // Once per mount of the wrapper, also where the framework runs effects twice.
     if (mountWorkDone.current) return;
     mountWorkDone.current = true;
@@ -116,9 +116,8 @@ export function AppWrapper({ children }: AppWrapperProps) {
       if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
       if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
     });
-    // The mount work reads the store as it stands at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startUp(), []);
 
   const loadingTitle = hotelStateLoading
     ? t('LOADING_HOTEL_DATA')

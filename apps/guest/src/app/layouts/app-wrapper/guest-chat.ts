@@ -1,7 +1,7 @@
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { firstReservationId, Logger } from '@velmorant/utils';
 import { useHotelActions, useTypedSelector } from 'guest-state';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { ChatWidget, ChatWidgetEvent } from '../../platform/chat/chat-port';
 import { loadChatWidgetFactory } from '../../platform/platform-adapters';
@@ -66,18 +66,19 @@ export function useGuestChat(captchaToken: () => Promise<string>): void {
     });
   };
 
-  useEffect(() => {
-    if (!hotel || String(hotel.id) !== segment) {
+  // The booking, the path and the language are read as they stand when the widget is made.
+  const showChatOf = useEffectEvent((shown: Hotel | undefined, shownSegment: string | undefined) => {
+    if (!shown || String(shown.id) !== shownSegment) {
       destroy();
       return;
     }
-    const widgetId = chatWidgetIdFor(hotel, pathname);
+    const widgetId = chatWidgetIdFor(shown, pathname);
     // A reload of the same hotel keeps its widget, with the language and context of its creation.
     if (!widgetId || widget.current) return;
     const created: { instance?: ChatWidget; destroyed: boolean } = { destroyed: false };
     widget.current = created;
     const options = { id: widgetId, locale: i18n.language, context: chatContext(booking) };
-    const hotelId = hotel.id;
+    const hotelId = shown.id;
     loadChatWidgetFactory()
       .then((factory) => {
         if (created.destroyed) return;
@@ -87,9 +88,9 @@ export function useGuestChat(captchaToken: () => Promise<string>): void {
         }
       })
       .catch(() => logger.warn('The chat could not be started'));
-    // Decided by the hotel and the path's hotel segment only; the booking is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hotel, segment]);
+  });
+  // Decided by the hotel and the path's hotel segment only.
+  useEffect(() => showChatOf(hotel, segment), [hotel, segment]);
 
   useEffect(() => destroy, []);
 }

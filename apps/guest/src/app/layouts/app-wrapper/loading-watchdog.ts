@@ -1,5 +1,5 @@
 import { useBookingActions, useHotelActions, useAppActions, useTypedSelector } from 'guest-state';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /** A loader raised this long ago (60 × 1900 ms) counts as hanging. */
 export const LOADING_LIMIT_MS = 114_000;
@@ -29,16 +29,19 @@ export function useLoadingWatchdog(): void {
   const { resetLoader } = useAppActions();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // The bound resets all dispatch the same way, whichever render they come from.
+  const resetHanging = useEffectEvent((times: Record<Loader, number>) => {
+    const resets = { booking: resetBookingLoading, hotel: resetHotelLoading, app: resetLoader };
+    for (const loader of hangingLoaders(times, Date.now())) void resets[loader]();
+  });
+  // Only a change of a loading time starts a look.
   useEffect(() => {
     const times = { booking: booking ?? 0, hotel: hotel ?? 0, app: app ?? 0 };
-    const resets = { booking: resetBookingLoading, hotel: resetHotelLoading, app: resetLoader };
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      for (const loader of hangingLoaders(times, Date.now())) void resets[loader]();
+      resetHanging(times);
     }, WATCHDOG_DELAY_MS);
     timers.current.add(timer);
-    // Only a change of a loading time starts a look; the bound resets all dispatch the same way.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [booking, hotel, app]);
 
   useEffect(() => {

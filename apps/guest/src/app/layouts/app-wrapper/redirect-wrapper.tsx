@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useSearchParams } from 'react-router-dom';
+import type { Booking } from '@velmorant/api-journey';
 import { LoadingContent } from '@velmorant/ui-components';
 import { useBookingActions, useHotelActions, useTypedSelector } from 'guest-state';
 import { secureTokenOf, withoutSecureToken } from './secure-token-query';
@@ -34,40 +35,40 @@ export function RedirectWrapper({ children }: RedirectWrapperProps) {
   const lookupOpen = Boolean(secureToken) && !bookingErrorMessage;
   if (!loadingEnded && !lookupOpen) setLoadingEnded(true);
 
-  const stripSecureToken = () => {
+  const stripSecureToken = useEffectEvent(() => {
     const stripped = withoutSecureToken(search);
     if (stripped) setSearchParams(stripped, { replace: true });
-  };
+  });
 
-  useEffect(() => {
-    if (!secureToken || pendingToken.current === secureToken) return;
-    pendingToken.current = secureToken;
+  // The e-mail is read as it stands when the lookup starts.
+  const lookUp = useEffectEvent((token: string | undefined) => {
+    if (!token || pendingToken.current === token) return;
+    pendingToken.current = token;
     void resetHotelState();
     void resetBooking();
-    void findBookingBySecureToken(secureToken, userEmail || undefined).then(() => {
+    void findBookingBySecureToken(token, userEmail || undefined).then(() => {
       pendingToken.current = undefined;
       setSettledLookups((count) => count + 1);
     });
-    // Only a new query starts a lookup; the e-mail is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
+  });
+  // Only a new query starts a lookup.
+  useEffect(() => lookUp(secureTokenOf(search)), [search]);
 
-  useEffect(() => {
-    if (followedUp.current === settledLookups) return;
-    followedUp.current = settledLookups;
-    if (booking) {
-      navigate({ pathname: `/hotel/${encodeURIComponent(String(booking.hotelId))}`, search: '' }, { replace: true });
+  const followUp = useEffectEvent((settled: number, held: Booking | undefined) => {
+    if (followedUp.current === settled) return;
+    followedUp.current = settled;
+    if (held) {
+      navigate({ pathname: `/hotel/${encodeURIComponent(String(held.hotelId))}`, search: '' }, { replace: true });
     } else if (!bookingErrorMessage) {
       // The guard dropped the lookup (the link was opened again within its window): nothing is
       // coming, so the app is shown as the stored state has it.
       stripSecureToken();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [booking, settledLookups]);
+  });
+  useEffect(() => followUp(settledLookups, booking), [booking, settledLookups]);
 
   useEffect(() => {
     if (bookingErrorMessage) stripSecureToken();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookingErrorMessage, search]);
 
   return !loadingEnded && lookupOpen ? <LoadingContent title="loading" /> : <>{children}</>;

@@ -1,5 +1,5 @@
 import { DeviceUtils } from '@velmorant/utils';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useEffectEvent, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { Glyph } from '../../components/glyph/glyph';
@@ -29,11 +29,12 @@ export function Navigation({ id, showDeals, showLocationTips, className, activeP
   if (mark.id !== id) setMark({ id, tab: tabFromPath(location.pathname) });
   const marked = mark.tab;
 
-  useEffect(() => {
+  const onHotelShown = useEffectEvent(() => {
     sendPageView(`${location.pathname}${location.search}`);
     activePage(tabFromPath(location.pathname));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  });
+  // Once per hotel: a route change within its pages is reported where it is made.
+  useEffect(() => onHotelShown(), [id]);
 
   const press = (tab: Tab) => (event: MouseEvent) => {
     event.preventDefault();

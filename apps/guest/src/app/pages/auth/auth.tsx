@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingContent, VelmorantSpinner } from '@velmorant/ui-components';
 import { delay, Logger } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -41,7 +41,7 @@ export function Auth() {
 
   const resetLoading = () => dispatch({ type: AppActionTypes.RESET_LOADING });
 
-  const verifyPkceRedirect = async () => {
+  const verifyPkceRedirect = useEffectEvent(async () => {
     const query = new URLSearchParams(search);
     const code = query.get('code');
     const state = query.get('state');
@@ -57,7 +57,7 @@ export function Auth() {
     } finally {
       resetLoading();
     }
-  };
+  });
 
   useEffect(() => {
     // Once per visit, also where the framework runs effects twice.
@@ -65,22 +65,22 @@ export function Auth() {
     started.current = true;
     dismissOpenSheets();
     void verifyPkceRedirect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const returnToSearch = useEffectEvent(() => {
+    navigate('/find-booking');
+    resetLoading();
+  });
   useEffect(() => {
     if (!appErrorMessage) return;
     let current = true;
     void delay(AUTH_ERROR_RETURN_MS).then(() => {
       // Leaving the page before then drops the return.
-      if (!current) return;
-      navigate('/find-booking');
-      resetLoading();
+      if (current) returnToSearch();
     });
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appErrorMessage]);
 
   return (

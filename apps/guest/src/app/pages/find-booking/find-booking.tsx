@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { DeviceUtils } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state';
-import { Suspense, useEffect, useReducer } from 'react';
+import { Suspense, useEffect, useEffectEvent, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { bookingRows, type FindBookingView } from './find-booking-rules';
@@ -40,11 +40,11 @@ export function FindBooking() {
   const view: FindBookingView = { booking, userBookings, user, native: getNativeBridge().isNativePlatform() };
   const page = useFindBooking(bookingRows(view).map((row) => row.booking.hotelId));
 
-  useEffect(() => {
-    // Once: a later change of language leaves the title as it was.
+  // Once: a later change of language leaves the title as it was.
+  const nameDocument = useEffectEvent(() => {
     document.title = `${t('FIND_BOOKING')} - Velmorant`;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => nameDocument(), []);
 
   const layout = { view, page, bookingStateLoading, anyLoading: userStateLoading || appLoading || bookingStateLoading };
   return (

@@ -8,7 +8,7 @@ import {
   useUserActions,
   type RootState,
 } from 'guest-state';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { selectHotelListWithDemoHotels } from 'guest-state/hotel/hotel.selectors';
@@ -58,10 +58,12 @@ export function useFindBooking(listedHotelIds: readonly number[]) {
   const getBookingHotel = (hotelId: number): Hotel | undefined => hotelList?.find((entry) => entry.id === hotelId);
 
   const missing = listedHotelIds.filter((id) => !getBookingHotel(id)).join();
+  const askForHotels = useEffectEvent(() => {
+    if (!duplicateRequestCheck(DuplicateRequestKeys.refreshHotelList)) void fetchHotelList();
+  });
+  // Only a new set of missing hotels asks again.
   useEffect(() => {
-    if (missing && !duplicateRequestCheck(DuplicateRequestKeys.refreshHotelList)) void fetchHotelList();
-    // Only a new set of missing hotels asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (missing) askForHotels();
   }, [missing]);
 
   const handleOnLoginClick = async () => {

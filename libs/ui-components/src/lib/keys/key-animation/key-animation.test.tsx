@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LockAnimationStatus } from '../key-states';
 import { KeyAnimation } from './key-animation';
@@ -9,16 +9,16 @@ import type { KeyAnimationPlayerProps } from './key-animation-player';
 const runs: { segment: readonly number[]; loop: boolean; container: HTMLElement; destroyed: boolean }[] = [];
 vi.mock('./key-animation-player', () => {
   function FakePlayer({ container, segment, loop, onPlay }: KeyAnimationPlayerProps) {
-    useEffect(() => {
+    // One player per mount, as the real one.
+    const play = useEffectEvent(() => {
       const run = { segment: [...segment], loop, container, destroyed: false };
       runs.push(run);
       onPlay((segment[1] - segment[0]) / 30);
       return () => {
         run.destroyed = true;
       };
-      // One player per mount, as the real one.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
+    useEffect(() => play(), []);
     return null;
   }
   return { default: FakePlayer, KeyAnimationPlayer: FakePlayer };

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { IonCol, IonGrid, IonRow } from '../../kit/ion-grid';
 import { IonImg } from '../../kit/ion-img';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import './status-message.css';
 
 export type StatusMessageType = 'message' | 'success' | 'error' | 'warning';
@@ -41,15 +41,15 @@ export function StatusMessage({ title, message, icon, duration, messageType = 'm
     setVisible(true);
   }
 
-  useEffect(() => {
+  // The time is taken as it stands when the message changes.
+  const startHideTimer = useEffectEvent(() => {
     if (duration === undefined) return;
     // Each message gets its full time, even when an earlier one was still pending.
     const timer = setTimeout(() => setVisible(false), duration);
     hideTimer.current = timer;
     return () => clearTimeout(timer);
-    // The time is taken as it stands when the message changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [message, title, messageType, icon]);
+  });
+  useEffect(() => startHideTimer(), [message, title, messageType, icon]);
 
   if (!visible || !isFilled(title) || !isFilled(message) || !isFilled(messageType)) return null;
 

@@ -17,7 +17,7 @@ import {
 } from 'guest-state';
 import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
-import { startTransition, useEffect } from 'react';
+import { startTransition, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { RoutePaths } from '../../../routing/route.paths';
@@ -90,11 +90,9 @@ export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSideb
   const { preparePreCheckin } = useCheckinActions();
   const { prepareCheckout } = useCheckoutActions();
 
-  useEffect(() => {
-    void setBookingSelected(Boolean(booking));
-    // Follows the loaded booking only; the setter is bound afresh on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [booking]);
+  // Follows the loaded booking only; the setter is bound afresh on every render.
+  const markSelected = useEffectEvent((held: boolean) => void setBookingSelected(held));
+  useEffect(() => markSelected(Boolean(booking)), [booking]);
 
   const classes = className ? `booking-info-sidebar ${className}` : 'booking-info-sidebar';
   if (!hotelData) {

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DeviceUtils, Logger } from '@velmorant/utils';
 import { RegistrationInputGroup, VelmorantMobileNavbar } from '@velmorant/ui-components';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import Footer from '../../../layouts/footer/footer';
@@ -33,14 +33,14 @@ export function Registration({ recaptchaToken }: CaptchaPageProps) {
   const temporaryUser = useTypedSelector((state) => state.userState.temporaryUser);
   const page = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Once at mount: a user activated later is sent on by the activation page.
+  const onShown = useEffectEvent(() => {
     if (activated) navigate(RoutePaths.BASE, { replace: true });
     // The page's own bar may already be on screen; it is no sheet of an earlier screen.
     const ownBar = (modal: HTMLIonModalElement) => !!page.current?.contains(modal);
     void dismissOpenModals({ keepSheet: (modal) => modal.id === FIND_BOOKING_NAVBAR_ID || ownBar(modal) });
-    // Once at mount: a user activated later is sent on by the activation page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShown(), []);
 
   const onRegister = async (email: string, password: string) => {
     const token = await recaptchaToken();

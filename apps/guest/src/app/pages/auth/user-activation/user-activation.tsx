@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Logger, userScopes } from '@velmorant/utils';
+import type { User } from '@velmorant/api-user';
 import { CardContainer, VelmorantButton, VelmorantInput, type VelmorantInputEvent } from '@velmorant/ui-components';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
@@ -31,12 +32,12 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
   const [resendCodeTimer, setResendCodeTimer] = useState(0);
   const store = useStore<RootState>();
 
-  useEffect(() => {
-    if (!user) navigate(RoutePaths.REGISTRATION);
-    else if (user.activated) navigate(RoutePaths.FIND_BOOKING);
-    // Only a change of the stored user moves the guest on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+  const moveOn = useEffectEvent((stored: User | undefined) => {
+    if (!stored) navigate(RoutePaths.REGISTRATION);
+    else if (stored.activated) navigate(RoutePaths.FIND_BOOKING);
+  });
+  // Only a change of the stored user moves the guest on.
+  useEffect(() => moveOn(user), [user]);
 
   useEffect(() => {
     if (resendCodeTimer <= 0) return;

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { home } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { VelmorantButton } from '@velmorant/ui-components';
@@ -24,12 +24,12 @@ export function PageNotFound({ errorCode = 404, errorMessage, buttonText, routeP
   const { pathname, search } = useLocation();
   const message = errorMessage ?? t('OOPS_NOTHING_TO_SEE_HERE');
 
-  useEffect(() => {
-    // Once at mount: a later change of language leaves the title as it is.
+  // Once at mount: a later change of language leaves the title as it is.
+  const onShown = useEffectEvent(() => {
     document.title = `${t('PAGE_NOT_FOUND')} | Velmorant`;
     sendPageView(pathname + search);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onShown(), []);
 
   return (
     <IonPage>

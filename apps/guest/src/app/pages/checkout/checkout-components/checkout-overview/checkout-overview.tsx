@@ -1,7 +1,7 @@
 import type { Hotel } from '@velmorant/api-journey';
 import { LoadingContent, VelmorantButton } from '@velmorant/ui-components';
 import { DuplicateRequestKeys, DuplicateRequestWindows, getLanguage } from '@velmorant/utils';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCheckoutActions } from 'guest-state/checkout/checkout.actions';
 import { useTypedSelector } from 'guest-state/typed-selector';
@@ -81,25 +81,27 @@ export function CheckoutOverview({ showDetails, hotelData }: CheckoutOverviewPro
     if (verificationRunning) attemptsStarted.current += 1;
   }, [verificationRunning]);
 
-  useEffect(() => {
-    if (!verifies || bookingId === undefined) return;
+  const verifyOnShow = useEffectEvent((id: number | undefined) => {
+    if (!verifies || id === undefined) return;
     const before = attemptsStarted.current;
-    void verifyRecentPayment(bookingId, getLanguage());
+    void verifyRecentPayment(id, getLanguage());
     // A return soon after the last attempt (a quick second payment) falls in the guard's window and
     // is dropped without a trace; the folio on screen would stay the one before the payment.
     const retry = setTimeout(() => {
-      if (attemptsStarted.current === before) void verifyRecentPayment(bookingId, getLanguage());
+      if (attemptsStarted.current === before) void verifyRecentPayment(id, getLanguage());
     }, FIRST_ATTEMPT_RETRY_MS);
     return () => clearTimeout(retry);
-    // Started by the step coming on screen, not by every change of the payments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step, bookingId]);
+  });
+  // Started by the step coming on screen, not by every change of the payments.
+  useEffect(() => verifyOnShow(bookingId), [step, bookingId]);
 
+  const verifyAgain = useEffectEvent(() => {
+    if (bookingId !== undefined) void verifyRecentPayment(bookingId, getLanguage());
+  });
   useEffect(() => {
     const rose = retryCount > seenRetryCount.current;
     seenRetryCount.current = retryCount;
-    if (rose && bookingId !== undefined) void verifyRecentPayment(bookingId, getLanguage());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (rose) verifyAgain();
   }, [retryCount]);
 
   if (!folio) {
