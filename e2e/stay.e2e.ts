@@ -51,6 +51,10 @@ async function expectAllGerman(page: Page) {
   expect(ENGLISH_WORDS.filter((words) => shown.includes(words))).toEqual([]);
 }
 
+// The walks share one backend, whose scenario queue and copied-booking ids are not per test: the
+// two viewports' walks run one after the other, so one walk never takes the other's failure.
+test.describe.configure({ mode: 'default' });
+
 for (const viewport of VIEWPORTS) {
   test.describe(`a guest's stay at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
