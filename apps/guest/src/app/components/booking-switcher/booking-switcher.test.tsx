@@ -16,6 +16,7 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';
@@ -123,7 +124,8 @@ describe('BookingSwitcher', () => {
     const onBookingSelect = renderSwitcher();
     act(() => cardOf('R-1004').click());
     await until(() => backend.context.log.some((entry) => entry.operation === 'getBookingById'), 'the load');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => !store.getState().bookingState.bookingStateLoading, 'the failed load');
+    await act(drainMicrotasks);
     expect(onBookingSelect).not.toHaveBeenCalled();
     expect(location()).toBe('/hotel/2');
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Hotel, Promotion } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
+import { EventsApi } from '@velmorant/api-events';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   requestsOf,
@@ -13,6 +14,7 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
 
@@ -115,15 +117,16 @@ describe('PromotionsList', () => {
   });
 
   it('reports a second click within the guard window not again, and one after it', async () => {
+    const sent = vi.spyOn(EventsApi.prototype, 'createPublicEvent');
     renderList([promotion(31)]);
     fireEvent.click(card(/Offer 31/));
     const link = await within(modal() as HTMLElement).findByRole('link', { name: /Find out more/ });
     fireEvent.click(link);
     await until(() => publicEvents().length === 1, 'the first click');
     fireEvent.click(link);
+    await act(drainMicrotasks);
+    expect(sent).toHaveBeenCalledTimes(1);
     // The guard keeps its time in the device's storage: move it back past the window.
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(publicEvents()).toHaveLength(1);
     localStorage.setItem('addPublicActivity', String(Date.now() - 2001));
     fireEvent.click(link);
     await until(() => publicEvents().length === 2, 'the click after the window');

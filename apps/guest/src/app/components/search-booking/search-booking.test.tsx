@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
+import { HotelsApi } from '@velmorant/api-journey';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,6 +15,7 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HOTEL_SEARCH_DELAY_MS } from '../autocomplete-hotel-select/autocomplete-hotel-select';
 import { SearchBooking } from './search-booking';
@@ -108,10 +110,14 @@ describe('the search form', () => {
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'Alp' } });
     await screen.findByText('Alpenhof Velmorant');
+    const asked = vi.spyOn(HotelsApi.prototype, 'getHotelList');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.queryByText('Alpenhof Velmorant')).not.toBeInTheDocument();
     expect(screen.getByText('Enter the name of your hotel')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, HOTEL_SEARCH_DELAY_MS + 100));
+    await act(() => vi.advanceTimersByTimeAsync(HOTEL_SEARCH_DELAY_MS));
+    await act(drainMicrotasks);
+    expect(asked).not.toHaveBeenCalled();
     expect(searches()).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HotelsApi } from '@velmorant/api-journey';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
@@ -12,6 +13,7 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { Footer } from './footer';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';
@@ -110,11 +112,13 @@ describe('Footer', () => {
   });
 
   it('with no hotel loaded only switches and stores the language', async () => {
+    const loads = vi.spyOn(HotelsApi.prototype, 'getHotelByID');
     renderFooter();
     choose('it');
     await waitFor(() => expect(localStorage.getItem('language')).toBe('it'));
     expect(i18n.language).toBe('it');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drainMicrotasks();
+    expect(loads).not.toHaveBeenCalled();
     expect(operationsSeen(backend)).toEqual([]);
   });
 });

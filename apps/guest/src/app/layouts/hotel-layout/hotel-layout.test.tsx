@@ -17,6 +17,7 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
 
@@ -108,7 +109,7 @@ describe('HotelLayout on a phone', () => {
     await waitFor(() => expect(modalOpen('key-modal')).toBe(true));
     // A second tap does not close it.
     fireEvent.click(await barButton());
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(drainMicrotasks);
     expect(modalOpen('key-modal')).toBe(true);
   });
 
