@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
+import { drainMicrotasks } from '../../../../../testing/microtasks';
 
 const HINT = 'Please select at least one category of items to be posted on your business invoice';
 const BODY: PreCheckinRequestBody = {
@@ -66,7 +67,9 @@ describe('BusinessItems', () => {
   it('shows nothing while the body holds no company', async () => {
     await atItems({ ...BODY, company: undefined });
     expect(await waitFor(() => kitButton('Next'))).toBeInTheDocument();
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // The step's screen is fetched with its first showing; once its code is in, it has drawn.
+    await import('./business-items');
+    await act(drainMicrotasks);
     expect(screen.queryByRole('heading', { name: 'Business is business' })).toBeNull();
   });
 });

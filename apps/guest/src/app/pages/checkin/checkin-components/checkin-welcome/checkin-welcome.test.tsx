@@ -8,6 +8,7 @@ import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { testEnvironment } from '../../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BOOKING, hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
+import { drainMicrotasks } from '../../../../../testing/microtasks';
 
 const USER = {
   id: 7,
@@ -122,7 +123,7 @@ describe('CheckinWelcome', () => {
     expect(starts.map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([true, true]);
     await act(async () => {
       for (const button of starts) fireEvent.click(button);
-      await new Promise((done) => setTimeout(done, 50));
+      await drainMicrotasks();
     });
     expect(wizard.step()).toBe(CheckinSteps.WELCOME);
     expect(wizard.body()).toEqual(EMPTY_BODY);

@@ -177,8 +177,9 @@ describe('VelmorantTravelDocument', () => {
       expect(alert).toHaveTextContent('Are you sure you want to delete this travel document?');
       return wanted;
     });
+    const alert = found.closest('ion-alert') as HTMLElement;
     fireEvent.click(found);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitFor(() => expect(alert.isConnected).toBe(false));
   }
 
   it('deletes only after the alert is confirmed, then shows the empty page with its large add button', async () => {
