@@ -2,10 +2,8 @@
 // ways a guest works its fields.
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { MemoryRouter } from 'react-router-dom';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
@@ -16,6 +14,7 @@ import { createSliceStore } from './store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../app/translations/i18n';
 import { CheckInModal } from '../app/pages/checkin/check-in-modal';
+import { renderInApp } from './render';
 
 export const BOOKING: Booking = {
   id: 1001,
@@ -68,13 +67,7 @@ export async function wizardAt(step: CheckinSteps, setup: WizardSetup) {
   store.dispatch({ type: CheckinActionTypes.UPDATE_STEPS_LOG, payload: [CheckinSteps.WELCOME, step] });
   store.dispatch({ type: CheckinActionTypes.SET_CURRENT_STATE, payload: step });
   store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: CurrentModalStateEnum.CHECKIN });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/1']}>
-        <CheckInModal isOpen />
-      </MemoryRouter>
-    </Provider>,
-  );
+  renderInApp(<CheckInModal isOpen />, { store, path: '/hotel/1' });
   const checkin = () => store.getState().checkinState;
   await waitFor(() => {
     if (!document.querySelector('ion-modal.show-modal')) throw new Error('the modal is not presented yet');

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Hotel, Promotion } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { EventsApi } from '@velmorant/api-events';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
@@ -17,6 +16,7 @@ import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
+import { renderInApp } from '../../../testing/render';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -52,11 +52,7 @@ function renderList(promotions: Promotion[] | undefined, setup: Hotel['setup'] =
     type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
     payload: { hotelData: { id: 7, title: 'Harbour', setup }, promotions },
   });
-  render(
-    <Provider store={store}>
-      <PromotionsList recaptchaToken={token} />
-    </Provider>,
-  );
+  renderInApp(<PromotionsList recaptchaToken={token} />);
 }
 
 /** The public events the event service was sent. */

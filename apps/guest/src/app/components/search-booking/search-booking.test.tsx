@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
 import { HotelsApi } from '@velmorant/api-journey';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import {
@@ -20,6 +18,7 @@ import { i18n } from '../../translations/i18n';
 import { HOTEL_SEARCH_DELAY_MS } from '../autocomplete-hotel-select/autocomplete-hotel-select';
 import { SearchBooking } from './search-booking';
 import { hotelIdOf, hotelPageSize, searchPrefill } from './search-booking-rules';
+import { renderInApp } from '../../../testing/render';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -37,13 +36,7 @@ afterEach(() => {
 });
 
 function renderForm(entry = '/find-booking', onSearch = vi.fn()) {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[entry]}>
-        <SearchBooking onSearch={onSearch} />
-      </MemoryRouter>
-    </Provider>,
-  );
+  renderInApp(<SearchBooking onSearch={onSearch} />, { path: entry });
   return onSearch;
 }
 

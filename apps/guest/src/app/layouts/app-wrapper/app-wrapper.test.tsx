@@ -1,10 +1,9 @@
 import { EventsApi } from '@velmorant/api-events';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { Booking } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localChatWidgets } from '../../platform/chat/local-chat';
 import type { Captcha } from '../../platform/captcha/captcha-port';
@@ -25,6 +24,7 @@ import { i18n } from '../../translations/i18n';
 import { AppWrapper } from './app-wrapper';
 import { LOADING_LIMIT_MS, WATCHDOG_DELAY_MS } from './loading-watchdog';
 import { drainMicrotasks } from '../../../testing/microtasks';
+import { renderInApp } from '../../../testing/render';
 
 // The wrapper's captcha: what each run yields, set per test.
 const captcha = vi.hoisted(() => ({ token: 'local-captcha-token', runs: 0 }));
@@ -84,14 +84,11 @@ function Where() {
 }
 
 function renderWrapper(path = '/find-booking') {
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <AppWrapper>
-          <Where />
-        </AppWrapper>
-      </MemoryRouter>
-    </Provider>,
+  return renderInApp(
+    <AppWrapper>
+      <Where />
+    </AppWrapper>,
+    { path },
   );
 }
 

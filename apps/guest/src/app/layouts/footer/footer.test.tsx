@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HotelsApi } from '@velmorant/api-journey';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
@@ -17,6 +16,7 @@ import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { Footer } from './footer';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';
+import { renderInApp } from '../../../testing/render';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -32,11 +32,7 @@ beforeEach(async () => {
 afterEach(() => endSession());
 
 function renderFooter(props: Parameters<typeof Footer>[0] = {}) {
-  return render(
-    <Provider store={store}>
-      <Footer {...props} />
-    </Provider>,
-  );
+  return renderInApp(<Footer {...props} />);
 }
 
 const languageSelect = () => document.querySelector('ion-select') as HTMLIonSelectElement;

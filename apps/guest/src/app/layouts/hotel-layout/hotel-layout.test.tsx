@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessActionTypes } from 'guest-state/access/access.action.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -20,6 +18,7 @@ import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
+import { renderInApp } from '../../../testing/render';
 
 vi.mock('../toast/toast', () => ({
   triggerErrorToast: () => undefined,
@@ -63,14 +62,11 @@ async function showPage({ hotelId = 1, secureToken }: { hotelId?: number; secure
   await store.dispatch(fetchHotelData(hotelId));
   if (secureToken) await loadBooking(secureToken);
   const onAddBooking = vi.fn();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[`/hotel/${hotelId}`]}>
-        <HotelLayout onLanguageChange={() => undefined} onAddBooking={onAddBooking} recaptchaToken={async () => ''}>
-          <p>route content</p>
-        </HotelLayout>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <HotelLayout onLanguageChange={() => undefined} onAddBooking={onAddBooking} recaptchaToken={async () => ''}>
+      <p>route content</p>
+    </HotelLayout>,
+    { path: `/hotel/${hotelId}` },
   );
   return { onAddBooking };
 }

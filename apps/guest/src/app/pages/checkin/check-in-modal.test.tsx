@@ -1,6 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { act, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -17,6 +15,7 @@ import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
 import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
+import { renderInApp } from '../../../testing/render';
 
 vi.mock('../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),
@@ -49,13 +48,7 @@ function renderWizard() {
     const open = useTypedSelector((state) => state.appState.currentModalState) === CurrentModalStateEnum.CHECKIN;
     return <CheckInModal isOpen={open} step="WELCOME" />;
   };
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/3']}>
-        <Wizard />
-      </MemoryRouter>
-    </Provider>,
-  );
+  return renderInApp(<Wizard />, { path: '/hotel/3' });
 }
 
 describe('CheckInModal', () => {

@@ -1,6 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { act, screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
@@ -18,6 +17,7 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HotelMainPage } from './hotel-main-page';
+import { renderInApp } from '../../../testing/render';
 
 const toasts = vi.hoisted(() => [] as unknown[]);
 vi.mock('../../layouts/toast/toast', () => ({
@@ -25,8 +25,6 @@ vi.mock('../../layouts/toast/toast', () => ({
   triggerSuccessToast: (content: unknown) => toasts.push(content),
   triggerToast: (_kind: string, content: unknown) => toasts.push(content),
 }));
-
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -49,17 +47,14 @@ afterEach(async () => {
 });
 
 function openPage(path: string, recaptchaToken: () => Promise<string> = async () => 'captcha') {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]} future={ROUTER_FUTURE}>
-        <Routes>
-          <Route
-            path="/hotel/:id/*"
-            element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={recaptchaToken} />}
-          />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <Routes>
+      <Route
+        path="/hotel/:id/*"
+        element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={recaptchaToken} />}
+      />
+    </Routes>,
+    { path },
   );
 }
 

@@ -1,8 +1,7 @@
 import type { Booking } from '@velmorant/api-journey';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DuplicateRequestKeys, DuplicateRequestWindows } from '@velmorant/utils';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../../../tools/dev-backend/test-support';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -21,6 +20,7 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../../../testing/session';
 import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
+import { renderInApp } from '../../../../../testing/render';
 
 vi.mock('../../../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),
@@ -57,11 +57,7 @@ async function holdBooking(secureToken: string, bookingId: number, step: string)
 }
 
 const show = (showDetails = vi.fn()) => {
-  render(
-    <Provider store={store}>
-      <CheckoutOverview showDetails={showDetails} hotelData={store.getState().hotelState.hotelData} />
-    </Provider>,
-  );
+  renderInApp(<CheckoutOverview showDetails={showDetails} hotelData={store.getState().hotelState.hotelData} />);
   return showDetails;
 };
 
