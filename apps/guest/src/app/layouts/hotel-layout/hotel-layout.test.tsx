@@ -20,11 +20,7 @@ import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
 import { renderInApp } from '../../../testing/render';
 
-vi.mock('../toast/toast', () => ({
-  triggerErrorToast: () => undefined,
-  triggerSuccessToast: () => undefined,
-  triggerToast: () => undefined,
-}));
+vi.mock('../toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -13,13 +13,9 @@ import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { Auth, AUTH_ERROR_RETURN_MS } from './auth';
 import { renderInApp, Location, shownLocation } from '../../../testing/render';
+import { forgetToasts, shownToasts } from '../../../testing/toasts';
 
-const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: object) => toasts.push({ kind: 'error', ...content }),
-  triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
-  triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -29,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await startBackendSession(backend);
-  toasts.length = 0;
+  forgetToasts();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -69,8 +65,8 @@ describe('the login redirect page', () => {
     startLogin();
     store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'ADD_BOOKING' });
     renderAuth('?code=c&state=other');
-    await until(() => toasts.length === 1 && !store.getState().appState.appLoading, 'the refusal');
-    expect(toasts).toEqual([
+    await until(() => shownToasts.length === 1 && !store.getState().appState.appLoading, 'the refusal');
+    expect(shownToasts).toEqual([
       expect.objectContaining({ kind: 'error', title: 'Error', message: i18n.t('ERROR_AUTHENTICATING_USER') }),
     ]);
     expect(tokenRequests()).toEqual([]);

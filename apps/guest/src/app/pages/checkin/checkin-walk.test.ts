@@ -30,11 +30,7 @@ import type { CheckinEffects, CheckinStepTable } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 import { PAID_SECURITY_TEST_DELAY_MS } from './checkin-walk';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;

@@ -23,11 +23,7 @@ import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
 import { renderInApp } from '../../../testing/render';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 const checkout = () => store.getState().checkoutState;

@@ -17,11 +17,7 @@ import { endSession } from '../../../testing/session';
 import { HotelMainPage } from './hotel-main-page';
 import { renderInApp } from '../../../testing/render';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: () => undefined,
-  triggerSuccessToast: () => undefined,
-  triggerToast: () => undefined,
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 // The page's two handlers are reached through the layout's forms; here a bare frame offers them.
 vi.mock('../../layouts/hotel-layout/hotel-layout', () => ({

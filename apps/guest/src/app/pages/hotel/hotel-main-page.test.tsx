@@ -19,12 +19,7 @@ import { i18n } from '../../translations/i18n';
 import { HotelMainPage } from './hotel-main-page';
 import { renderInApp } from '../../../testing/render';
 
-const toasts = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: unknown) => toasts.push(content),
-  triggerSuccessToast: (content: unknown) => toasts.push(content),
-  triggerToast: (_kind: string, content: unknown) => toasts.push(content),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -36,7 +31,6 @@ beforeEach(async () => {
   ({ analytics } = await startBackendSession(backend));
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
   forgetHotelLoads();
-  toasts.length = 0;
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {

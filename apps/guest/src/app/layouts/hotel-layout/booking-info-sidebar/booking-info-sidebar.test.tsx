@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Booking, BookingListItem, Hotel } from '@velmorant/api-journey';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -147,7 +147,7 @@ describe('BookingInfoSidebar', () => {
   it('starts the check-out afresh and opens its modal', async () => {
     const { store } = renderSidebar({ current: booking({ departure: '2020-01-01' }) });
     fireEvent.click(await screen.findByTestId('journey-checkout-button'));
-    await vi.waitFor(() => expect(store.getState().appState.currentModalState).toBe('CHECKOUT'));
+    await waitFor(() => expect(store.getState().appState.currentModalState).toBe('CHECKOUT'));
     expect(store.getState().checkoutState.currentCheckoutStep).toBe('WELCOME');
   });
 

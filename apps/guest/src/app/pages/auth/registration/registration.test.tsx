@@ -13,11 +13,7 @@ import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { dismissOpenModals } from '../dismiss-open-modals';
 import { Registration } from './registration';
 
-vi.mock('../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
 const PASSWORD = 'Abcdefg1!';
 // Stored by the check-in wizard without an id: the account does not exist yet.

@@ -8,13 +8,9 @@ import { endSession, startSession } from '../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { UserActivation } from './user-activation';
 import { renderInApp, Location, shownLocation } from '../../../../testing/render';
+import { forgetToasts, shownToasts } from '../../../../testing/toasts';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('../../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: toasts.success,
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
 const GUEST: User = { id: 7, email: 'new.guest@example.org', activated: false };
 
@@ -24,8 +20,7 @@ let recaptchaToken: () => Promise<string>;
 
 beforeEach(() => {
   opened = startSession();
-  toasts.error.mockClear();
-  toasts.success.mockClear();
+  forgetToasts();
   server = fakeServer([userApi().httpClient]);
   recaptchaToken = vi.fn(async () => 'captcha-token');
 });
@@ -137,8 +132,9 @@ describe('the activation page', () => {
     showPage(GUEST);
     await type('9999');
     fireEvent.click(submit());
-    await waitFor(() => expect(toasts.error).toHaveBeenCalled());
-    expect(toasts.error.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(shownToasts).toHaveLength(1));
+    expect(shownToasts[0]).toMatchObject({
+      kind: 'error',
       message: 'Your activation code is invalid. Please try again or request a new activation code.',
       toastId: 'user-activation-error',
     });
@@ -174,7 +170,7 @@ describe('the activation page', () => {
     expect(resends().map((request) => request.url)).toEqual([
       expect.stringMatching(/\/users\/7\/resendActivationCode\?reCaptchaToken=captcha-token$/),
     ]);
-    expect(toasts.success.mock.calls[0][0]).toMatchObject({
+    expect(shownToasts.find((shown) => shown.kind === 'success')).toMatchObject({
       message: `We have sent another email with a new code to ${GUEST.email}.`,
       toastId: 'trigger-resend-activation-code-success',
     });

@@ -14,11 +14,7 @@ import {
   type ProfileTestSession,
 } from '../../../../testing/profile';
 
-vi.mock('../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
 let session: ProfileTestSession;
 const modalState = () => store.getState().appState.currentModalState;

@@ -22,11 +22,7 @@ import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
 import { renderInApp } from '../../../../../testing/render';
 
-vi.mock('../../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
 let backend: RunningBackend;
 const folioRequests = () => requestsOf(backend, 'getFolio');

@@ -15,11 +15,7 @@ import {
 } from '../../../../../testing/profile';
 import { VelmorantTravelDocument } from './velmorant-travel-document';
 
-vi.mock('../../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
 const passport = { id: 71, type: 'Passport', number: 'C01X00T47', authority: 'Stadt München', expDate: '2031-05-03' };
 const licence = { id: 73, type: 'DriversLicense', number: 'B072RRE2I55', authority: 'Stadt München' };
