@@ -3,7 +3,6 @@
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
@@ -37,16 +36,6 @@ export interface WizardSetup {
   booking?: Booking;
   user?: User;
   keyboardUp?: boolean;
-}
-
-/**
- * The kit presents its modal asynchronously, and unmounting one halfway makes the kit throw after
- * the test: every test of the wizard lets it settle first.
- */
-export function settleWizardAfterEach(ms = 150): void {
-  afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, ms)));
-  });
 }
 
 /**

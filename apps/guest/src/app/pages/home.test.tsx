@@ -3,17 +3,12 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Route, Routes } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { createSliceStore } from '../../testing/store';
 import { Home, welcomeLine } from './home';
 import { Location } from '../../testing/render';
-
-/** The kit presents the bar asynchronously; let it settle before the next test. */
-const settleOverlaysAfterEach = () =>
-  afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 150)));
-  });
+import { settleOverlaysAfterEach } from '../../testing/overlays';
 
 function showHome(user?: { email: string; profile?: { firstName?: string } }) {
   const store = createSliceStore();

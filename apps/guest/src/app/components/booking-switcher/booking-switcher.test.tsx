@@ -19,6 +19,7 @@ import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';
 import { renderInApp, Location, shownLocation } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 const listed = (id: number, hotelId: number) =>
   ({
@@ -86,7 +87,7 @@ describe('BookingSwitcher', () => {
     store.dispatch({ type: BookingActionTypes.BOOKING_RESET });
   });
   afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 150)));
+    await overlaysSettled();
     endSession();
   });
 

@@ -17,6 +17,7 @@ import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -29,8 +30,7 @@ beforeEach(async () => {
   setPlatformPort({ viewportWidth: () => 1280 });
 });
 afterEach(async () => {
-  // Let the kit finish presenting or dismissing the modal before the cleanup.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
   resetPlatformPort();
 });

@@ -25,6 +25,7 @@ import { AppWrapper } from './app-wrapper';
 import { LOADING_LIMIT_MS, WATCHDOG_DELAY_MS } from './loading-watchdog';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 // The wrapper's captcha: what each run yields, set per test.
 const captcha = vi.hoisted(() => ({ token: 'local-captcha-token', runs: 0 }));
@@ -68,8 +69,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  // The kit presents its overlays asynchronously; let them settle before the shared cleanup.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 

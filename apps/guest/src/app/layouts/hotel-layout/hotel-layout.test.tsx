@@ -19,6 +19,7 @@ import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../toast/toast', () => import('../../../testing/toasts'));
 
@@ -44,7 +45,7 @@ beforeEach(async () => {
 });
 // The kit presents its sheets asynchronously: each settles before the next test's clean-up.
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 

@@ -16,6 +16,7 @@ import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
 import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
@@ -30,8 +31,7 @@ beforeEach(async () => {
   await openWizard();
 });
 afterEach(async () => {
-  // The kit presents and dismisses its overlays asynchronously: let them settle first.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 

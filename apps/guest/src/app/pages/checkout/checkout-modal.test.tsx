@@ -22,6 +22,7 @@ import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
@@ -38,8 +39,7 @@ beforeEach(async () => {
   localStorage.setItem('language', 'en');
 });
 afterEach(async () => {
-  // The kit presents and dismisses its overlays asynchronously.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 

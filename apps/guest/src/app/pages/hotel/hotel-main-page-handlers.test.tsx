@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,7 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import { HotelMainPage } from './hotel-main-page';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   forgetHotelLoads();
 });
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await overlaysSettled();
   forgetHotelLoads();
   endSession();
 });

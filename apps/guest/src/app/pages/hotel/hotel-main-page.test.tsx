@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
@@ -18,6 +18,7 @@ import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HotelMainPage } from './hotel-main-page';
 import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
@@ -34,8 +35,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {
-  // Let the kit finish drawing its overlays before the cleanup.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await overlaysSettled();
   forgetHotelLoads();
   endSession();
 });

@@ -12,6 +12,7 @@ import { endSession, startSession } from '../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { dismissOpenModals } from '../dismiss-open-modals';
 import { Registration } from './registration';
+import { overlaysSettled } from '../../../../testing/overlays';
 
 vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 });
 // The phone's navigation bar is a kit sheet; it settles before the page is taken down.
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
 });
 afterEach(() => {
   server.restore();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from 'guest-state/store';
@@ -14,6 +14,7 @@ import {
   type ProfileTestSession,
 } from '../../../../../testing/profile';
 import { VelmorantTravelDocument } from './velmorant-travel-document';
+import { overlaysSettled } from '../../../../../testing/overlays';
 
 vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
@@ -80,7 +81,7 @@ beforeEach(() => {
   signIn(anna, [passport]);
 });
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   session.server.restore();
   endSession();
 });
