@@ -13,6 +13,7 @@ import { createSliceStore } from './store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../app/translations/i18n';
 import { CheckInModal } from '../app/pages/checkin/check-in-modal';
+import { drainMicrotasks } from './microtasks';
 import { renderInApp } from './render';
 
 export const BOOKING: Booking = {
@@ -61,7 +62,7 @@ export async function wizardAt(step: CheckinSteps, setup: WizardSetup) {
   await waitFor(() => {
     if (!document.querySelector('ion-modal.show-modal')) throw new Error('the modal is not presented yet');
   });
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(drainMicrotasks);
   return {
     store,
     body: () => checkin().preCheckinRequestBody as PreCheckinRequestBody,
