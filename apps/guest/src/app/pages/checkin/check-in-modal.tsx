@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useOneRun } from '../../components/wizard/use-one-run';
 import { usePaymentReturn } from '../../components/wizard/use-payment-return';
 import { WizardModal } from '../../components/wizard/wizard-modal';
+import { entryOnScreen } from '../../components/wizard/wizard-steps';
 import { useAppActions } from '../../state/app/app.actions';
 import { CurrentModalStateEnum } from '../../state/app/app.types';
 import { useBookingActions } from '../../state/booking/booking.actions';
@@ -145,7 +146,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
 
   const phone = DeviceUtils.isMobile();
   const footer = checkinFooter(CHECKIN_STEPS, view, phone);
-  const entry = step === undefined ? undefined : (CHECKIN_STEPS[step] ?? CHECKIN_STEPS[CheckinSteps.WELCOME]);
+  const entry = entryOnScreen(CHECKIN_STEPS, step, CheckinSteps.WELCOME);
 
   return (
     <WizardModal

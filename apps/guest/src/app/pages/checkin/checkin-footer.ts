@@ -1,3 +1,4 @@
+import { footerStands, lastEntryOf } from '../../components/wizard/wizard-steps';
 import { CheckinSteps } from '../../state/checkin/checkin.reducer';
 import type { CheckinStepTable, CheckinView } from './checkin-step-types';
 
@@ -14,19 +15,16 @@ const NONE: CheckinFooter = { kind: 'none' };
 export function checkinFooter(table: CheckinStepTable, view: CheckinView, phone: boolean): CheckinFooter {
   const { step, log } = view;
   const shown =
-    (step === CheckinSteps.PAYMENT_FAILURE && Boolean(view.checkinErrorMessage)) ||
-    (log.length > 0 && !(step !== undefined && table[step]?.noFooter));
+    (step === CheckinSteps.PAYMENT_FAILURE && Boolean(view.checkinErrorMessage)) || footerStands(table, log, step);
   if (!shown) return NONE;
-  const last = log[log.length - 1];
-  const buttons = last === undefined ? undefined : table[last]?.buttons;
+  const buttons = lastEntryOf(table, log)?.buttons;
   if (buttons === 'close') return phone ? { kind: 'close' } : NONE;
   return { kind: 'nav', hideNext: buttons === 'back' };
 }
 
 /** The sheet keeps still while the log's last step takes the touches. */
 export function holdsTouches(table: CheckinStepTable, view: CheckinView): boolean {
-  const last = view.log[view.log.length - 1];
-  return last !== undefined && Boolean(table[last]?.holdsTouches);
+  return Boolean(lastEntryOf(table, view.log)?.holdsTouches);
 }
 
 /** The modal's background: the step's own, else white. */

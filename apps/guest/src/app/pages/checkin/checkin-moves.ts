@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { getLanguage } from '@velmorant/utils';
-import { pushStep, stepOnScreen, withoutStep } from '../../components/wizard/step-log';
+import { moveInLog } from '../../components/wizard/step-log';
 import { CheckinSteps } from '../../state/checkin/checkin.reducer';
 import type { CheckinRun } from './checkin-step-types';
 
@@ -9,9 +9,10 @@ import type { CheckinRun } from './checkin-step-types';
  * then shows the new log's last entry, or the welcome step once the log is empty.
  */
 export async function updateStep({ view, effects }: CheckinRun, step: CheckinSteps, push = true): Promise<void> {
-  const log = push ? pushStep(view.log, step) : withoutStep(view.log, step);
-  await effects.updateCheckinStepsLog(log);
-  await effects.setCheckinState(stepOnScreen(log, CheckinSteps.WELCOME));
+  await moveInLog(view.log, step, push, CheckinSteps.WELCOME, {
+    storeLog: effects.updateCheckinStepsLog,
+    showStep: effects.setCheckinState,
+  });
 }
 
 /** Stores a new body for the booking on screen; without a booking nothing is stored. */

@@ -1,6 +1,6 @@
 import type { Booking, CheckinFields, GuestRequestBody, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
-import type { StepScreen } from '../../components/wizard/step-screen';
+import type { WizardStepEntry } from '../../components/wizard/wizard-steps';
 import type { BoundCreators } from '../../state/bind-creators';
 import type { BookingActionCreators } from '../../state/booking/booking.action-creators';
 import type { CheckinActionCreators } from '../../state/checkin/checkin.action-creators';
@@ -125,9 +125,7 @@ export interface RouteRule {
 export type Route = readonly RouteRule[];
 
 /** One step of the wizard: its screen and the rules the walk applies to it. */
-export interface CheckinStepEntry {
-  /** The screen and the properties it gets; nothing is drawn while its condition fails. */
-  screen: StepScreen<CheckinView, CheckinControls>;
+export interface CheckinStepEntry extends WizardStepEntry<CheckinView, CheckinControls> {
   /** The test NEXT applies: passed, `showErrors` goes off and the route is taken; failed, it goes on. */
   test?: (view: CheckinView) => boolean;
   /** The test applies only while this holds; otherwise there is none and `showErrors` keeps its value. */
@@ -142,8 +140,6 @@ export interface CheckinStepEntry {
   backToOverviewTest?: CheckinSteps;
   /** The guest fills in the form here: a booking pre-checked-in meanwhile moves on at start-up. */
   fillsForm?: boolean;
-  /** No footer while this step is on screen. */
-  noFooter?: boolean;
   /** The footer's buttons while this step is the log's last entry: BACK only, or CLOSE (phones). */
   buttons?: 'back' | 'close';
   /** The content takes the touches (the sheet is not dragged) while this is the log's last entry. */
