@@ -1,5 +1,5 @@
 import type { CheckinFields, GuestRequestBody, PreCheckinRequestBody } from '@velmorant/api-journey';
-import { isBusinessItemsChecked, isEmailValid } from '@velmorant/utils';
+import { isBusinessItemsChecked, isEmailValid, isFieldShown } from '@velmorant/utils';
 import { fieldsOf, type CheckinView } from './checkin-step-types';
 
 const filled = (text: string | undefined | null): boolean => typeof text === 'string' && text !== '';
@@ -56,7 +56,7 @@ export function bodyAfterPersonalData(view: CheckinView): PreCheckinRequestBody 
     guest.travelDocument !== undefined &&
     fields.travelDocument !== 'required' &&
     view.hotel?.address?.countryCode === guest.nationalityCode;
-  const dropAddress = guest.address !== undefined && fields.address === 'hidden';
+  const dropAddress = guest.address !== undefined && !isFieldShown(fields, 'address');
   if (!dropDocument && !dropAddress) return undefined;
   const kept: GuestRequestBody = { ...guest };
   if (dropDocument) delete kept.travelDocument;
@@ -82,6 +82,7 @@ export const isPreCheckedIn = (view: CheckinView): boolean =>
 
 /** Both business questions hidden: the way through the address skips the business steps. */
 export const areBusinessQuestionsHidden = (view: CheckinView): boolean =>
-  fieldsOf(view).purposeOfStay === 'hidden' && fieldsOf(view).businessInvoice === 'hidden';
+  !isShown('purposeOfStay')(view) && !isShown('businessInvoice')(view);
 
-export const isShown = (setting: keyof CheckinFields) => (view: CheckinView) => fieldsOf(view)[setting] !== 'hidden';
+/** Whether the hotel shows the field (see `isFieldShown`), for the routes between the steps. */
+export const isShown = (setting: keyof CheckinFields) => (view: CheckinView) => isFieldShown(fieldsOf(view), setting);

@@ -1,5 +1,5 @@
 import type { CheckinFields, GuestRequestBody } from '@velmorant/api-journey';
-import { isEmailValid, type SearchListItem } from '@velmorant/utils';
+import { isEmailValid, isFieldShown, type SearchListItem } from '@velmorant/utils';
 
 /**
  * The domain of the relay addresses that online travel agencies write into the bookings they pass
@@ -26,7 +26,7 @@ export function genderItems(
   genderExtended: CheckinFields['genderExtended'],
   t: (key: string) => string,
 ): SearchListItem[] {
-  const genders = genderExtended === 'hidden' ? SHORT_GENDERS : EXTENDED_GENDERS;
+  const genders = isFieldShown({ genderExtended }, 'genderExtended') ? EXTENDED_GENDERS : SHORT_GENDERS;
   return genders.map(([key, value]) => ({ id: value, title: t(key) }));
 }
 
