@@ -1,5 +1,5 @@
 import { footerStands, lastEntryOf } from '../../components/wizard/wizard-steps';
-import { CheckinSteps } from '../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinStepTable, CheckinView } from './checkin-step-types';
 
 /** What the wizard's footer shows. */

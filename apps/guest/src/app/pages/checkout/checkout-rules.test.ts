@@ -1,6 +1,6 @@
 import type { Folio } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
-import { CheckoutSteps as S, type CheckoutSteps } from '../../state/checkout/checkout.steps';
+import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { footerLook, footerShown, type FooterFacts } from './checkout-rules';
 import { folio, NO_PAYMENTS, PENDING } from './wizard/checkout-fixtures';
 

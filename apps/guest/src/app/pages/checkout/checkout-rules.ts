@@ -1,7 +1,7 @@
 import type { Folio } from '@velmorant/api-journey';
 import { footerStands } from '../../components/wizard/wizard-steps';
-import type { CheckoutPayments } from '../../state/checkout/checkout.reducer';
-import { CheckoutSteps } from '../../state/checkout/checkout.steps';
+import type { CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
+import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { balanceOf } from './wizard/checkout-moves';
 import { CHECKOUT_STEPS } from './wizard/checkout-steps';
 

@@ -1,5 +1,5 @@
 import type { Booking, Folio, FolioItem } from '@velmorant/api-journey';
-import { initialCheckoutState, type CheckoutPayments } from '../../../state/checkout/checkout.reducer';
+import { initialCheckoutState, type CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
 
 export const NO_PAYMENTS = initialCheckoutState.payments;
 export const PENDING: CheckoutPayments = { ...NO_PAYMENTS, pendingPayments: [{ type: 'Payment', status: 'Pending' }] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckoutSteps as S, type CheckoutSteps } from '../../../state/checkout/checkout.steps';
+import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { BLOCK, booking, folio, NO_PAYMENTS } from './checkout-fixtures';
 import { nextMove, stepOfPaymentOutcome } from './checkout-moves';
 import type { NextFacts } from './checkout-step-types';

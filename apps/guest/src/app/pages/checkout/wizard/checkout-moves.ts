@@ -1,5 +1,5 @@
 import type { Booking, Folio } from '@velmorant/api-journey';
-import { CheckoutSteps as S, type CheckoutSteps } from '../../../state/checkout/checkout.steps';
+import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import type { CheckoutStepTable, NextFacts, NextMove } from './checkout-step-types';
 
 export const primaryGuestOf = (booking?: Booking) => booking?.guests?.find((guest) => guest.primary);

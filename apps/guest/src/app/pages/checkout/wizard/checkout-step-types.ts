@@ -1,10 +1,10 @@
 import type { Booking, Folio, Hotel } from '@velmorant/api-journey';
 import type { WizardStepEntry, WizardStepTable } from '../../../components/wizard/wizard-steps';
-import type { BoundCreators } from '../../../state/bind-creators';
-import type { BookingActionCreators } from '../../../state/booking/booking.action-creators';
-import type { CheckoutActionCreators } from '../../../state/checkout/checkout.action-creators';
-import type { CheckoutPayments } from '../../../state/checkout/checkout.reducer';
-import type { CheckoutSteps } from '../../../state/checkout/checkout.steps';
+import type { BoundCreators } from 'guest-state/bind-creators';
+import type { BookingActionCreators } from 'guest-state/booking/booking.action-creators';
+import type { CheckoutActionCreators } from 'guest-state/checkout/checkout.action-creators';
+import type { CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
+import type { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 
 /** What the check-out wizard shows, as one render saw it; a handler works on the view it started with. */
 export interface CheckoutView {

@@ -2,7 +2,7 @@
 // (checkout-walk.ts reads them; checkout-step-types.ts describes every field).
 import { FolioItemFolioEnum } from '@velmorant/api-journey';
 import { stepScreen } from '../../../components/wizard/step-screen';
-import { CheckoutSteps as S } from '../../../state/checkout/checkout.steps';
+import { CheckoutSteps as S } from 'guest-state/checkout/checkout.steps';
 import { CheckoutAddEmail } from '../checkout-components/checkout-add-email/checkout-add-email';
 import { CheckoutFailure } from '../checkout-components/checkout-failure/checkout-failure';
 import { CheckoutOverview } from '../checkout-components/checkout-overview/checkout-overview';

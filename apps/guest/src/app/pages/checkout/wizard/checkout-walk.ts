@@ -1,6 +1,6 @@
 import { Logger } from '@velmorant/utils';
 import { moveInLog } from '../../../components/wizard/step-log';
-import { CheckoutSteps as S, type CheckoutSteps } from '../../../state/checkout/checkout.steps';
+import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { nextMove, stepAfterWelcome, stepOfPaymentOutcome } from './checkout-moves';
 import type { CheckoutEffects, CheckoutStepTable, CheckoutView, NextMove } from './checkout-step-types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../../state/store';
-import { endSession } from '../../../state/test-session';
+import { store } from 'guest-state/store';
+import { endSession } from 'guest-state/test-session';
 import { ProfileModal } from './profile-modal';
 import {
   anna,

@@ -9,7 +9,7 @@ import {
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isFieldShown } from '@velmorant/utils';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import {
   answerOf,

@@ -5,13 +5,13 @@ import { setPlatformPort } from '@velmorant/utils';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
-import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
-import { useCheckinActions } from '../../../../state/checkin/checkin.actions';
-import { HotelActionTypes } from '../../../../state/hotel/hotel.action.types';
-import { store } from '../../../../state/store';
-import { startSession } from '../../../../state/test-session';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { store } from 'guest-state/store';
+import { startSession } from 'guest-state/test-session';
+import { useTypedSelector } from 'guest-state/typed-selector';
 
 type Draw = (body: PreCheckinRequestBody, onUpdate: (body: PreCheckinRequestBody) => void) => ReactNode;
 

@@ -2,7 +2,7 @@ import type { GuestRequestBody } from '@velmorant/api-journey';
 import { getPhoneCountryCode } from '@velmorant/utils';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   choose,
   findTextField,

@@ -2,7 +2,7 @@ import type { CheckinFields, GuestRequestBody } from '@velmorant/api-journey';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   choose,
   hotelWith,
