@@ -74,6 +74,7 @@ export * from './lib/keys/key-ble-opening-description/key-ble-opening-descriptio
 export * from './lib/keys/key-animation/key-animation';
 export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
 export { passDate, primaryReservationId } from './lib/velmorant-checkin-pass/checkin-pass-data';
+export { CHECKIN_PASS_BACKGROUND } from './lib/velmorant-checkin-pass/checkin-pass-background';
 export * from './lib/rate-booking/rate-booking';
 export * from './lib/forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';
 export * from './lib/user/registration-input-group/registration-input-group';

@@ -78,6 +78,6 @@ describe('the modal frame', () => {
   it('is white but at the pass, dark blue above and white below', () => {
     expect(backgroundOf(CHECKIN_STEPS, viewOf(S.CHECKIN_OVERVIEW, []))).toBe('#fff');
     expect(backgroundOf(CHECKIN_STEPS, viewOf(undefined, []))).toBe('#fff');
-    expect(backgroundOf(CHECKIN_STEPS, viewOf(S.CHECKIN_PASS, []))).toMatch(/rgb\(38, 66, 95\) 50%, #fff 50%/);
+    expect(backgroundOf(CHECKIN_STEPS, viewOf(S.CHECKIN_PASS, []))).toMatch(/rgb\(38, 66, 95\) 50%, #fff 50\.5%/);
   });
 });

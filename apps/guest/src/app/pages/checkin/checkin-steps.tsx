@@ -1,7 +1,7 @@
 // The check-in wizard's steps: one entry per step, its screen and the rules the walk applies to
 // it (checkin-walk.ts reads them; checkin-step-types.ts describes every field).
 import { isBusinessItemsRequired, isPaymentSecurityPending, DeviceUtils } from '@velmorant/utils';
-import { VelmorantCheckinPass } from '@velmorant/ui-components';
+import { CHECKIN_PASS_BACKGROUND, VelmorantCheckinPass } from '@velmorant/ui-components';
 import { lazyScreen, stepScreen } from '../../components/wizard/step-screen';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import {
@@ -400,7 +400,6 @@ export const CHECKIN_STEPS: CheckinStepTable = {
     }),
     next: BACK_TO_START,
     buttons: 'close',
-    // The pass's dark blue above, white below.
-    background: 'linear-gradient(to bottom, rgb(38, 66, 95) 50%, #fff 50%)',
+    background: CHECKIN_PASS_BACKGROUND,
   },
 };

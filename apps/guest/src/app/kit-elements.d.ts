@@ -1,4 +1,5 @@
-// The kit's pull-to-refresh, rendered as its own custom elements so it stays in the chunks that use it.
+// The kit's custom elements that the app renders directly, so that they stay in the chunks of the
+// parts that use them: the footer's select, the pull-to-refresh and the switcher's placeholder lines.
 import type { DetailedHTMLProps, HTMLAttributes } from 'react';
 
 type KitElement<Extra = object> = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
@@ -8,6 +9,14 @@ type KitElement<Extra = object> = DetailedHTMLProps<HTMLAttributes<HTMLElement>,
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
+      'ion-select': KitElement<{
+        value?: string;
+        interface?: 'alert' | 'popover' | 'action-sheet' | 'modal';
+        interfaceOptions?: Record<string, unknown>;
+        justify?: 'start' | 'end' | 'space-between';
+        onionChange?: (event: CustomEvent<{ value?: string }>) => void;
+      }>;
+      'ion-select-option': KitElement<{ value?: string }>;
       'ion-refresher': KitElement<{
         slot?: string;
         pullFactor?: number;
@@ -22,6 +31,7 @@ declare module 'react' {
         pullingText?: string;
         refreshingSpinner?: string;
       }>;
+      'ion-skeleton-text': KitElement<{ animated?: boolean }>;
     }
   }
 }
