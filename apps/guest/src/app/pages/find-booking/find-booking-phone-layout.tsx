@@ -38,7 +38,7 @@ export interface FindBookingLayoutProps {
 }
 
 /** The find-booking page on a phone: the header, then the body of the case at hand. */
-export function PhoneLayout({ view, page, bookingStateLoading, anyLoading }: FindBookingLayoutProps) {
+export function FindBookingPhoneLayout({ view, page, bookingStateLoading, anyLoading }: FindBookingLayoutProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { setCurrentModalState } = useAppActions();

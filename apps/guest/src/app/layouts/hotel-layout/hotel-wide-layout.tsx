@@ -1,22 +1,20 @@
 import { IonContent } from '@ionic/react';
-import { PrimaryActionButton } from '@velmorant/ui-components';
 import { useHotelActions, useTypedSelector } from 'guest-state';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DealTeasers } from '../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../components/location-tips/location-tip-teasers';
-import { PromotionsList } from '../../components/promotions/promotions-list';
 import { Footer } from '../footer/footer';
 import { Header } from '../header/header';
 import { Navigation } from '../navigation/navigation';
 import { SidebarDesktop } from '../sidebar/sidebar-desktop';
 import { BookingInfoSidebar } from './booking-info-sidebar/booking-info-sidebar';
 import { handleSidebarPosition } from './handle-sidebar-position';
-import type { FloatingKeys } from './hotel-layout';
+import { FloatingKeyButton, type FloatingKeys } from './floating-key-button';
 import type { HotelLayoutShared } from './layout-props';
 import { TabletMenu } from './tablet-menu';
 
-export interface WideLayoutProps extends HotelLayoutShared {
+export interface HotelWideLayoutProps extends HotelLayoutShared {
   tablet: boolean;
   showBookingSidebar: boolean;
   floatingKeys?: FloatingKeys;
@@ -25,7 +23,7 @@ export interface WideLayoutProps extends HotelLayoutShared {
 }
 
 /** The hotel page on tablets and wider screens: booking column, picture band, content with the hotel card, teasers. */
-export function WideLayout({
+export function HotelWideLayout({
   hotel,
   booking,
   tablet,
@@ -37,11 +35,10 @@ export function WideLayout({
   navigationOptions,
   activePage,
   setActivePage,
-  recaptchaToken,
-  showPromotions,
+  promotions,
   modals,
   children,
-}: WideLayoutProps) {
+}: HotelWideLayoutProps) {
   const { t } = useTranslation();
   const [menuOpen, setMenuOpen] = useState(false);
   const deals = useTypedSelector((state) => state.hotelState.deals);
@@ -84,7 +81,7 @@ export function WideLayout({
               <div className="hotel-layout__content-row">
                 <div className="content-box">
                   {children}
-                  {showPromotions ? <PromotionsList recaptchaToken={recaptchaToken} /> : null}
+                  {promotions}
                 </div>
                 <div className="hotel-layout__side-column">
                   <SidebarDesktop hotel={hotel} booking={booking} onCheckinPassClick={onCheckinPassClick} />
@@ -117,21 +114,9 @@ export function WideLayout({
         </div>
         <Footer onLanguageChange={(language) => void onLanguageChange(language)} />
       </IonContent>
-      {floatingKeys ? (
-        <PrimaryActionButton
-          primaryActionDesktop
-          primaryAction="KEY"
-          primaryActionActive={floatingKeys.onlineKey}
-          primaryActionOnclick={floatingKeys.onClick}
-        />
-      ) : null}
+      {floatingKeys ? <FloatingKeyButton active={floatingKeys.onlineKey} onClick={floatingKeys.onClick} /> : null}
       {floatingKeys && tablet ? (
-        <PrimaryActionButton
-          primaryActionDesktop
-          primaryAction="KEY"
-          primaryActionActive={floatingKeys.usable}
-          primaryActionOnclick={floatingKeys.onClick}
-        />
+        <FloatingKeyButton active={floatingKeys.usable} onClick={floatingKeys.onClick} />
       ) : null}
       {modals}
     </>

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import {
   AddBooking,
   JourneyItems,
-  PrimaryActionButton,
   VelmorantButton,
   VelmorantMobileNavbar,
   type PrimaryAction,
@@ -11,16 +10,15 @@ import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-st
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { PromotionsList } from '../../components/promotions/promotions-list';
 import { RoutePaths } from '../../routing/route.paths';
 import { Header } from '../header/header';
 import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile';
-import type { FloatingKeys } from './hotel-layout';
+import { FloatingKeyButton, type FloatingKeys } from './floating-key-button';
 import type { HotelLayoutShared } from './layout-props';
 import { RatingButton } from './rating-button/rating-button';
 import { offersRating } from './rating-button/rating-rules';
 
-export interface PhoneLayoutProps extends HotelLayoutShared {
+export interface HotelPhoneLayoutProps extends HotelLayoutShared {
   primaryAction: PrimaryAction;
   primaryActionActive: boolean;
   onPrimaryActionClick: () => void;
@@ -35,7 +33,7 @@ export interface PhoneLayoutProps extends HotelLayoutShared {
 }
 
 /** The hotel page on phones: the picture band, the stay or the hotel's details, and the bottom bar. */
-export function PhoneLayout({
+export function HotelPhoneLayout({
   hotel,
   booking,
   primaryAction,
@@ -52,11 +50,10 @@ export function PhoneLayout({
   navigationOptions,
   activePage,
   setActivePage,
-  recaptchaToken,
-  showPromotions,
+  promotions,
   modals,
   children,
-}: PhoneLayoutProps) {
+}: HotelPhoneLayoutProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { setCurrentModalState } = useAppActions();
@@ -104,7 +101,7 @@ export function PhoneLayout({
         isNavOverlaying
       >
         {children}
-        {showPromotions ? <PromotionsList recaptchaToken={recaptchaToken} /> : null}
+        {promotions}
       </HotelDetailsMobile>
     );
   }
@@ -125,14 +122,7 @@ export function PhoneLayout({
         {body}
       </IonContent>
       {modals}
-      {tabletKeys ? (
-        <PrimaryActionButton
-          primaryActionDesktop
-          primaryAction="KEY"
-          primaryActionActive={tabletKeys.usable}
-          primaryActionOnclick={tabletKeys.onClick}
-        />
-      ) : null}
+      {tabletKeys ? <FloatingKeyButton active={tabletKeys.usable} onClick={tabletKeys.onClick} /> : null}
       <VelmorantMobileNavbar
         id="mobile-nav"
         primaryAction={primaryAction}

@@ -9,13 +9,13 @@ import { SearchBooking } from '../../components/search-booking/search-booking';
 import darkBackground from '../../layouts/header/dark-background.svg';
 import { BookingRows } from './booking-rows';
 import { bookingRows } from './find-booking-rules';
-import type { FindBookingLayoutProps } from './phone-layout';
+import type { FindBookingLayoutProps } from './find-booking-phone-layout';
 
 // The footer's language select brings the kit's select and popover; it follows the first screen.
 const Footer = lazy(async () => ({ default: (await import('../../layouts/footer/footer')).Footer }));
 
 /** The find-booking page on tablets and desktops: the search card for everyone, then the bookings. */
-export function WideLayout({ view, page, bookingStateLoading }: FindBookingLayoutProps) {
+export function FindBookingWideLayout({ view, page, bookingStateLoading }: FindBookingLayoutProps) {
   const { t } = useTranslation();
   const { redirectToAuthoriseUser } = useAppActions();
   const rows = bookingRows(view);
