@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import { createSliceStore } from 'guest-state/test-store';
+import { createSliceStore } from '../../testing/store';
 import { Home, welcomeLine } from './home';
 
 /** The kit presents the bar asynchronously; let it settle before the next test. */

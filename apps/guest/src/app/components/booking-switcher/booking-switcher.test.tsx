@@ -13,9 +13,9 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';

@@ -3,7 +3,7 @@ import type { User } from '@velmorant/api-user';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import { createSliceStore } from 'guest-state/test-store';
+import { createSliceStore } from '../../../testing/store';
 import { i18n } from '../../translations/i18n';
 import { ProfileIcon } from './profile-icon';
 

@@ -13,9 +13,9 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import { RedirectWrapper } from './redirect-wrapper';
 
 const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);

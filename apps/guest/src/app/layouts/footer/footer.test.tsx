@@ -9,9 +9,9 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { Footer } from './footer';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';

@@ -17,7 +17,7 @@ import {
   signInAsAnna,
   startLockBackend,
   startLockSession,
-} from 'guest-state/access/lock-test-session';
+} from '../../../testing/lock-session';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';

@@ -10,13 +10,13 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
-import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from './checkin-test-session';
+import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
 
 vi.mock('../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),

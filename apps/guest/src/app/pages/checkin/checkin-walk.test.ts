@@ -10,9 +10,9 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import {
   answerStepOnScreen,
   asGuestOf,
@@ -24,7 +24,7 @@ import {
   withHotel,
   withSettings,
   wizardOnStore,
-} from './checkin-test-session';
+} from '../../../testing/checkin-session';
 import type { CheckinStepTable } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 

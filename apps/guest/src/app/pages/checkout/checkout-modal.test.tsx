@@ -16,10 +16,10 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { bookingsApi, hotelsApi } from 'guest-state/middlewares/journey-api';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
 

@@ -12,9 +12,9 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../testing/session';
 import { HotelMainPage } from './hotel-main-page';
 
 vi.mock('../../layouts/toast/toast', () => ({

@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import { createSliceStore } from 'guest-state/test-store';
+import { createSliceStore } from '../../../../testing/store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { i18n } from '../../../translations/i18n';
 import { BookingInfoSidebar } from './booking-info-sidebar';

@@ -10,7 +10,7 @@ import {
   toggleSwitch,
   typeInto,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 import { newCompany } from './business-info-rules';
 
 const GUEST = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };

@@ -2,7 +2,7 @@ import type { CheckinFields, PreCheckinRequestBody } from '@velmorant/api-journe
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
-import { hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../checkin-step-form/wizard-at-step';
+import { hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
 
 const HINT = 'Please select at least one category of items to be posted on your business invoice';
 const BODY: PreCheckinRequestBody = {

@@ -9,11 +9,11 @@ import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
-import { fakeServer, type FakeServer } from 'guest-state/fake-http';
+import { fakeServer, type FakeServer } from '../../../../../testing/fake-http';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { bookingsApi } from 'guest-state/middlewares/journey-api';
-import { testEnvironment } from 'guest-state/test-session';
-import { createSliceStore } from 'guest-state/test-store';
+import { testEnvironment } from '../../../../../testing/session';
+import { createSliceStore } from '../../../../../testing/store';
 import '../../../../translations/i18n';
 import { CheckinPayment, PAYMENT_FRAME_SANDBOX } from './checkin-payment';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
-import { createSliceStore } from 'guest-state/test-store';
+import { createSliceStore } from '../../../../../testing/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../../../translations/i18n';
 import { CheckInSignature } from './checkin-signature';

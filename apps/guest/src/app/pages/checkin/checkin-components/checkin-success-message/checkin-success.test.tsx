@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import { createSliceStore } from 'guest-state/test-store';
+import { createSliceStore } from '../../../../../testing/store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../../../../translations/i18n';
 import { CheckinSuccess } from './checkin-success';

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
-import { testEnvironment } from 'guest-state/test-session';
+import { testEnvironment } from '../../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import { BOOKING, hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../checkin-step-form/wizard-at-step';
+import { BOOKING, hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
 
 const USER = {
   id: 7,

@@ -13,7 +13,7 @@ import {
   startStepSession,
   storedBody,
   typeInto,
-} from '../additional-info/step-on-store.test-support';
+} from '../../../../../testing/step-on-store';
 import IdInformation from './id-information';
 
 const FIELDS: CheckinFields = {

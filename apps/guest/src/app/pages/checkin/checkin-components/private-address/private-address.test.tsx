@@ -12,7 +12,7 @@ import {
   settleWizardAfterEach,
   typeInto,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const atAddress = (guest: GuestRequestBody, fields = {}) =>

@@ -11,7 +11,7 @@ import {
   settleWizardAfterEach,
   typeInto,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 import { relayEmailDomain } from './step-one-rules';
 
 const body = (guest: PreCheckinRequestBody['guest']): PreCheckinRequestBody => ({ guest, businessInvoice: false });

@@ -10,7 +10,7 @@ import {
   selectField,
   settleWizardAfterEach,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const stepTwo = (guest: GuestRequestBody, fields: CheckinFields) =>

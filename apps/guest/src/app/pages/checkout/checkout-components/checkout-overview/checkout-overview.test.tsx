@@ -14,10 +14,10 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from 'guest-state/local-backend-session';
+} from '../../../../../testing/backend-session';
 import { bookingsApi } from 'guest-state/middlewares/journey-api';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
+import { endSession } from '../../../../../testing/session';
 import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
 

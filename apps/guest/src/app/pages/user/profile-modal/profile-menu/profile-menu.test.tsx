@@ -6,8 +6,14 @@ import { APP_VERSION } from '../../../../app-version';
 import { installFakeNativeBridge } from '../../../../platform/native-bridge/install-fake-native-bridge';
 import { resetNativeBridge } from '../../../../platform/native-bridge/native-bridge';
 import { store } from 'guest-state/store';
-import { endSession } from 'guest-state/test-session';
-import { anna, renderWithStore, signIn, startProfileSession, type ProfileTestSession } from '../profile-test-support';
+import { endSession } from '../../../../../testing/session';
+import {
+  anna,
+  renderWithStore,
+  signIn,
+  startProfileSession,
+  type ProfileTestSession,
+} from '../../../../../testing/profile';
 import { i18n } from '../../../../translations/i18n';
 import { ProfileMenu } from './profile-menu';
 

@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
-import { fakeServer, type FakeServer, type SeenRequest } from 'guest-state/fake-http';
+import { fakeServer, type FakeServer, type SeenRequest } from './fake-http';
 import { hotelsApi } from 'guest-state/middlewares/journey-api';
 import { userApi } from 'guest-state/middlewares/user-api';
 import { store } from 'guest-state/store';
-import { startSession } from 'guest-state/test-session';
+import { startSession } from './session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import '../../../translations/i18n';
+import '../app/translations/i18n';
 
 export const anna: User = {
   id: 1,

@@ -1,5 +1,5 @@
 // Test support: a step screen on the shared store, its edits stored as the wizard stores them.
-import { isMarked as isFieldMarked, textField } from '../checkin-step-form/wizard-at-step';
+import { isMarked as isFieldMarked, textField } from './wizard-at-step';
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -10,7 +10,7 @@ import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { store } from 'guest-state/store';
-import { startSession } from 'guest-state/test-session';
+import { startSession } from './session';
 import { useTypedSelector } from 'guest-state/typed-selector';
 
 type Draw = (body: PreCheckinRequestBody, onUpdate: (body: PreCheckinRequestBody) => void) => ReactNode;
@@ -44,7 +44,7 @@ export const renderStep = (draw: Draw) =>
 
 export const storedBody = () => store.getState().checkinState.preCheckinRequestBody as PreCheckinRequestBody;
 
-export { typeInto } from '../checkin-step-form/wizard-at-step';
+export { typeInto } from './wizard-at-step';
 
 export const inputOf = (label: string): HTMLElement => textField(label);
 

@@ -12,10 +12,10 @@ import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import { createSliceStore } from 'guest-state/test-store';
+import { createSliceStore } from './store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import '../../../../translations/i18n';
-import { CheckInModal } from '../../check-in-modal';
+import '../app/translations/i18n';
+import { CheckInModal } from '../app/pages/checkin/check-in-modal';
 
 export const BOOKING: Booking = {
   id: 1001,
