@@ -18,12 +18,12 @@ import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
 import { CheckinBottomNav } from './checkin-bottom-nav/checkin-bottom-nav';
-import { rebaseBody } from './body-rebase';
-import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
-import { storeBody, updateStep } from './checkin-moves';
-import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-step-types';
-import { CHECKIN_STEPS } from './checkin-steps';
-import { checkinWalk } from './checkin-walk';
+import { rebaseBody } from './wizard/body-rebase';
+import { backgroundOf, checkinFooter, holdsTouches } from './wizard/checkin-footer';
+import { storeBody, updateStep } from './wizard/checkin-moves';
+import type { CheckinControls, CheckinEffects, CheckinView } from './wizard/checkin-step-types';
+import { CHECKIN_STEPS } from './wizard/checkin-steps';
+import { checkinWalk } from './wizard/checkin-walk';
 import './check-in-modal.css';
 
 export interface CheckInModalProps {

@@ -15,7 +15,7 @@ import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckoutBottomNav } from './checkout-components/checkout-bottom-nav/checkout-bottom-nav';
 import { CheckoutWelcome } from './checkout-components/checkout-welcome/checkout-welcome';
-import { footerShown, isBackOnlyStep } from './checkout-rules';
+import { footerShown, isBackOnlyStep } from './wizard/checkout-footer';
 import type { CheckoutControls, CheckoutView } from './wizard/checkout-step-types';
 import { CHECKOUT_STEPS } from './wizard/checkout-steps';
 import { checkoutWalk } from './wizard/checkout-walk';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
-import { BLOCK, booking, folio, NO_PAYMENTS } from './checkout-fixtures';
+import { BLOCK, booking, folio, NO_PAYMENTS } from '../../../../testing/checkout-fixtures';
 import { nextMove, stepOfPaymentOutcome } from './checkout-moves';
 import type { NextFacts } from './checkout-step-types';
 import { CHECKOUT_STEPS } from './checkout-steps';

@@ -2,7 +2,7 @@ import type { Folio, Hotel } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
 import { entryOnScreen, footerStands } from '../../../components/wizard/wizard-steps';
 import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
-import { BLOCK, booking, folio, NO_PAYMENTS } from './checkout-fixtures';
+import { BLOCK, booking, folio, NO_PAYMENTS } from '../../../../testing/checkout-fixtures';
 import type { CheckoutEffects, CheckoutView } from './checkout-step-types';
 import { CHECKOUT_STEPS } from './checkout-steps';
 import { checkoutWalk } from './checkout-walk';

@@ -8,7 +8,7 @@ import type {
   TravelDocument,
 } from '@velmorant/api-journey';
 import { isFieldRequired, isIdExpDateInValid } from '@velmorant/utils';
-import { birthDatePoint } from '../../checkin-rules';
+import { birthDatePoint } from '../../wizard/checkin-rules';
 import { MAX_ADDITIONAL_GUESTS, requiredGuestCount } from '../additional-info/additional-info-rules';
 import { isIssueDateInValid } from '../id-information/id-information-rules';
 

@@ -1,8 +1,8 @@
 import type { CheckinFields, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { isBusinessItemsRequired } from '@velmorant/utils';
 import { describe, expect, it } from 'vitest';
-import { isBusinessItemsValid } from '../../checkin-rules';
-import type { CheckinView } from '../../checkin-step-types';
+import { isBusinessItemsValid } from '../../wizard/checkin-rules';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 import { offeredItems, ROUTING_ITEMS, withRouting } from './business-items-rules';
 
 const everyItem = (setting: 'required' | 'hidden'): CheckinFields =>

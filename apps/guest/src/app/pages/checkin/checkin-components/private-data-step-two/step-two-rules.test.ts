@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPrivateInfoValid } from '../../checkin-rules';
+import { isPrivateInfoValid } from '../../wizard/checkin-rules';
 import { isBirthDateMarked, stepTwoMarks } from './step-two-rules';
 
 const NOW = new Date(2026, 4, 20, 10, 30);

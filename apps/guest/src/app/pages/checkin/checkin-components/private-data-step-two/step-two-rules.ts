@@ -1,5 +1,5 @@
 import type { GuestRequestBody } from '@velmorant/api-journey';
-import { birthDatePoint } from '../../checkin-rules';
+import { birthDatePoint } from '../../wizard/checkin-rules';
 
 const EARLIEST_BIRTH = () => new Date(1900, 0, 1).getTime();
 

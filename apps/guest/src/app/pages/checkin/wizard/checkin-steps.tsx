@@ -2,7 +2,7 @@
 // it (checkin-walk.ts reads them; checkin-step-types.ts describes every field).
 import { isBusinessItemsRequired, isPaymentSecurityPending, DeviceUtils } from '@velmorant/utils';
 import { CHECKIN_PASS_BACKGROUND, VelmorantCheckinPass } from '@velmorant/ui-components';
-import { lazyScreen, stepScreen } from '../../components/wizard/step-screen';
+import { lazyScreen, stepScreen } from '../../../components/wizard/step-screen';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import {
   areBusinessQuestionsHidden,
@@ -40,57 +40,57 @@ import {
 import {
   isAdditionalInfoRequired,
   isAdditionalInfoValid,
-} from './checkin-components/additional-info/additional-info-rules';
-import { isIdInfoValid, isPassportRequired } from './checkin-components/id-information/id-information-rules';
-import { isBusinessAddressValid } from './checkin-components/business-info/business-info-rules';
-import { privateAddressValid } from './checkin-components/private-address/private-address-rules';
+} from '../checkin-components/additional-info/additional-info-rules';
+import { isIdInfoValid, isPassportRequired } from '../checkin-components/id-information/id-information-rules';
+import { isBusinessAddressValid } from '../checkin-components/business-info/business-info-rules';
+import { privateAddressValid } from '../checkin-components/private-address/private-address-rules';
 
 const AdditionalInfo = lazyScreen(
-  async () => (await import('./checkin-components/additional-info/additional-info')).AdditionalInfo,
+  async () => (await import('../checkin-components/additional-info/additional-info')).AdditionalInfo,
 );
 const AdditionalGuests = lazyScreen(
-  async () => (await import('./checkin-components/additional-guests/additional-guests')).default,
+  async () => (await import('../checkin-components/additional-guests/additional-guests')).default,
 );
 const IdInformation = lazyScreen(
-  async () => (await import('./checkin-components/id-information/id-information')).default,
+  async () => (await import('../checkin-components/id-information/id-information')).default,
 );
 const CheckinWelcome = lazyScreen(
-  async () => (await import('./checkin-components/checkin-welcome/checkin-welcome')).CheckinWelcome,
+  async () => (await import('../checkin-components/checkin-welcome/checkin-welcome')).CheckinWelcome,
 );
 const PrivateDataStepOne = lazyScreen(
-  async () => (await import('./checkin-components/private-data-step-one/private-data-step-one')).PrivateDataStepOne,
+  async () => (await import('../checkin-components/private-data-step-one/private-data-step-one')).PrivateDataStepOne,
 );
 const PrivateDataStepTwo = lazyScreen(
-  async () => (await import('./checkin-components/private-data-step-two/private-data-step-two')).PrivateDataStepTwo,
+  async () => (await import('../checkin-components/private-data-step-two/private-data-step-two')).PrivateDataStepTwo,
 );
 const PrivateAddress = lazyScreen(
-  async () => (await import('./checkin-components/private-address/private-address')).PrivateAddress,
+  async () => (await import('../checkin-components/private-address/private-address')).PrivateAddress,
 );
 const BusinessInfo = lazyScreen(
-  async () => (await import('./checkin-components/business-info/business-info')).BusinessInfo,
+  async () => (await import('../checkin-components/business-info/business-info')).BusinessInfo,
 );
 const BusinessItems = lazyScreen(
-  async () => (await import('./checkin-components/business-items/business-items')).BusinessItems,
+  async () => (await import('../checkin-components/business-items/business-items')).BusinessItems,
 );
 const CheckinOverview = lazyScreen(
-  async () => (await import('./checkin-components/checkin-overview/checkin-overview')).CheckinOverview,
+  async () => (await import('../checkin-components/checkin-overview/checkin-overview')).CheckinOverview,
 );
 const PrivateInformationOverview = lazyScreen(
   async () =>
-    (await import('./checkin-components/checkin-overview/private-information-overview')).PrivateInformationOverview,
+    (await import('../checkin-components/checkin-overview/private-information-overview')).PrivateInformationOverview,
 );
 const BusinessInformationOverview = lazyScreen(
   async () =>
-    (await import('./checkin-components/checkin-overview/business-information-overview')).BusinessInformationOverview,
+    (await import('../checkin-components/checkin-overview/business-information-overview')).BusinessInformationOverview,
 );
 const CheckInSignature = lazyScreen(
-  async () => (await import('./checkin-components/checkin-signature/checkin-signature')).CheckInSignature,
+  async () => (await import('../checkin-components/checkin-signature/checkin-signature')).CheckInSignature,
 );
 const CheckinPayment = lazyScreen(
-  async () => (await import('./checkin-components/checkin-payment/checkin-payment')).CheckinPayment,
+  async () => (await import('../checkin-components/checkin-payment/checkin-payment')).CheckinPayment,
 );
 const CheckinSuccess = lazyScreen(
-  async () => (await import('./checkin-components/checkin-success-message/checkin-success')).CheckinSuccess,
+  async () => (await import('../checkin-components/checkin-success-message/checkin-success')).CheckinSuccess,
 );
 
 /** The security payment's three steps share one screen; it advances from the step on screen. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { i18n } from '../../translations/i18n';
+import { i18n } from '../../../translations/i18n';
 import { checkinErrorText } from './checkin-error-text';
 
 describe('the check-in error as the guest reads it', () => {

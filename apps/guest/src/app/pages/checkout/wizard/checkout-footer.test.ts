@@ -1,8 +1,8 @@
 import type { Folio } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
 import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
-import { footerLook, footerShown, type FooterFacts } from './checkout-rules';
-import { folio, NO_PAYMENTS, PENDING } from './wizard/checkout-fixtures';
+import { footerLook, footerShown, type FooterFacts } from './checkout-footer';
+import { folio, NO_PAYMENTS, PENDING } from '../../../../testing/checkout-fixtures';
 
 describe('footerShown', () => {
   it.each<[string, CheckoutSteps[], CheckoutSteps | undefined, Folio | undefined, boolean]>([

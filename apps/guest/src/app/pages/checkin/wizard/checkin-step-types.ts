@@ -1,6 +1,6 @@
 import type { Booking, CheckinFields, GuestRequestBody, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
-import type { WizardStepEntry } from '../../components/wizard/wizard-steps';
+import type { WizardStepEntry } from '../../../components/wizard/wizard-steps';
 import type { BoundCreators } from 'guest-state/bind-creators';
 import type { BookingActionCreators } from 'guest-state/booking/booking.action-creators';
 import type { CheckinActionCreators } from 'guest-state/checkin/checkin.action-creators';

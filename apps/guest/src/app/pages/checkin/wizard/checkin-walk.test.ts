@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bookingToken, call } from '../../../../../../tools/dev-backend/test-support';
-import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
+import { bookingToken, call } from '../../../../../../../tools/dev-backend/test-support';
+import type { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import {
@@ -10,9 +10,9 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../../testing/backend-session';
+} from '../../../../testing/backend-session';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
+import { endSession } from '../../../../testing/session';
 import {
   answerStepOnScreen,
   asGuestOf,
@@ -24,11 +24,11 @@ import {
   withHotel,
   withSettings,
   wizardOnStore,
-} from '../../../testing/checkin-session';
+} from '../../../../testing/checkin-session';
 import type { CheckinStepTable } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 
-vi.mock('../../layouts/toast/toast', () => ({
+vi.mock('../../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),
   triggerSuccessToast: vi.fn(),
   triggerToast: vi.fn(),

@@ -1,6 +1,6 @@
 import { delay, getLanguage, isPaymentSecurityPending, Logger } from '@velmorant/utils';
-import { lastTwo } from '../../components/wizard/step-log';
-import { sendAnalyticsEvent } from '../../platform/analytics/analytics';
+import { lastTwo } from '../../../components/wizard/step-log';
+import { sendAnalyticsEvent } from '../../../platform/analytics/analytics';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
 import { failureLog } from 'guest-state/request-failure';

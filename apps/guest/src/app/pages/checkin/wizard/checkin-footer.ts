@@ -1,4 +1,4 @@
-import { footerStands, lastEntryOf } from '../../components/wizard/wizard-steps';
+import { footerStands, lastEntryOf } from '../../../components/wizard/wizard-steps';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinStepTable, CheckinView } from './checkin-step-types';
 

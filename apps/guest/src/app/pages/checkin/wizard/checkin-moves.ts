@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { getLanguage } from '@velmorant/utils';
-import { moveInLog } from '../../components/wizard/step-log';
+import { moveInLog } from '../../../components/wizard/step-log';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinRun } from './checkin-step-types';
 

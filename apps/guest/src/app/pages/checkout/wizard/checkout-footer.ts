@@ -1,9 +1,9 @@
 import type { Folio } from '@velmorant/api-journey';
-import { footerStands } from '../../components/wizard/wizard-steps';
+import { footerStands } from '../../../components/wizard/wizard-steps';
 import type { CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
 import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
-import { balanceOf } from './wizard/checkout-moves';
-import { CHECKOUT_STEPS } from './wizard/checkout-steps';
+import { balanceOf } from './checkout-moves';
+import { CHECKOUT_STEPS } from './checkout-steps';
 
 const S = CheckoutSteps;
 
