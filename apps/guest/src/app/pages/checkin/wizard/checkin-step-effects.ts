@@ -1,6 +1,6 @@
 import { setPhoneCountryCode } from '@velmorant/utils';
 import { storeBody, preCheckinBooking } from './checkin-moves';
-import { bodyAfterPersonalData } from './checkin-rules';
+import { bodyAfterPersonalData } from '../checkin-components/private-data-step-two/step-two-rules';
 import type { StepEffect } from './checkin-step-types';
 
 /** The welcome step's start: a fresh body from the booking or the profile, as the guest chose. */

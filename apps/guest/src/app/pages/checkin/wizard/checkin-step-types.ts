@@ -134,8 +134,6 @@ export interface CheckinStepEntry extends WizardStepEntry<CheckinView, CheckinCo
   quietFailure?: boolean;
   /** Where NEXT leads once the test passed. */
   next: Route;
-  /** Whether the routes that lead past this step take it (absent: always). */
-  required?: (view: CheckinView) => boolean;
   /** BACK from this step to the summary in `backToOverview` mode needs this step's test to pass. */
   backToOverviewTest?: CheckinSteps;
   /** The guest fills in the form here: a booking pre-checked-in meanwhile moves on at start-up. */

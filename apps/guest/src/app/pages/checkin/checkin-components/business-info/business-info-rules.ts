@@ -1,5 +1,6 @@
 import type { Address, CheckinFields, Company, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { isEmailValid, isFieldRequired, isFieldShown } from '@velmorant/utils';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 const length = (text: string | undefined) => (text ?? '').length;
 const filled = (text: string | undefined) => length(text) > 0;
@@ -180,3 +181,6 @@ export const openingBody = (body: PreCheckinRequestBody, fields: CheckinFields):
   body.businessInvoice !== true && fields.businessInvoice === 'required'
     ? { ...body, businessInvoice: false }
     : undefined;
+
+/** The guest asked for a business invoice: the step tests the company, and the items step follows. */
+export const isBusinessInvoiceWanted = (view: CheckinView): boolean => view.body?.businessInvoice === true;
