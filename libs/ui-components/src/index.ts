@@ -82,3 +82,4 @@ export * from './lib/user/login-registration-widget/login-registration-widget';
 export * from './lib/add-booking/add-booking';
 export * from './lib/messages/checkin-not-allowed/checkin-not-allowed';
 export * from './lib/velmorant-mobile-navbar/primary-action-fallback/primary-action-fallback';
+export type { KitElement } from './lib/kit-elements/kit-element';

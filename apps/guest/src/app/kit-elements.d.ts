@@ -1,10 +1,6 @@
 // The kit's custom elements that the app renders directly, so that they stay in the chunks of the
 // parts that use them: the footer's select, the pull-to-refresh and the switcher's placeholder lines.
-import type { DetailedHTMLProps, HTMLAttributes } from 'react';
-
-type KitElement<Extra = object> = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
-  class?: string;
-} & Extra;
+import type { KitElement } from '@velmorant/ui-components';
 
 declare module 'react' {
   namespace JSX {

@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
+import { EMPTY_CHECKIN_VIEW } from '../../../../testing/checkin-view';
 import type { CheckinView } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 
 const viewOf = (step: S | undefined, log: S[], checkinErrorMessage?: string): CheckinView => ({
+  ...EMPTY_CHECKIN_VIEW,
   step,
   log,
   checkinErrorMessage,
-  checkinLoading: false,
-  isNativeKeyboardVisible: false,
-  showErrors: false,
-  backToOverview: false,
-  legalNoticeAccepted: false,
-  saveTravelDocumentToProfile: false,
 });
 
 const NAV = { kind: 'nav', hideNext: false };

@@ -34,24 +34,17 @@ export const CHECKIN_OVERVIEW_ENTRY: CheckinStepEntry = {
   fillsForm: true,
 };
 
-export const PRIVATE_INFORMATION_OVERVIEW_ENTRY: CheckinStepEntry = {
+/** A part of the summary in detail: only the way back, and an edit of each of its sections. */
+const detailEntry = (component: typeof PrivateInformationOverview): CheckinStepEntry => ({
   screen: stepScreen({
-    component: PrivateInformationOverview,
+    component,
     shownWhen: hasBody,
     props: (view, wizard) => ({ preCheckInData: view.body, updateStep: wizard.editFromOverview }),
   }),
   next: [{ to: 'STAY' }],
   buttons: 'back',
   fillsForm: true,
-};
+});
 
-export const BUSINESS_INFORMATION_OVERVIEW_ENTRY: CheckinStepEntry = {
-  screen: stepScreen({
-    component: BusinessInformationOverview,
-    shownWhen: hasBody,
-    props: (view, wizard) => ({ preCheckInData: view.body, updateStep: wizard.editFromOverview }),
-  }),
-  next: [{ to: 'STAY' }],
-  buttons: 'back',
-  fillsForm: true,
-};
+export const PRIVATE_INFORMATION_OVERVIEW_ENTRY = detailEntry(PrivateInformationOverview);
+export const BUSINESS_INFORMATION_OVERVIEW_ENTRY = detailEntry(BusinessInformationOverview);
