@@ -4,6 +4,7 @@ import { DeviceUtils } from '@velmorant/utils';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
+import { useModalShown } from '../../components/wizard/use-modal-shown';
 import { useOneRun } from '../../components/wizard/use-one-run';
 import { usePaymentReturn } from '../../components/wizard/use-payment-return';
 import { WizardModal } from '../../components/wizard/wizard-modal';
@@ -35,7 +36,6 @@ export interface CheckInModalProps {
 /** The pre-check-in wizard: the step on screen, its footer, and the walk from step to step. */
 export function CheckInModal({ isOpen }: CheckInModalProps) {
   const { t } = useTranslation();
-  const currentModalState = useTypedSelector((state) => state.appState.currentModalState);
   const isNativeKeyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
   const hotel = useTypedSelector((state) => state.hotelState.hotelData);
   const booking = useTypedSelector((state) => state.bookingState.booking);
@@ -130,18 +130,15 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
 
   usePaymentReturn('checkin', walk.onPaymentReturn, { replace: true });
 
-  // The latest modal state, for a dismissal that waits for the booking's reload.
-  const modalState = useRef(currentModalState);
-  useEffect(() => {
-    modalState.current = currentModalState;
-  }, [currentModalState]);
+  // Asked again after the booking's reload, which the dismissal waits for.
+  const checkinShown = useModalShown(CurrentModalStateEnum.CHECKIN);
 
   const onClose = async () => {
     // A modal closed from outside (the pass's CLOSE, another modal) is no dismissal by the guest.
-    if (modalState.current !== CurrentModalStateEnum.CHECKIN) return;
+    if (!checkinShown()) return;
     // A reload that fails leaves the stored booking; the modal still closes.
     if (booking) await updateBookingData(booking.id).catch(() => undefined);
-    if (modalState.current === CurrentModalStateEnum.CHECKIN) await setCurrentModalState(CurrentModalStateEnum.NONE);
+    if (checkinShown()) await setCurrentModalState(CurrentModalStateEnum.NONE);
   };
 
   const phone = DeviceUtils.isMobile();

@@ -1,7 +1,7 @@
 import { LoadingContent } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
+import { useModalShown } from '../../components/wizard/use-modal-shown';
 import { useOneRun } from '../../components/wizard/use-one-run';
 import { usePaymentReturn } from '../../components/wizard/use-payment-return';
 import { WizardModal } from '../../components/wizard/wizard-modal';
@@ -10,7 +10,6 @@ import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useBookingActions } from 'guest-state/booking/booking.actions';
 import { useCheckoutActions } from 'guest-state/checkout/checkout.actions';
-import type { RootState } from 'guest-state/root-state';
 import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckoutBottomNav } from './checkout-components/checkout-bottom-nav/checkout-bottom-nav';
@@ -58,11 +57,10 @@ export function CheckoutModal({ isOpen }: CheckoutModalProps) {
   const oneRun = useOneRun();
   const advance = (from: CheckoutSteps | undefined) => oneRun(() => walk.proceedToNextStep(from));
 
-  // The latest modal state, for a dismissal that comes after the state has moved on.
-  const store = useStore<RootState>();
+  const checkoutShown = useModalShown(CurrentModalStateEnum.CHECKOUT);
   const closeWizard = () => {
     // Closed because another modal took over (the rating): that one stays.
-    if (store.getState().appState.currentModalState === CurrentModalStateEnum.CHECKOUT) {
+    if (checkoutShown()) {
       void setCurrentModalState(CurrentModalStateEnum.NONE);
     }
   };

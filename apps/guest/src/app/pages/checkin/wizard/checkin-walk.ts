@@ -1,4 +1,4 @@
-import { delay, getLanguage, isPaymentSecurityPending, Logger } from '@velmorant/utils';
+import { delay, getLanguage, isPaymentSecurityPending, Logger, primaryGuestOf } from '@velmorant/utils';
 import { lastTwo } from '../../../components/wizard/step-log';
 import { sendAnalyticsEvent } from '../../../platform/analytics/analytics';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
@@ -31,8 +31,6 @@ export interface CheckinWalk {
   updateStep: (step: CheckinSteps, push?: boolean) => Promise<void>;
 }
 
-const primaryGuestOf = (view: CheckinView) => view.booking?.guests?.find((guest) => guest.primary);
-
 /** The walk of the check-in wizard, written once; the steps' differences are in the table. */
 export function checkinWalk(table: CheckinStepTable, view: CheckinView, effects: CheckinEffects): CheckinWalk {
   const runOf = (prefill: CheckinPrefill = false): CheckinRun => ({ view, effects, prefill });
@@ -50,7 +48,7 @@ export function checkinWalk(table: CheckinStepTable, view: CheckinView, effects:
       }
     }
     await delay(wait);
-    const guest = view.body?.guest ?? primaryGuestOf(view) ?? view.user?.profile;
+    const guest = view.body?.guest ?? primaryGuestOf(view.booking) ?? view.user?.profile;
     const owed =
       guest !== undefined &&
       booking?.security !== undefined &&

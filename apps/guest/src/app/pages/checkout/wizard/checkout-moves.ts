@@ -1,8 +1,8 @@
 import type { Booking, Folio } from '@velmorant/api-journey';
+import { primaryGuestOf } from '@velmorant/utils';
 import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import type { CheckoutStepTable, NextFacts, NextMove } from './checkout-step-types';
 
-export const primaryGuestOf = (booking?: Booking) => booking?.guests?.find((guest) => guest.primary);
 export const hasPrimaryEmail = (booking?: Booking) => !!primaryGuestOf(booking)?.email;
 
 export const balanceOf = (folio?: Folio) => folio?.balance ?? 0;
