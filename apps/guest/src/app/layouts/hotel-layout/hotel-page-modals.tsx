@@ -1,6 +1,7 @@
 import type { Key } from '@velmorant/api-access';
 import {
   BottomDrawer,
+  CHECKIN_PASS_BACKGROUND,
   KeyModalContent,
   ModalContentWrapper,
   PrimaryActionFallback,
@@ -21,9 +22,6 @@ import { selectDeals, selectHotelData, selectLocationTips } from 'guest-state/ho
 import { selectBooking } from 'guest-state/booking/booking.selectors';
 import { selectCurrentInstallationId } from 'guest-state/user/user.selectors';
 import { selectAssaSetupStatus, selectKeys } from 'guest-state/access/access.selectors';
-
-/** Dark blue above, white from just past the middle: the pass's code sits on the seam. */
-const CHECKIN_PASS_BACKGROUND = 'linear-gradient(180deg, rgb(38, 66, 95) 50%, #fff 50.5%)';
 
 export interface HotelPageModalsProps {
   overlays: OverlayFlags;

@@ -11,16 +11,8 @@ export interface HotelLayoutShared {
   navigationOptions: NavigationOptions;
   activePage?: TabName;
   setActivePage: (tab: TabName) => void;
-  recaptchaToken: () => Promise<string>;
-  /** The promotions lie below the first screen and are drawn a frame later. */
-  showPromotions: boolean;
+  /** The promotions under the route content; they lie below the first screen and are drawn a frame later. */
+  promotions: ReactNode;
   modals: ReactNode;
   children?: ReactNode;
-}
-
-/** What the floating key buttons show, or nothing while no usable key is held. */
-export interface FloatingKeys {
-  onlineKey: boolean;
-  usable: boolean;
-  onClick: () => void;
 }
