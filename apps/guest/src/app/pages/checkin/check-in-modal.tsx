@@ -18,7 +18,7 @@ import { useTypedSelector } from '../../state/typed-selector';
 import { useUserActions } from '../../state/user/user.actions';
 import { CheckinBottomNav } from './checkin-bottom-nav/checkin-bottom-nav';
 import { rebaseBody } from './body-rebase';
-import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
+import { backgroundOf, checkinFooter, holdsTouches, isSubmitting } from './checkin-footer';
 import { storeBody, updateStep } from './checkin-moves';
 import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
@@ -41,6 +41,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const bookingErrorMessage = useTypedSelector((state) => state.bookingState.bookingErrorMessage);
   const user = useTypedSelector((state) => state.userState.user);
   const checkinLoading = useTypedSelector((state) => state.checkinState.checkinStateLoading);
+  const checkinLoadingMessage = useTypedSelector((state) => state.checkinState.checkinLoadingMessage);
   const checkinErrorMessage = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
   const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
   // A control builds on the body as stored when it runs: the screen may not have drawn the guest's
@@ -146,6 +147,9 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const phone = DeviceUtils.isMobile();
   const footer = checkinFooter(CHECKIN_STEPS, view, phone);
   const entry = step === undefined ? undefined : (CHECKIN_STEPS[step] ?? CHECKIN_STEPS[CheckinSteps.WELCOME]);
+  const loadingView = <LoadingContent title={`${t('LOADING')}...`} noPadding />;
+  // While the submission is on its way the step's screen gives way to the loading view.
+  const submitting = isSubmitting(checkinLoading, checkinLoadingMessage);
 
   return (
     <WizardModal
@@ -180,8 +184,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
       }
     >
       {booking && entry && (
-        <Suspense fallback={<LoadingContent title={`${t('LOADING')}...`} noPadding />}>
-          <div className="check-in-modal__content">{entry.screen(view, controls)}</div>
+        <Suspense fallback={loadingView}>
+          <div className="check-in-modal__content">{submitting ? loadingView : entry.screen(view, controls)}</div>
         </Suspense>
       )}
     </WizardModal>

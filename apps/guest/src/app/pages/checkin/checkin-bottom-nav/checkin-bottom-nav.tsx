@@ -6,7 +6,7 @@ import { WizardBar } from '../../../components/wizard/wizard-bar';
 export interface CheckinBottomNavProps {
   /** An edit opened from the summary: one full-width BACK. */
   backToOverview: boolean;
-  /** A request runs: NEXT shows its loading look and takes no press. */
+  /** A request runs: NEXT shows its loading look, and neither button takes a press. */
   loading: boolean;
   hideNext: boolean;
   onNext: () => void;
@@ -33,7 +33,7 @@ export function CheckinBottomNav({
       <WizardBar
         wideStart
         start={
-          <VelmorantButton {...look} color="secondary" expand="full" onClick={onBack}>
+          <VelmorantButton {...look} color="secondary" expand="full" disabled={loading} onClick={onBack}>
             {t('BACK')}
           </VelmorantButton>
         }
@@ -43,7 +43,7 @@ export function CheckinBottomNav({
   return (
     <WizardBar
       start={
-        <VelmorantButton {...look} color="primary" onClick={onBack}>
+        <VelmorantButton {...look} color="primary" disabled={loading} onClick={onBack}>
           {t('BACK')}
         </VelmorantButton>
       }
