@@ -307,6 +307,7 @@ const Czech = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Chci obchodní fakturu',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Chci použít zelenou možnost',
   KEY_IMAGE: 'Klíčový obrázek',
+  KEY_OPENS_IN_APP: 'Otevírá se v aplikaci Velmorant',
   KEY_SETUP_FAILED: 'Nastavení klíče se nezdařilo',
   LANGUAGE: 'Jazyk',
   LAST_NAME: 'Příjmení',

@@ -314,6 +314,7 @@ const German = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Ich möchte eine geschäftliche Rechnung erhalten',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Ich möchte die Green Option nutzen',
   KEY_IMAGE: 'Schlüssel Bild',
+  KEY_OPENS_IN_APP: 'Öffnet mit der Velmorant App',
   KEY_SETUP_FAILED: 'Schlüssel-Setup fehlgeschlagen',
   LANGUAGE: 'Sprache',
   LAST_NAME: 'Nachname',

@@ -311,6 +311,7 @@ const English = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'I want to receive a business invoice',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'I want to use the green option',
   KEY_IMAGE: 'Key image',
+  KEY_OPENS_IN_APP: 'Opens with the Velmorant App',
   KEY_SETUP_FAILED: 'Key setup failed',
   LANGUAGE: 'Language',
   LAST_NAME: 'Last name',

@@ -314,6 +314,7 @@ const Spanish = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Quiero recibir una factura de negocios',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Quiero usar la opción verde',
   KEY_IMAGE: 'Imagen de la llave',
+  KEY_OPENS_IN_APP: 'Se abre con la app Velmorant',
   KEY_SETUP_FAILED: 'Falló la configuración de la llave',
   LANGUAGE: 'Idioma',
   LAST_NAME: 'Apellido',

@@ -317,6 +317,7 @@ const French = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Je souhaite recevoir une facture professionnelle',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Je souhaite utiliser l’option verte',
   KEY_IMAGE: 'Image de la clé',
+  KEY_OPENS_IN_APP: "S'ouvre avec l'app Velmorant",
   KEY_SETUP_FAILED: 'La configuration de la clé a échoué',
   LANGUAGE: 'Langue',
   LAST_NAME: 'Nom',

@@ -304,6 +304,7 @@ const Croatian = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Želim primiti poslovnu fakturu',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Želim koristiti zelenu opciju',
   KEY_IMAGE: 'Slika ključa',
+  KEY_OPENS_IN_APP: 'Otvara se aplikacijom Velmorant',
   KEY_SETUP_FAILED: 'Postavljanje ključa nije uspjelo',
   LANGUAGE: 'Jezik',
   LAST_NAME: 'Prezime',

@@ -310,6 +310,7 @@ const Italian = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Voglio ricevere una fattura commerciale',
   I_WANT_TO_USE_THE_GREEN_OPTION: "Voglio usare l'opzione verde",
   KEY_IMAGE: 'Immagine della chiave',
+  KEY_OPENS_IN_APP: "Si apre con l'app Velmorant",
   KEY_SETUP_FAILED: 'Configurazione della chiave non riuscita',
   LANGUAGE: 'Lingua',
   LAST_NAME: 'Cognome',

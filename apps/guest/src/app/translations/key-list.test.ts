@@ -1,26 +1,27 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FLAT_KEYS, GROUP_MEMBERS, keysOf, TRANSLATION_KEYS } from './key-list';
+import { FLAT_KEYS, GROUP_MEMBERS, keysOf, OWN_KEYS, TRANSLATION_KEYS } from './key-list';
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it('holds 708 distinct keys: 616 flat keys and 92 group members', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(708);
+  it("holds 709 distinct keys: 616 flat keys, the app's own and 92 group members", () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(709);
     expect(FLAT_KEYS).toHaveLength(616);
+    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP']);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 700],
-    ['en', 705],
-    ['it', 615],
-    ['hr', 611],
-    ['fr', 615],
-    ['cs', 615],
-    ['sk', 615],
-    ['es', 615],
+    ['de', 701],
+    ['en', 706],
+    ['it', 616],
+    ['hr', 612],
+    ['fr', 616],
+    ['cs', 616],
+    ['sk', 616],
+    ['es', 616],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

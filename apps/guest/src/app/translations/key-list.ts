@@ -5,11 +5,18 @@ export { FLAT_KEYS, GROUP_MEMBERS, PARTLY_HELD_KEYS, type FlatKey };
 
 export type GroupName = keyof typeof GROUP_MEMBERS;
 
+/** Flat keys for texts of the app's own, beyond the transcribed list; every table holds them. */
+export const OWN_KEYS = ['KEY_OPENS_IN_APP'] as const;
+
+export type OwnKey = (typeof OWN_KEYS)[number];
+
 export const GROUP_NAMES = Object.keys(GROUP_MEMBERS) as GroupName[];
 
 /** A key as code looks it up: a flat key, or a group's name, a point and the member's name. */
 export type TranslationKey =
-  FlatKey | { [Group in GroupName]: `${Group}.${(typeof GROUP_MEMBERS)[Group][number]}` }[GroupName];
+  | FlatKey
+  | OwnKey
+  | { [Group in GroupName]: `${Group}.${(typeof GROUP_MEMBERS)[Group][number]}` }[GroupName];
 
 /** Which tables hold each group. */
 export const GROUP_HOLDERS: Record<GroupName, readonly LanguageCode[]> = {
@@ -51,8 +58,8 @@ function holdsFlatKey(language: LanguageCode, key: FlatKey): boolean {
 }
 
 /** The flat keys of one language's table, in the order of the key list. */
-export function flatKeysOf(language: LanguageCode): FlatKey[] {
-  return FLAT_KEYS.filter((key) => holdsFlatKey(language, key));
+export function flatKeysOf(language: LanguageCode): (FlatKey | OwnKey)[] {
+  return [...FLAT_KEYS.filter((key) => holdsFlatKey(language, key)), ...OWN_KEYS];
 }
 
 /** The groups of one language's table. */
@@ -71,4 +78,8 @@ export function keysOf(language: LanguageCode): TranslationKey[] {
 }
 
 /** Every key of the key list. */
-export const TRANSLATION_KEYS: readonly TranslationKey[] = [...FLAT_KEYS, ...GROUP_NAMES.flatMap(memberKeys)];
+export const TRANSLATION_KEYS: readonly TranslationKey[] = [
+  ...FLAT_KEYS,
+  ...OWN_KEYS,
+  ...GROUP_NAMES.flatMap(memberKeys),
+];

@@ -307,6 +307,7 @@ const Slovak = {
   I_WANT_RECEIVE_BUSINESS_INVOICE: 'Chcem dostať faktúru na firemný účet',
   I_WANT_TO_USE_THE_GREEN_OPTION: 'Chcem použiť zelenú možnosť',
   KEY_IMAGE: 'Obrázok kľúča',
+  KEY_OPENS_IN_APP: 'Otvára sa v aplikácii Velmorant',
   KEY_SETUP_FAILED: 'Nastavenie kľúča zlyhalo',
   LANGUAGE: 'Jazyk',
   LAST_NAME: 'Priezvisko',
