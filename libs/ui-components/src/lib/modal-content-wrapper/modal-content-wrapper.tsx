@@ -87,6 +87,9 @@ export function ModalContentWrapper({
       backdropDismiss={!disableClose}
       showBackdrop={showBackdrop}
       className={coloured ? 'modal-content-wrapper--coloured' : undefined}
+      footer={
+        footer && <ion-footer class="modal-content-wrapper__footer ion-no-border">{footer}</ion-footer>
+      }
     >
       <div
         className={
@@ -95,11 +98,6 @@ export function ModalContentWrapper({
       >
         {children}
       </div>
-      {footer && (
-        <ion-footer class="modal-content-wrapper__footer ion-no-border" slot="fixed">
-          {footer}
-        </ion-footer>
-      )}
     </VelmorantModal>
   );
 }

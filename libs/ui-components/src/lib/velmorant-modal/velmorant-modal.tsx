@@ -16,6 +16,8 @@ export interface VelmorantModalProps extends KitModalProps {
   /** "large", "wide"; anything else is the medium box. */
   size?: string;
   children?: ReactNode;
+  /** Drawn below the scrolling content, never over it. */
+  footer?: ReactNode;
 }
 
 export function modalSizeClass(size: string | undefined): string {
@@ -30,6 +32,7 @@ export function VelmorantModal({
   backgroundColor = '#fff',
   size,
   children,
+  footer,
   className,
   ...kitProps
 }: VelmorantModalProps) {
@@ -54,6 +57,7 @@ export function VelmorantModal({
       <IonContent className="velmorant-modal__content" style={{ backgroundColor } as CSSProperties}>
         {children}
       </IonContent>
+      {footer}
     </IonModal>
   );
 }

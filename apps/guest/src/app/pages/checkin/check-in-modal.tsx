@@ -18,7 +18,7 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
 import { CheckinBottomNav } from './checkin-bottom-nav/checkin-bottom-nav';
 import { rebaseBody } from './body-rebase';
-import { backgroundOf, checkinFooter, holdsTouches, isSubmitting } from './checkin-footer';
+import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
 import { storeBody, updateStep } from './checkin-moves';
 import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
@@ -41,7 +41,6 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const bookingErrorMessage = useTypedSelector((state) => state.bookingState.bookingErrorMessage);
   const user = useTypedSelector((state) => state.userState.user);
   const checkinLoading = useTypedSelector((state) => state.checkinState.checkinStateLoading);
-  const checkinLoadingMessage = useTypedSelector((state) => state.checkinState.checkinLoadingMessage);
   const checkinErrorMessage = useTypedSelector((state) => state.checkinState.checkinErrorMessage);
   const body = useTypedSelector((state) => state.checkinState.preCheckinRequestBody);
   // A control builds on the body as stored when it runs: the screen may not have drawn the guest's
@@ -56,6 +55,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const [backToOverview, setBackToOverview] = useState(false);
   const [legalNoticeAccepted, setLegalNoticeAccepted] = useState(false);
   const [saveTravelDocumentToProfile, setSaveTravelDocumentToProfile] = useState(false);
+  // While the submission is on its way the step's screen gives way to the loading view.
+  const [submitting, setSubmitting] = useState(false);
 
   const checkin = useCheckinActions();
   const { updateBookingData } = useBookingActions();
@@ -81,6 +82,14 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   };
   const effects: CheckinEffects = {
     ...checkin,
+    triggerCheckin: async (...submission) => {
+      setSubmitting(true);
+      try {
+        return await checkin.triggerCheckin(...submission);
+      } finally {
+        setSubmitting(false);
+      }
+    },
     updateBookingData,
     saveTravelDocument,
     getTravelDocuments,
@@ -148,8 +157,6 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const footer = checkinFooter(CHECKIN_STEPS, view, phone);
   const entry = step === undefined ? undefined : (CHECKIN_STEPS[step] ?? CHECKIN_STEPS[CheckinSteps.WELCOME]);
   const loadingView = <LoadingContent title={`${t('LOADING')}...`} noPadding />;
-  // While the submission is on its way the step's screen gives way to the loading view.
-  const submitting = isSubmitting(checkinLoading, checkinLoadingMessage);
 
   return (
     <WizardModal
@@ -163,7 +170,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
         footer.kind === 'nav' ? (
           <CheckinBottomNav
             backToOverview={backToOverview}
-            loading={checkinLoading}
+            loading={checkinLoading || submitting}
             hideNext={footer.hideNext}
             onNext={() => step !== undefined && proceedToNextStep(step)}
             onBack={() => void walk.onBack()}

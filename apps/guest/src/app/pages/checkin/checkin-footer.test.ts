@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
-import { backgroundOf, checkinFooter, holdsTouches, isSubmitting } from './checkin-footer';
+import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
 import type { CheckinView } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 
@@ -79,16 +79,5 @@ describe('the modal frame', () => {
     expect(backgroundOf(CHECKIN_STEPS, viewOf(S.CHECKIN_OVERVIEW, []))).toBe('#fff');
     expect(backgroundOf(CHECKIN_STEPS, viewOf(undefined, []))).toBe('#fff');
     expect(backgroundOf(CHECKIN_STEPS, viewOf(S.CHECKIN_PASS, []))).toMatch(/rgb\(38, 66, 95\) 50%, #fff 50%/);
-  });
-});
-
-describe('the submission under way', () => {
-  it.each([
-    [true, 'PRE_CHECKIN_REQUEST_START', true],
-    [false, 'PRE_CHECKIN_REQUEST_START', false],
-    [true, 'SECURITY_PAYMENT_LINK_REQUEST_START', false],
-    [true, undefined, false],
-  ])('loading %j with %j is a submission: %j', (loading, message, expected) => {
-    expect(isSubmitting(loading, message)).toBe(expected);
   });
 });

@@ -33,8 +33,3 @@ export function holdsTouches(table: CheckinStepTable, view: CheckinView): boolea
 export function backgroundOf(table: CheckinStepTable, view: CheckinView): string {
   return (view.step !== undefined && table[view.step]?.background) || '#fff';
 }
-
-/** The check-in's submission is on its way: the step gives way to the loading view, the footer waits. */
-export function isSubmitting(loading: boolean, loadingMessage: string | undefined): boolean {
-  return loading && loadingMessage === 'PRE_CHECKIN_REQUEST_START';
-}
