@@ -438,6 +438,7 @@ const Czech = {
   PAY_ALL_AT_ONCE: 'Ano, zaplatit vše najednou',
   PAY_AND_CHECKOUT: 'Zaplatit a odhlásit se',
   PAY_BUTTON: 'Zaplatit',
+  PAY_DEPOSIT: 'Zaplatit zálohu',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Ano',
   PENDING: 'Čeká na vyřízení',
   PERFECT: 'Perfektní',

@@ -444,6 +444,7 @@ const German = {
   PAY_ALL_AT_ONCE: 'Ja, alles zusammen bezahlen',
   PAY_AND_CHECKOUT: 'Zahlen & auschecken',
   PAY_BUTTON: 'Bezahlen',
+  PAY_DEPOSIT: 'Kaution bezahlen',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Ja',
   PENDING: 'Ausstehend',
   PERFECT: 'Perfekt',

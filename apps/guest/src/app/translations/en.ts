@@ -442,6 +442,7 @@ const English = {
   PAY_ALL_AT_ONCE: 'Yes, pay all at once',
   PAY_AND_CHECKOUT: 'Pay and checkout',
   PAY_BUTTON: 'Pay',
+  PAY_DEPOSIT: 'Pay the deposit',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Use pre-auth amount',
   PENDING: 'Pending',
   PERFECT: 'Perfect',

@@ -447,6 +447,7 @@ const Spanish = {
   PAY_ALL_AT_ONCE: 'Sí, pagar todo de una vez',
   PAY_AND_CHECKOUT: 'Pagar y hacer el check-out',
   PAY_BUTTON: 'Pagar',
+  PAY_DEPOSIT: 'Pagar la fianza',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Sí',
   PENDING: 'Pendiente',
   PERFECT: 'Perfecto',

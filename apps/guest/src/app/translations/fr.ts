@@ -450,6 +450,7 @@ const French = {
   PAY_ALL_AT_ONCE: 'Oui, tout payer en une fois',
   PAY_AND_CHECKOUT: 'Payer et vérifier',
   PAY_BUTTON: 'Payer',
+  PAY_DEPOSIT: 'Payer la caution',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Oui',
   PENDING: 'En attente',
   PERFECT: 'Parfait',

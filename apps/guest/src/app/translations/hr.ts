@@ -433,6 +433,7 @@ const Croatian = {
   PAY_ALL_AT_ONCE: 'Da, plati sve odjednom',
   PAY_AND_CHECKOUT: 'Plati i odjavi se',
   PAY_BUTTON: 'Plati',
+  PAY_DEPOSIT: 'Platite polog',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Koristi iznos prije autorizacije',
   PENDING: 'Na čekanju',
   PERFECT: 'Savršeno',

@@ -440,6 +440,7 @@ const Italian = {
   PAY_ALL_AT_ONCE: 'Sì, paga tutto in una volta',
   PAY_AND_CHECKOUT: 'Paga e fai il checkout',
   PAY_BUTTON: 'Paga',
+  PAY_DEPOSIT: 'Paga la cauzione',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: "Usa l'importo di pre-autorizzazione",
   PENDING: 'In sospeso',
   PERFECT: 'Perfetto',

@@ -4,24 +4,24 @@ import { FLAT_KEYS, GROUP_MEMBERS, keysOf, OWN_KEYS, TRANSLATION_KEYS } from './
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it("holds 709 distinct keys: 616 flat keys, the app's own and 92 group members", () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(709);
+  it("holds 710 distinct keys: 616 flat keys, the app's own and 92 group members", () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(710);
     expect(FLAT_KEYS).toHaveLength(616);
-    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP']);
+    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP', 'PAY_DEPOSIT']);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 701],
-    ['en', 706],
-    ['it', 616],
-    ['hr', 612],
-    ['fr', 616],
-    ['cs', 616],
-    ['sk', 616],
-    ['es', 616],
+    ['de', 702],
+    ['en', 707],
+    ['it', 617],
+    ['hr', 613],
+    ['fr', 617],
+    ['cs', 617],
+    ['sk', 617],
+    ['es', 617],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

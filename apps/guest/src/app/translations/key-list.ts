@@ -6,7 +6,7 @@ export { FLAT_KEYS, GROUP_MEMBERS, PARTLY_HELD_KEYS, type FlatKey };
 export type GroupName = keyof typeof GROUP_MEMBERS;
 
 /** Flat keys for texts of the app's own, beyond the transcribed list; every table holds them. */
-export const OWN_KEYS = ['KEY_OPENS_IN_APP'] as const;
+export const OWN_KEYS = ['KEY_OPENS_IN_APP', 'PAY_DEPOSIT'] as const;
 
 export type OwnKey = (typeof OWN_KEYS)[number];
 

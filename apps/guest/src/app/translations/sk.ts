@@ -439,6 +439,7 @@ const Slovak = {
   PAY_ALL_AT_ONCE: 'Áno, zaplatiť všetko naraz',
   PAY_AND_CHECKOUT: 'Zaplatiť a odhlásiť sa',
   PAY_BUTTON: 'Zaplatiť',
+  PAY_DEPOSIT: 'Zaplatiť zálohu',
   PAY_USING_PRE_AUTH_PAYMENT_BUTTON_TEXT: 'Áno',
   PENDING: 'Čaká sa',
   PERFECT: 'Perfektné',
