@@ -4,8 +4,8 @@ import { FLAT_KEYS, GROUP_MEMBERS, keysOf, OWN_KEYS, TRANSLATION_KEYS } from './
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it("holds 710 distinct keys: 616 flat keys, the app's own and 92 group members", () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(710);
+  it("holds 718 distinct keys: 616 flat keys, the app's own, its counted ones and 92 group members", () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(718);
     expect(FLAT_KEYS).toHaveLength(616);
     expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP', 'PAY_DEPOSIT']);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
@@ -14,14 +14,14 @@ describe('key list', () => {
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 702],
-    ['en', 707],
-    ['it', 617],
-    ['hr', 613],
-    ['fr', 617],
-    ['cs', 617],
-    ['sk', 617],
-    ['es', 617],
+    ['de', 706],
+    ['en', 711],
+    ['it', 623],
+    ['hr', 619],
+    ['fr', 623],
+    ['cs', 625],
+    ['sk', 625],
+    ['es', 623],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

@@ -2,7 +2,7 @@ import type { Hotel, PaymentRouting, PreCheckinRequestBody } from '@velmorant/ap
 import { getCountryOrNationalityFromISOcode } from '@velmorant/utils';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: { count: number }) => string;
 
 /** The summary's rows: which callback each one calls. */
 export type OverviewRowKey = 'private' | 'business' | 'additionalGuests' | 'travelDocument' | 'additionalInformation';
@@ -23,7 +23,7 @@ export function overviewRows(body: PreCheckinRequestBody, t: Translate): Overvie
     additionalGuests !== undefined && {
       key: 'additionalGuests',
       title: t('ADDITIONAL_GUESTS'),
-      subtitle: `${additionalGuests.length} ${t('ADDITIONAL_GUESTS')}`,
+      subtitle: t('ADDITIONAL_GUEST_COUNT', { count: additionalGuests.length }),
     },
     guest?.travelDocument !== undefined && {
       key: 'travelDocument',
@@ -33,7 +33,7 @@ export function overviewRows(body: PreCheckinRequestBody, t: Translate): Overvie
     customFields !== undefined && {
       key: 'additionalInformation',
       title: t('ADDITIONAL_INFORMATION'),
-      subtitle: `${customFields.length} ${t('FIELDS')}`,
+      subtitle: t('FIELD_COUNT', { count: customFields.length }),
     },
   ];
   return rows.filter((row): row is OverviewRow => row !== false);
