@@ -195,17 +195,14 @@ for (const [size, viewport] of [
       await expect(hint).toHaveCount(0);
     });
 
-    test('the animation player is fetched once keys are shown, ahead of the first opening', async ({ page }) => {
+    test('the animation player is fetched on the first opening, not with the page', async ({ page }) => {
       const fetched: string[] = [];
       page.on('request', (request) => {
         if (PLAYER_CHUNK.test(new URL(request.url()).pathname)) fetched.push(request.url());
       });
-      await open(page, 'keys=&vendor=4&assa=PENDING&setup');
-      await expect(page.getByRole('heading', { name: 'Please wait' })).toBeVisible();
-      expect(fetched).toEqual([]);
       await open(page, 'keys=Online:Main door');
       await expect(keyButton(page, 'Main door')).toBeVisible();
-      await expect.poll(() => fetched.length).toBe(1);
+      expect(fetched).toEqual([]);
       await keyButton(page, 'Main door').click();
       await expect(segment(page, 'connect')).toBeVisible();
       expect(fetched).toHaveLength(1);

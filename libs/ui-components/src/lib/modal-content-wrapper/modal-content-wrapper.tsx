@@ -87,9 +87,7 @@ export function ModalContentWrapper({
       backdropDismiss={!disableClose}
       showBackdrop={showBackdrop}
       className={coloured ? 'modal-content-wrapper--coloured' : undefined}
-      footer={
-        footer && <ion-footer class="modal-content-wrapper__footer ion-no-border">{footer}</ion-footer>
-      }
+      footer={footer && <ion-footer class="modal-content-wrapper__footer ion-no-border">{footer}</ion-footer>}
     >
       <div
         className={

@@ -13,19 +13,13 @@ function PlayerUnavailable({ segment, onPlay }: KeyAnimationPlayerProps) {
   return null;
 }
 
-const loadPlayer = () =>
+// The player and its document are fetched on the first run, never with the page.
+const KeyAnimationPlayer = lazy(() =>
   import('./key-animation-player').catch((error: unknown) => {
     logger.warn('the animation player could not be loaded', error);
     return { default: PlayerUnavailable };
-  });
-
-// The player and its document are fetched when keys are shown, never with the page.
-const KeyAnimationPlayer = lazy(loadPlayer);
-
-/** Fetches the player ahead of the first tap, so an opening starts with its first frame. */
-export function preloadKeyAnimation(): void {
-  void loadPlayer();
-}
+  }),
+);
 
 export interface KeyAnimationProps {
   openingAnimationState: LockAnimationStatus;

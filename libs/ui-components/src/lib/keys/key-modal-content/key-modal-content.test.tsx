@@ -17,7 +17,6 @@ vi.mock('../key-animation/key-animation', () => ({
     animations.push(props);
     return <div data-testid="key-animation" data-status={props.openingAnimationState} />;
   },
-  preloadKeyAnimation: () => undefined,
 }));
 
 const HOLD_NEAR =

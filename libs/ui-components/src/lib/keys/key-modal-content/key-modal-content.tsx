@@ -1,9 +1,9 @@
 import type { Key } from '@velmorant/api-access';
 import type { Hotel } from '@velmorant/api-journey';
 import { Logger } from '@velmorant/utils';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyAnimation, preloadKeyAnimation } from '../key-animation/key-animation';
+import { KeyAnimation } from '../key-animation/key-animation';
 import { VelmorantBleOpeningDescription } from '../key-ble-opening-description/key-ble-opening-description';
 import { KeyButton } from '../key-button/key-button';
 import { KeyModalCheckinPassButton } from '../key-modal-checkin-button/key-modal-checkin-button';
@@ -48,10 +48,6 @@ export function KeyModalContent({
   // The key tapped last while this body is shown; it only decides the opening hint.
   const [currentKey, setCurrentKey] = useState<Key>();
   logger.debug(`ANIMATION STATUS: ${animationStatus}`);
-  const hasKeys = Boolean(keys?.length);
-  useEffect(() => {
-    if (hasKeys) preloadKeyAnimation();
-  }, [hasKeys]);
 
   if (!keys?.length) {
     // The setup state means something only where the hotel's lock vendor needs a setup.

@@ -58,11 +58,7 @@ export function CheckinSuccess({ onNext }: CheckinSuccessProps) {
           {offersAccount(booking, user) && (
             <div className="checkin-success__account">
               <p>{t('SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT')}</p>
-              <VelmorantButton
-                {...SECONDARY_ACTION_LOOK}
-                expand="full"
-                onClick={() => void handleCreateAccount()}
-              >
+              <VelmorantButton {...SECONDARY_ACTION_LOOK} expand="full" onClick={() => void handleCreateAccount()}>
                 {t('CREATE_ACCOUNT')}
               </VelmorantButton>
             </div>
