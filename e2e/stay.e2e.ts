@@ -83,13 +83,7 @@ for (const viewport of VIEWPORTS) {
         await form.getByRole('textbox', { name: 'Reservation ID' }).press('Enter');
         await expect(page.getByText("Sorry, we couldn't find your reservation")).toBeVisible();
         await walk.screen('find-booking-failed');
-        // The phone's form closes with the failure and opens again empty: the guest types again.
-        if (viewport.phone) {
-          await page.getByRole('button', { name: 'Find reservation' }).click();
-          await chooseHotel(page, viewport, 'Hotel Velmorant Seeblick');
-          await form.getByRole('textbox', { name: 'Last name' }).fill('Muster');
-          await form.getByRole('textbox', { name: 'Reservation ID' }).fill(reservation);
-        }
+        // The form stays as the guest filled it, on a phone too.
         await expect(form.getByRole('textbox', { name: 'Last name' })).toHaveValue('Muster');
         await expect(form.getByRole('textbox', { name: 'Reservation ID' })).toHaveValue(reservation);
         // A search again right after the failure is sent, not taken for a double tap.

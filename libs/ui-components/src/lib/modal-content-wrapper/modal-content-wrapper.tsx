@@ -32,6 +32,14 @@ export function hasColourLayout(backgroundColor: string | undefined): boolean {
   return backgroundColor !== undefined && backgroundColor !== '' && backgroundColor !== '#fff';
 }
 
+/** The body's classes: a coloured layout reaches the bottom edge; a footer keeps the content's end clear of it. */
+function bodyClasses(coloured: boolean, footer: boolean): string {
+  if (coloured) return 'modal-content-wrapper__body modal-content-wrapper__body--coloured';
+  return footer
+    ? 'modal-content-wrapper__body modal-content-wrapper__body--above-footer'
+    : 'modal-content-wrapper__body';
+}
+
 /** The host of every dialog: a bottom sheet on narrow screens, a centred dialog otherwise. */
 export function ModalContentWrapper({
   isOpen = true,
@@ -87,15 +95,13 @@ export function ModalContentWrapper({
       backdropDismiss={!disableClose}
       showBackdrop={showBackdrop}
       className={coloured ? 'modal-content-wrapper--coloured' : undefined}
-      footer={footer && <ion-footer class="modal-content-wrapper__footer ion-no-border">{footer}</ion-footer>}
     >
-      <div
-        className={
-          coloured ? 'modal-content-wrapper__body modal-content-wrapper__body--coloured' : 'modal-content-wrapper__body'
-        }
-      >
-        {children}
-      </div>
+      <div className={bodyClasses(coloured, Boolean(footer))}>{children}</div>
+      {footer && (
+        <ion-footer class="modal-content-wrapper__footer ion-no-border" slot="fixed">
+          {footer}
+        </ion-footer>
+      )}
     </VelmorantModal>
   );
 }

@@ -16,8 +16,6 @@ export interface VelmorantModalProps extends KitModalProps {
   /** "large", "wide"; anything else is the medium box. */
   size?: string;
   children?: ReactNode;
-  /** Drawn below the scrolling content, never over it. */
-  footer?: ReactNode;
 }
 
 export function modalSizeClass(size: string | undefined): string {
@@ -32,7 +30,6 @@ export function VelmorantModal({
   backgroundColor = '#fff',
   size,
   children,
-  footer,
   className,
   ...kitProps
 }: VelmorantModalProps) {
@@ -57,7 +54,6 @@ export function VelmorantModal({
       <IonContent className="velmorant-modal__content" style={{ backgroundColor } as CSSProperties}>
         {children}
       </IonContent>
-      {footer}
     </IonModal>
   );
 }

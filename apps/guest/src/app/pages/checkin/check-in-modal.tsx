@@ -55,7 +55,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const [backToOverview, setBackToOverview] = useState(false);
   const [legalNoticeAccepted, setLegalNoticeAccepted] = useState(false);
   const [saveTravelDocumentToProfile, setSaveTravelDocumentToProfile] = useState(false);
-  // While the submission is on its way the step's screen gives way to the loading view.
+  // While the submission is on its way the loading view covers the step's screen.
   const [submitting, setSubmitting] = useState(false);
 
   const checkin = useCheckinActions();
@@ -192,7 +192,11 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
     >
       {booking && entry && (
         <Suspense fallback={loadingView}>
-          <div className="check-in-modal__content">{submitting ? loadingView : entry.screen(view, controls)}</div>
+          {/* The step stays mounted under the loading view, so a refused submission finds it as it was. */}
+          <div className="check-in-modal__content" inert={submitting} aria-hidden={submitting || undefined}>
+            {entry.screen(view, controls)}
+            {submitting && <div className="check-in-modal__sending">{loadingView}</div>}
+          </div>
         </Suspense>
       )}
     </WizardModal>
