@@ -193,10 +193,16 @@ for (const viewport of VIEWPORTS) {
         await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Check-in failed!');
         await expect(heading(page, 'Signature')).toBeVisible();
         await walk.screen('checkin-refused');
+        // A press within the double-tap window of the refused one is dropped: pressed until one is sent.
+        const statuses = async () =>
+          (await requestsOf('triggerCheckin'))
+            .filter((entry) => entry.url.includes(submission))
+            .map((entry) => entry.status);
         await expect(async () => {
           await button(page, 'Next').click();
-          await expect(heading(page, 'Payment')).toBeVisible({ timeout: 1000 });
+          await expect.poll(statuses, { timeout: 5000 }).toContain(200);
         }).toPass();
+        await expect(heading(page, 'Payment')).toBeVisible({ timeout: 15_000 });
       });
       const submissions = (await requestsOf('triggerCheckin')).filter((entry) => entry.url.includes(submission));
       expect(submissions.map((entry) => entry.status)).toEqual([500, 200]);
