@@ -5,11 +5,16 @@ export function backendUrl(): string {
   return url;
 }
 
-/** Answers the next call of an operation with a status and body, or delays it. */
+/**
+ * Answers the next call of an operation with a status and body or a raw text (malformed or empty
+ * JSON), delays it, or drops its connection.
+ */
 export async function setScenario(scenario: {
   operation: string;
   status?: number;
   body?: unknown;
+  raw?: string;
+  drop?: boolean;
   delayMs?: number;
   times?: number;
   /** Only requests whose path and query hold this text take the answer. */

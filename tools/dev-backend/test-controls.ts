@@ -54,8 +54,9 @@ export const DEFAULT_TITLES: Record<number, string> = {
 };
 
 /**
- * Controls that only a test-mode instance has: the request log, scenario answers per operation,
- * token lifetimes and a reset to fresh demo data.
+ * Controls that only a test-mode instance has: the request log, scenario answers per operation
+ * (a status and body, a raw body, a delay, a dropped connection), token lifetimes and a reset to
+ * fresh demo data.
  */
 export function registerTestControls(
   app: FastifyInstance,
@@ -87,8 +88,17 @@ export function registerTestControls(
     if (delayMs !== undefined && !(delayMs >= 0 && delayMs <= 60_000)) {
       return reply.code(422).send(fail('delayMs must be between 0 and 60000'));
     }
-    if (status === undefined && delayMs === undefined)
-      return reply.code(422).send(fail('Give a status, a delay or both'));
+    const raw = input.raw;
+    if (raw !== undefined && typeof raw !== 'string') return reply.code(422).send(fail('raw must be a text'));
+    if (raw !== undefined && input.body !== undefined)
+      return reply.code(422).send(fail('Give a body or raw, not both'));
+    if (input.drop !== undefined && input.drop !== true) return reply.code(422).send(fail('drop must be true'));
+    const drop = input.drop === true;
+    if (drop && (status !== undefined || raw !== undefined || input.body !== undefined)) {
+      return reply.code(422).send(fail('A dropped connection has no status or body'));
+    }
+    if (status === undefined && delayMs === undefined && raw === undefined && !drop)
+      return reply.code(422).send(fail('Give a status, a raw body, a delay or a drop'));
     const times = input.times === undefined ? 1 : Number(input.times);
     if (!(Number.isInteger(times) && times > 0))
       return reply.code(422).send(fail('times must be a positive whole number'));
@@ -98,6 +108,8 @@ export function registerTestControls(
       ...(status !== undefined ? { status } : {}),
       ...(urlContains !== undefined ? { urlContains } : {}),
       ...(input.body !== undefined ? { body: input.body } : {}),
+      ...(raw !== undefined ? { raw } : {}),
+      ...(drop ? { drop } : {}),
       ...(delayMs !== undefined ? { delayMs } : {}),
       times,
     };
