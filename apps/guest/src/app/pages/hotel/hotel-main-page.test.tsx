@@ -91,6 +91,15 @@ describe('HotelMainPage', () => {
     });
   });
 
+  it('shows a hotel that did not load as a failure to try again, which then loads it', async () => {
+    backend.context.scenarios.set('getHotelByID', [{ raw: '', times: 1 }]);
+    openPage('/hotel/1');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load hotel information at the moment.');
+    act(() => screen.getByRole('button', { name: 'Try again!' }).click());
+    expect(await screen.findByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('with the stored record of the hotel shows it at once and refreshes it once', async () => {
     store.dispatch({
       type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
