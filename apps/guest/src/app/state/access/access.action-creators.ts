@@ -153,10 +153,12 @@ export const openWebLock =
     } catch (error) {
       logger.error('openWebLock failed', failureLog(error));
       void addOpenLockEvent(openLockEvent(context, 'Error', '2'));
-      // A refused token ends the keys of the session, and the guest still learns the door stayed shut.
-      if (failureStatus(error) === 401) dispatch({ type: T.RESET_STATE });
+      // A refused token ends the keys of the session, and the guest still learns the door stayed
+      // shut (in the opening's words, not the token check's).
+      const refused = failureStatus(error) === 401;
+      if (refused) dispatch({ type: T.RESET_STATE });
       else await reloadKeys(dispatch, bookingId);
-      const detail = firstErrorDetail(error);
+      const detail = refused ? undefined : firstErrorDetail(error);
       dispatch({ type: T.LOCK_ANIMATION_ERROR, payload: detail ?? 'OPEN_LOCK_ERROR' });
       triggerErrorToast({ message: detail ?? i18n.t('OPEN_LOCK_ERROR'), toastId: LOCK_OPENING_TOAST_ID });
     }
