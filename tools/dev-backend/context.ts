@@ -29,6 +29,8 @@ export interface Scenario {
   delayMs?: number;
   /** Answers only requests whose path and query hold this text, so parallel tests keep apart. */
   urlContains?: string;
+  /** Answers only requests whose body, as JSON, holds this text (a token request's secure token). */
+  bodyContains?: string;
   times: number;
 }
 

@@ -171,7 +171,7 @@ export async function startBackend(
       ...(maxBytes ? { bodyLimit: maxBytes } : {}),
       handler: async (request, reply) => {
         let answer: Answer;
-        const scenario = takeScenario(ctx, op.name, request.url);
+        const scenario = takeScenario(ctx, op.name, request.url, request.body);
         if (scenario?.delayMs) await new Promise((done) => setTimeout(done, scenario.delayMs));
         if (scenario?.drop) {
           if (settings.testMode) record(ctx, logEntry(op, request, 0));

@@ -59,6 +59,16 @@ describe('scenario controls', () => {
     expect(requests.map((entry) => entry.status).slice(-2)).toEqual([0, 200]);
   });
 
+  it('keeps a scenario with a body text for the requests whose body holds it', async () => {
+    await scenario({ operation: 'token', status: 500, bodyContains: 'demo-checkedin-1003' });
+    expect(
+      (await call(backend, '/auth/token', { method: 'POST', body: passwordGrant('demo-reserved-1001') })).status,
+    ).toBe(200);
+    const grant = () => call(backend, '/auth/token', { method: 'POST', body: passwordGrant('demo-checkedin-1003') });
+    expect((await grant()).status).toBe(500);
+    expect((await grant()).status).toBe(200);
+  });
+
   it('keeps a scenario with a URL text for the requests that hold it', async () => {
     await scenario({ operation: 'getHotelByID', status: 500, urlContains: '/hotels/2' });
     expect((await hotel()).status).toBe(200);
@@ -122,6 +132,24 @@ describe('scenario controls', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('hotel copies', () => {
+  it('gives a test a hotel of its own with the original’s lists', async () => {
+    const copied = await call(backend, '/__test/hotels/1/copy', { method: 'POST' });
+    expect(copied.status).toBe(201);
+    const { id } = copied.body as { id: number };
+    expect((await call(backend, `/journey/hotels/${id}`)).body).toMatchObject({
+      id,
+      title: 'Hotel Velmorant Seeblick',
+    });
+    expect((await call(backend, `/journey/hotels/${id}/deals`)).body).toEqual(
+      (await call(backend, '/journey/hotels/1/deals')).body,
+    );
+    const listed = (await call(backend, '/journey/hotels?limit=1000')).body as unknown as { id: number }[];
+    expect(listed.map((hotel) => hotel.id)).not.toContain(id);
+    expect((await call(backend, '/__test/hotels/4242/copy', { method: 'POST' })).status).toBe(404);
   });
 });
 

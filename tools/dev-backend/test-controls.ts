@@ -30,9 +30,15 @@ export function record(ctx: BackendContext, entry: LoggedRequest): void {
 }
 
 /** The next scenario for an operation, used up as it is taken. */
-export function takeScenario(ctx: BackendContext, operation: string, url = ''): Scenario | undefined {
+export function takeScenario(ctx: BackendContext, operation: string, url = '', body?: unknown): Scenario | undefined {
   const queue = ctx.scenarios.get(operation);
-  const index = queue?.findIndex((scenario) => !scenario.urlContains || url.includes(scenario.urlContains)) ?? -1;
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const index =
+    queue?.findIndex(
+      (scenario) =>
+        (!scenario.urlContains || url.includes(scenario.urlContains)) &&
+        (!scenario.bodyContains || text.includes(scenario.bodyContains)),
+    ) ?? -1;
   if (!queue || index < 0) return undefined;
   const next = queue[index];
   next.times -= 1;
@@ -104,9 +110,12 @@ export function registerTestControls(
       return reply.code(422).send(fail('times must be a positive whole number'));
     const urlContains = input.urlContains === undefined ? undefined : String(input.urlContains);
     if (urlContains === '') return reply.code(422).send(fail('urlContains must not be empty'));
+    const bodyContains = input.bodyContains === undefined ? undefined : String(input.bodyContains);
+    if (bodyContains === '') return reply.code(422).send(fail('bodyContains must not be empty'));
     const scenario: Scenario = {
       ...(status !== undefined ? { status } : {}),
       ...(urlContains !== undefined ? { urlContains } : {}),
+      ...(bodyContains !== undefined ? { bodyContains } : {}),
       ...(input.body !== undefined ? { body: input.body } : {}),
       ...(raw !== undefined ? { raw } : {}),
       ...(drop ? { drop } : {}),
@@ -175,6 +184,19 @@ export function registerTestControls(
     const folio = ctx.data.folios[id];
     if (folio) ctx.data.folios[copy.id] = structuredClone(folio);
     return reply.code(201).send({ id: copy.id, secureToken: copy.secureToken });
+  });
+
+  // A hotel of its own for a test that makes its reads fail, with the original's setup and lists.
+  app.post(`${TEST_PREFIX}/hotels/:hotelId/copy`, async (request, reply) => {
+    const id = Number((request.params as { hotelId: string }).hotelId);
+    const original = ctx.data.hotels.find((hotel) => hotel.id === id);
+    if (!original) return reply.code(404).send(errorBody('Not found', ['No such hotel']));
+    const copy = { ...structuredClone(original), id: 800000 + ctx.data.nextId() };
+    ctx.data.hotels.push(copy);
+    ctx.data.unlistedHotelIds.add(copy.id);
+    const extras = ctx.data.hotelExtras[id];
+    if (extras) ctx.data.hotelExtras[copy.id] = structuredClone(extras);
+    return reply.code(201).send({ id: copy.id });
   });
 
   app.post(`${TEST_PREFIX}/reset`, async () => {
