@@ -24,7 +24,7 @@ export interface Scenario {
   body?: unknown;
   /** Sent as it is, as JSON's content type, so a test can answer with malformed or empty JSON. */
   raw?: string;
-  /** The connection is closed without an answer, as a network that drops it would. */
+  /** The connection is closed in the middle of the answer, as a network that drops it would. */
   drop?: boolean;
   delayMs?: number;
   /** Answers only requests whose path and query hold this text, so parallel tests keep apart. */

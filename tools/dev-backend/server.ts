@@ -175,7 +175,11 @@ export async function startBackend(
         if (scenario?.delayMs) await new Promise((done) => setTimeout(done, scenario.delayMs));
         if (scenario?.drop) {
           if (settings.testMode) record(ctx, logEntry(op, request, 0));
+          // The answer breaks off after it has begun, so no client takes it for a stale connection
+          // to send the request again on.
           reply.hijack();
+          reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+          reply.raw.write('{"');
           request.raw.socket.destroy();
           return;
         }

@@ -125,6 +125,8 @@ export const findBookingBySecureToken =
     try {
       await setBookingAndToken(secureToken, dispatch, userEmail);
     } catch (error) {
+      // A failed link may be opened again at once.
+      clearDuplicateRequestMarks([DuplicateRequestKeys.findBookingBySecureToken]);
       bookingLogger.error('findBookingBySecureToken failed', failureLog(error));
       const expired = failureStatus(error) === 401;
       const detail = firstErrorDetail(error);
