@@ -180,6 +180,43 @@ const CALLS: Record<string, MainCall> = {
       },
     };
   })(),
+
+  'door opening': (() => {
+    const keysModal = (page: Page) => page.locator('#key-modal');
+    const door = (page: Page) => keysModal(page).getByRole('button', { name: 'Main entrance', exact: true });
+    const opened = (page: Page) => keysModal(page).locator('.key-animation #key-animation-success');
+    const DETAILS: Partial<Record<FaultName, string>> = {
+      '404': 'Not found',
+      '412': 'Precondition failed',
+      '422': 'Invalid request',
+      '423': 'Locked',
+      '500': 'Server error',
+    };
+    return {
+      operation: 'openLockById',
+      async arrange(page) {
+        const booking = await copyBooking(1003);
+        await page.goto(`/hotel/1?securetoken=${booking.secureToken}`);
+        await acceptCookies(page);
+        await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+        await page.getByTestId('primary-action-button').click();
+        await expect(door(page)).toBeVisible();
+        return { urlContains: `/locks/900/open?bookingId=${booking.id}`, provoke: () => door(page).click() };
+      },
+      shows: (page, fault) =>
+        toasts(page).getByText(DETAILS[fault] ?? 'Lock opening failed. Please try again or contact the hotel.'),
+      overcomes: ['401'],
+      result: opened,
+      async recovers(page) {
+        await expect(keysModal(page).locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+        // A tap within two seconds of the last is dropped as a double tap.
+        await expect(async () => {
+          await door(page).click();
+          await expect(opened(page)).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      },
+    };
+  })(),
 };
 
 /** A call made while a stay's link opens: the token exchange or the booking's load. */
