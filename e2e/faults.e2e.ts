@@ -65,6 +65,8 @@ interface MainCall {
    */
   overcomes: readonly FaultName[];
   result: (page: Page) => Locator;
+  /** What a failure leaves out of the page, where the page tells it by what it does not offer. */
+  absent?: (page: Page) => Locator;
   /** The guest's next step, which the backend now answers as usual. */
   recovers: (page: Page, fault: FaultName) => Promise<void>;
 }
@@ -181,6 +183,41 @@ const CALLS: Record<string, MainCall> = {
     };
   })(),
 
+  keys: (() => {
+    const links = new Map<Page, string>();
+    const keyButton = (page: Page) => page.getByTestId('primary-action-button');
+    const open = async (page: Page) => {
+      await page.goto(links.get(page) ?? '/');
+      await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+    };
+    return {
+      operation: 'getKeys',
+      async arrange(page) {
+        const booking = await copyBooking(1003);
+        links.set(page, `/hotel/1?securetoken=${booking.secureToken}`);
+        return {
+          urlContains: `bookingId=${booking.id}`,
+          provoke: async () => {
+            await page.goto(links.get(page) ?? '/');
+            await acceptCookies(page);
+          },
+        };
+      },
+      // The stay stays as it is, its key button left out until the keys have loaded.
+      shows: (page) => page.getByRole('button', { name: 'Check-in pass' }),
+      absent: keyButton,
+      overcomes: ['401'],
+      result: keyButton,
+      async recovers(page) {
+        // A reload within two seconds of the last load is dropped as a double request.
+        await expect(async () => {
+          await open(page);
+          await expect(keyButton(page)).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      },
+    };
+  })(),
+
   'door opening': (() => {
     const keysModal = (page: Page) => page.locator('#key-modal');
     const door = (page: Page) => keysModal(page).getByRole('button', { name: 'Main entrance', exact: true });
@@ -274,6 +311,7 @@ for (const [callName, call] of Object.entries(CALLS)) {
         await expect(shown.first()).toBeVisible({ timeout: SHOWN_WITHIN_MS });
         await expect(spinner(page)).toHaveCount(0);
         await expect(page.locator('body')).not.toHaveText(/^\s*$/);
+        if (call.absent && !overcome && !either) await expect(call.absent(page)).toHaveCount(0);
         if (!overcome && (await failure.isVisible())) await call.recovers(page, fault);
         await expect(spinner(page)).toHaveCount(0);
         expect(crashes).toEqual([]);
