@@ -1,29 +1,15 @@
 import { createTransform } from 'redux-persist';
 import type { PersistedSlice } from './persist-config';
 
-/** Each slice's loading fields: its flag, its time stamp and its message. */
-const LOAD_FIELDS: Partial<Record<PersistedSlice, { flag: string; time?: string; message?: string }>> = {
-  hotelState: { flag: 'hotelStateLoading', time: 'hotelStateLoadingTime', message: 'hotelStateLoadingMessage' },
-  bookingState: { flag: 'bookingStateLoading', time: 'bookingLoadingTime', message: 'bookingLoadingMessage' },
-  appState: { flag: 'appLoading', time: 'appLoadingTime' },
-  checkoutState: {
-    flag: 'checkoutStateLoading',
-    time: 'checkoutStateLoadingTime',
-    message: 'checkoutStateLoadingMessage',
-  },
-  checkinState: { flag: 'checkinStateLoading', time: 'checkinLoadingTime', message: 'checkinLoadingMessage' },
-  userState: { flag: 'userStateLoading', message: 'userStateLoadingMessage' },
+/** Each slice's loading flag and time stamp as they stand when no load runs. */
+const ENDED: Partial<Record<PersistedSlice, Record<string, false | 0>>> = {
+  hotelState: { hotelStateLoading: false, hotelStateLoadingTime: 0 },
+  bookingState: { bookingStateLoading: false, bookingLoadingTime: 0 },
+  appState: { appLoading: false, appLoadingTime: 0 },
+  checkoutState: { checkoutStateLoading: false, checkoutStateLoadingTime: 0 },
+  checkinState: { checkinStateLoading: false, checkinLoadingTime: 0 },
+  userState: { userStateLoading: false },
 };
-
-/** A slice as read back, with the load it was in when the page went away ended. */
-export function withLoadEnded(slice: unknown, key: PropertyKey): unknown {
-  const fields = LOAD_FIELDS[key as PersistedSlice];
-  if (!fields || typeof slice !== 'object' || slice === null || Array.isArray(slice)) return slice;
-  const ended: Record<string, unknown> = { ...slice, [fields.flag]: false };
-  if (fields.time) ended[fields.time] = 0;
-  if (fields.message) delete ended[fields.message];
-  return ended;
-}
 
 /**
  * A request never answers the page after the one that sent it, so no loading view comes back with
@@ -31,6 +17,14 @@ export function withLoadEnded(slice: unknown, key: PropertyKey): unknown {
  */
 export const endStoredLoads = createTransform(
   (inbound: unknown) => inbound,
-  (outbound: unknown, key) => withLoadEnded(outbound, key),
-  { whitelist: Object.keys(LOAD_FIELDS) },
+  (outbound: unknown, key) => {
+    if (typeof outbound !== 'object' || outbound === null || Array.isArray(outbound)) return outbound;
+    const stored = outbound as Record<string, unknown>;
+    // A field stored with the wrong kind is left to the shape check, which gives its initial value.
+    const ended = Object.entries(ENDED[key as PersistedSlice] ?? {}).filter(
+      ([field, value]) => typeof stored[field] === typeof value,
+    );
+    return { ...stored, ...Object.fromEntries(ended) };
+  },
+  { whitelist: Object.keys(ENDED) },
 );

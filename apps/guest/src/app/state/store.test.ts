@@ -116,7 +116,6 @@ describe('persistence', () => {
 
     const { hotelState, bookingState, appState } = (await startPersistedStore(database)).store.getState();
     expect(hotelState).toMatchObject({ hotelStateLoading: false, hotelStateLoadingTime: 0 });
-    expect(hotelState.hotelStateLoadingMessage).toBeUndefined();
     expect(bookingState).toMatchObject({ bookingStateLoading: false, bookingLoadingTime: 0 });
     expect(appState).toMatchObject({ appLoading: false, appLoadingTime: 0 });
   });
