@@ -291,6 +291,8 @@ test.use({ viewport: { width: 1280, height: 800 }, screenshot: 'only-on-failure'
 
 for (const [callName, call] of Object.entries(CALLS)) {
   test.describe(`the ${callName} answered with a fault`, () => {
+    // A slow answer is waited out to its time-out, which under load takes its time besides the walk.
+    test.describe.configure({ timeout: 60_000 });
     for (const fault of FAULT_NAMES) {
       test(`${fault}: the guest is told and can go on`, async ({ page }) => {
         const crashes: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { TEST_REQUEST_TIMEOUT_SECONDS } from '../tools/start-page/start-page';
 import { copyHotel, setScenario } from './harness/backend';
 import { expectNoSeriousAxeViolations, settleAnimations, watchConsoleErrors } from './harness/page-checks';
 
@@ -23,7 +24,7 @@ for (const viewport of [
       await expect(page.getByText('Loading hotel data...').first()).toBeVisible();
       await expect(page.locator('#hotel-main-page').getByRole('alert')).toHaveText(
         'Could not load hotel information at the moment.',
-        { timeout: 15_000 },
+        { timeout: (TEST_REQUEST_TIMEOUT_SECONDS + 5) * 1000 },
       );
       await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
       await settleAnimations(page);

@@ -53,7 +53,7 @@ export function fillStartPage(html: string, values: StartPageValues): string {
 }
 
 /** How long the test deployment waits for an answer before it gives a request up. */
-export const TEST_REQUEST_TIMEOUT_SECONDS = 5;
+export const TEST_REQUEST_TIMEOUT_SECONDS = 10;
 
 /** The settings of the local development and test deployments, pointing at the local backend. */
 export function localEnvironment(options: {
