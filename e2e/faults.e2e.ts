@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { copyBooking, copyHotel, setScenario } from './harness/backend';
+import { button, heading, hotelWith, nextToHeading, openWizard } from './harness/checkin-wizard-page';
 import { TEST_REQUEST_TIMEOUT_SECONDS } from '../tools/start-page/start-page';
 
 /**
@@ -213,6 +214,41 @@ const CALLS: Record<string, MainCall> = {
         await expect(async () => {
           await open(page);
           await expect(keyButton(page)).toBeVisible({ timeout: 1000 });
+        }).toPass();
+      },
+    };
+  })(),
+
+  'check-in submission': (() => {
+    const submit = (page: Page) => button(page, 'Next').click();
+    return {
+      operation: 'triggerCheckin',
+      async arrange(page) {
+        // A hotel that asks for nothing beyond the booking's own data, so the walk to the summary is short.
+        await hotelWith(page, 3, {
+          fields: {
+            signature: 'hidden',
+            phone: 'hidden',
+            nextDestination: 'hidden',
+            additionalGuests: 'hidden',
+            custom: [],
+          },
+        });
+        const booking = await copyBooking(3001);
+        await openWizard(page, booking, 3);
+        await button(page, 'Start check-in').click();
+        await nextToHeading(page, 'Summary');
+        return { urlContains: `/booking/${booking.id}/preCheckin`, provoke: () => submit(page) };
+      },
+      // The wizard stays at its summary with everything entered, and says the check-in failed.
+      shows: (page) => toasts(page).getByText('Check-in failed!'),
+      overcomes: ['401', '423'],
+      result: (page) => heading(page, 'Perfect'),
+      async recovers(page) {
+        await expect(heading(page, 'Summary')).toBeVisible();
+        await expect(async () => {
+          await submit(page);
+          await expect(heading(page, 'Perfect')).toBeVisible({ timeout: 2000 });
         }).toPass();
       },
     };
