@@ -88,10 +88,10 @@ describe('the login redirect page', () => {
         payload: { token: { access_token: 'a' }, tokenType: 'user' },
       });
       renderAuth('?code=used&state=state-1');
-      await until(() => location() === path, 'the way out');
+      await until(() => shownLocation() === path, 'the way out');
       expect(tokenRequests()).toEqual([]);
       expect(store.getState().appState).toMatchObject({ authenticated: true, tokenType: 'user', appLoading: false });
-      expect(toasts).toEqual([]);
+      expect(shownToasts).toEqual([]);
     },
   );
 
@@ -100,11 +100,11 @@ describe('the login redirect page', () => {
     backend.context.scenarios.set('token', [{ status: 400, times: 1 }]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderAuth('?code=stale&state=state-1');
-    await until(() => tokenRequests().length === 1 && toasts.length === 1, 'the refused exchange');
+    await until(() => tokenRequests().length === 1 && shownToasts.length === 1, 'the refused exchange');
     await act(() => vi.advanceTimersByTimeAsync(AUTH_ERROR_RETURN_MS - 1));
-    expect(location()).toBe('/oauth/redirect');
+    expect(shownLocation()).toBe('/oauth/redirect');
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await until(() => location() === '/find-booking', 'the way out');
+    await until(() => shownLocation() === '/find-booking', 'the way out');
     expect(store.getState().appState.appLoading).toBe(false);
   });
 
