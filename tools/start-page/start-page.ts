@@ -17,6 +17,7 @@ export const START_PAGE_KEYS = [
   'RECAPTCHA_SITE_KEY',
   'FIREBASE_API_KEY',
   'FIREBASE_MESSAGING_ID',
+  'REQUEST_TIMEOUT_SECONDS',
 ] as const;
 
 export type StartPageKey = (typeof START_PAGE_KEYS)[number];
@@ -51,6 +52,9 @@ export function fillStartPage(html: string, values: StartPageValues): string {
   });
 }
 
+/** How long the test deployment waits for an answer before it gives a request up. */
+export const TEST_REQUEST_TIMEOUT_SECONDS = 10;
+
 /** The settings of the local development and test deployments, pointing at the local backend. */
 export function localEnvironment(options: {
   type: 'development' | 'test';
@@ -72,6 +76,8 @@ export function localEnvironment(options: {
     RECAPTCHA_SITE_KEY: '',
     FIREBASE_API_KEY: '',
     FIREBASE_MESSAGING_ID: '',
+    // Faults are tested against a short wait rather than the guest's.
+    REQUEST_TIMEOUT_SECONDS: options.type === 'test' ? String(TEST_REQUEST_TIMEOUT_SECONDS) : '',
   };
 }
 

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
+import { endStoredLoads } from './ended-loads';
 import { checkedSlices } from './persisted-shape';
 import type { RootState } from './root-state';
 
@@ -37,7 +38,7 @@ export function createPersistConfig(storage: PersistConfig<RootState>['storage']
     version: 0.1,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [withoutBleKeys],
+    transforms: [withoutBleKeys, endStoredLoads],
     // Fields a stored slice lacks, or holds with the wrong kind, come from the slice's initial value.
     stateReconciler: (inbound, original, reduced, config) =>
       autoMergeLevel2(checkedSlices(inbound) as RootState, original, reduced, config),

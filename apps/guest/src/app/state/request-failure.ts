@@ -16,6 +16,10 @@ const errorBody = (failure: unknown): ErrorBody | undefined => {
 export const failureStatus = (failure: unknown): number | undefined =>
   isAxiosError(failure) ? failure.response?.status : undefined;
 
+/** Whether the request was given up because its answer took longer than its time-out. */
+export const isTimeout = (failure: unknown): boolean =>
+  isAxiosError(failure) && !failure.response && (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT');
+
 /** The first entry of the answer's `errorDetails`, when it has one. */
 export function firstErrorDetail(failure: unknown): string | undefined {
   const first: unknown = safeArray(errorBody(failure)?.errorDetails as unknown[] | undefined)[0];

@@ -5,6 +5,7 @@ import { initialAccessState } from './access/access.reducer';
 import { AppActionTypes } from './app/app.action.types';
 import { BleActionTypes } from './ble/ble.action.types';
 import { BookingActionTypes } from './booking/booking.action.types';
+import { HotelActionTypes } from './hotel/hotel.action.types';
 import { UserActionTypes } from './user/user.action.types';
 import { PERSISTED_SLICES } from './persist-config';
 import type { DeviceDatabase } from './device-database';
@@ -102,6 +103,21 @@ describe('persistence', () => {
     });
     expect(bleState.assaKey).toBeUndefined();
     expect(bleState.activeBleKey).toBeUndefined();
+  });
+
+  it('ends the loads that were running when the page went away', async () => {
+    const database = openMemoryDatabase();
+    const first = await startPersistedStore(database);
+    first.store.dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
+    first.store.dispatch({ type: BookingActionTypes.SET_LOADING, payload: 'BOOKING_REQUEST_START' });
+    first.store.dispatch({ type: AppActionTypes.SET_LOADING, payload: 'LOADING' });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { hotelState, bookingState, appState } = (await startPersistedStore(database)).store.getState();
+    expect(hotelState).toMatchObject({ hotelStateLoading: false, hotelStateLoadingTime: 0 });
+    expect(bookingState).toMatchObject({ bookingStateLoading: false, bookingLoadingTime: 0 });
+    expect(appState).toMatchObject({ appLoading: false, appLoadingTime: 0 });
   });
 
   it('gives a stored slice that lacks a field the field’s initial value', async () => {

@@ -27,6 +27,10 @@ export async function getBookingById(bookingId: number, useBookingToken = false)
   try {
     const language = getLanguage();
     const booking = (await client.getBookingById(bookingId, includeSecurity, language)).data;
+    // An empty or malformed answer holds no booking: the load failed.
+    if (typeof booking !== 'object' || booking === null || Array.isArray(booking) || !('id' in booking)) {
+      throw new TypeError('The booking answer holds no booking');
+    }
     if (!includeSecurity && needsSecurity(booking)) {
       return (await client.getBookingById(bookingId, true, language)).data;
     }

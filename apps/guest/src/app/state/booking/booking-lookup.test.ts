@@ -297,15 +297,45 @@ describe('findBookingByUserDetails', () => {
     expect(state().bookingState.booking).toEqual(held);
   });
 
-  it('ends with "SECURE_TOKEN" and no toast when the answer lacks the token', async () => {
-    answerNext(backend, 'getSecureToken', 200, { body: { id: 1001, secureToken: '' } });
+  it.each([
+    ['lacks the token', { body: { id: 1001, secureToken: '' } }],
+    ['is empty', { raw: '' }],
+    ['is malformed JSON', { raw: '{"id": 1001, "secure' }],
+    ['is null', { raw: 'null' }],
+  ])('ends with "SECURE_TOKEN" and says "Booking not found" when the answer %s', async (_case, answer) => {
+    backend.context.scenarios.set('getSecureToken', [{ status: 200, times: 1, ...answer }]);
     const { actions } = await runRecorded(B.findBookingByUserDetails(details));
     expect(actions).toEqual([
       { type: T.SECURE_TOKEN_REQUEST_START },
       { type: T.SECURE_TOKEN_REQUEST_FAILURE, payload: 'SECURE_TOKEN' },
     ]);
     expect(state().bookingState).toMatchObject({ bookingStateLoading: false, bookingErrorMessage: 'SECURE_TOKEN' });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([
+      {
+        kind: 'error',
+        toastId: 'secure-token-request-failure',
+        message: "Sorry, we couldn't find your reservation",
+        title: 'Booking not found',
+      },
+    ]);
+  });
+
+  it('says a search that took longer than its time-out took too long, and may be sent again', async () => {
+    globalThis.environment = { ...globalThis.environment, REQUEST_TIMEOUT_SECONDS: '0.2' };
+    backend.context.scenarios.set('getSecureToken', [{ delayMs: 1000, times: 1 }]);
+    await runRecorded(B.findBookingByUserDetails(details));
+    await until(() => toasts.length > 0, 'the toast');
+    expect(state().bookingState.bookingStateLoading).toBe(false);
+    expect(toasts).toEqual([
+      {
+        kind: 'error',
+        toastId: 'secure-token-request-failure',
+        message: 'The request has taken too long. Please try again.',
+        title: 'Timeout!',
+      },
+    ]);
+    await runRecorded(B.findBookingByUserDetails(details));
+    expect(state().bookingState.booking?.id).toBe(1001);
   });
 
   it.each([

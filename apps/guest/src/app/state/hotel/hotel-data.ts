@@ -1,4 +1,5 @@
 import {
+  clearDuplicateRequestMarks,
   DUPLICATE_REQUEST_WINDOW_MS,
   duplicateRequestCheck,
   DuplicateRequestKeys,
@@ -46,7 +47,18 @@ export function forgetHotelLoads(): void {
   loads.accepted = undefined;
 }
 
-const copy = <T>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])];
+// An answer that is no list (an empty or malformed body) holds no entries.
+const copy = <T>(list: readonly T[] | null | undefined): T[] => (Array.isArray(list) ? [...list] : []);
+
+/** A hotel answer is a record with its id; an empty or malformed body is a failed load. */
+const isHotelRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && 'id' in data;
+
+class MalformedHotelAnswer extends Error {
+  constructor() {
+    super('The hotel answer holds no hotel');
+  }
+}
 
 /**
  * Loads the hotel with its deals, amenities, location tips and promotions in parallel and stores them
@@ -72,6 +84,7 @@ export const fetchHotelData =
         hotelsApi().getLocationTipsHotelByID(hotelId, language),
         hotelsApi().getPromotionsHotelByID(hotelId, language),
       ]);
+      if (!isHotelRecord(hotel.data)) throw new MalformedHotelAnswer();
       dispatch({
         type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
         payload: {
@@ -85,10 +98,14 @@ export const fetchHotelData =
     } catch (error) {
       hotelLogger.error('fetchHotelData failed', failureLog(error));
       if (failureStatus(error) === 404) {
-        // The same window, so the app starts again on the not-found page.
+        // The load is over: its spinner must not cover the not-found page. The same window, so
+        // the app starts again there.
+        dispatch({ type: HotelActionTypes.RESET_LOADING });
         getPlatformPort().openInWindow(NOT_FOUND_PATH, '_self');
         return;
       }
+      // The guard is for double taps; after a failure the guest may try again at once.
+      clearDuplicateRequestMarks([DuplicateRequestKeys.fetchHotelData]);
       dispatch({ type: HotelActionTypes.GET_HOTEL_DATA_FAILURE, payload: failureMessage(error) });
       triggerErrorToast({
         toastId: 'hotel-data-loading-failed',
