@@ -1,5 +1,5 @@
 import type { Deal } from '@velmorant/api-journey';
-import { excerptMarkup } from '@velmorant/utils';
+import { BACKEND_MARKUP_CLASS, excerptMarkup } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
 import { DEAL_EXCERPT_LENGTH, dealPriceText } from './deal-rules';
 import './deals.css';
@@ -25,7 +25,7 @@ export function DealCard({ deal, wide = false }: DealCardProps) {
           <span className="deal-card__text">
             <strong className="deal-card__wide-title">{deal.title}</strong>
             <span
-              className="deal-card__excerpt"
+              className={`deal-card__excerpt ${BACKEND_MARKUP_CLASS}`}
               dangerouslySetInnerHTML={{ __html: excerptMarkup(deal.description, DEAL_EXCERPT_LENGTH) }}
             />
           </span>

@@ -1,5 +1,5 @@
 import type { Promotion } from '@velmorant/api-journey';
-import { excerptMarkup } from '@velmorant/utils';
+import { BACKEND_MARKUP_CLASS, excerptMarkup } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
 import { PROMOTION_EXCERPT_LENGTH } from './promotion-rules';
 import './promotions.css';
@@ -20,7 +20,7 @@ export function PromotionsCard({ promotion }: PromotionsCardProps) {
         <span className="promotions-card__text">
           <strong className="promotions-card__title">{promotion.title}</strong>
           <span
-            className="promotions-card__excerpt"
+            className={`promotions-card__excerpt ${BACKEND_MARKUP_CLASS}`}
             dangerouslySetInnerHTML={{ __html: excerptMarkup(promotion.description, PROMOTION_EXCERPT_LENGTH) }}
           />
         </span>
