@@ -1,4 +1,4 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
 import { checkedSlices } from './persisted-shape';
@@ -38,6 +38,11 @@ export function createPersistConfig(storage: PersistConfig<RootState>['storage']
     storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutBleKeys],
+    // A first visit has nothing stored, and so loads no record check.
+    getStoredState: async (config) => {
+      const stored = (await getStoredState(config)) as PersistedState;
+      return stored ? (await import('./record-checks')).checkedStoredRecords(stored) : stored;
+    },
     // Fields a stored slice lacks, or holds with the wrong kind, come from the slice's initial value.
     stateReconciler: (inbound, original, reduced, config) =>
       autoMergeLevel2(checkedSlices(inbound) as RootState, original, reduced, config),

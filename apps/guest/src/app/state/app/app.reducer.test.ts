@@ -103,9 +103,8 @@ describe('appReducer', () => {
     expect(appAfter(...actions)).toMatchObject(expected);
   });
 
-  it.each([T.RESET_ERROR, T.SET_USER_TOKEN, T.SEND_ANALYTICS_EVENT])(
-    '%s gives back the same slice',
-    (type) => expect(leavesSliceAlone('appState', { type, payload: 'x' })).toBe(true),
+  it.each([T.RESET_ERROR, T.SET_USER_TOKEN, T.SEND_ANALYTICS_EVENT])('%s gives back the same slice', (type) =>
+    expect(leavesSliceAlone('appState', { type, payload: 'x' })).toBe(true),
   );
 
   it.each(['user/RESET_STATE', 'user/DELETE_ACCOUNT_SUCCESS', T.RESET_TOKEN_DATA])(

@@ -184,8 +184,9 @@ export function triggerCheckin(
         action: 'PRE_CHECKIN_SUCCESS',
         label: `Checkin success for booking id: ${bookingId}`,
       });
-      const { data: booking } = await bookingsApi().getBookingById(bookingId, true, language);
-      dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: booking });
+      const { data } = await bookingsApi().getBookingById(bookingId, true, language);
+      const { answerRecord, BOOKING } = await import('../record-checks');
+      dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: answerRecord(BOOKING, data, 'booking') });
       dispatch({ type: T.PRE_CHECKIN_REQUEST_SUCCESS, payload: answer });
       return true;
     } catch (error) {

@@ -46,12 +46,11 @@ export function forgetHotelLoads(): void {
   loads.accepted = undefined;
 }
 
-const copy = <T>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])];
-
 /**
  * Loads the hotel with its deals, amenities, location tips and promotions in parallel and stores them
  * together. An unknown hotel (404 from any of the five) leaves the app for the not-found page with a
- * full page load. Never fails.
+ * full page load. Entries of the lists that are no such records are left out; an answer that is no
+ * hotel fails the load. Never fails.
  */
 export const fetchHotelData =
   (hotelId: number): AsyncAction =>
@@ -64,6 +63,7 @@ export const fetchHotelData =
     loads.accepted = hotelId;
     dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
     const language = getLanguage();
+    const checks = import('../record-checks');
     try {
       const [hotel, deals, amenities, locationTips, promotions] = await Promise.all([
         hotelsApi().getHotelByID(hotelId, language),
@@ -72,14 +72,15 @@ export const fetchHotelData =
         hotelsApi().getLocationTipsHotelByID(hotelId, language),
         hotelsApi().getPromotionsHotelByID(hotelId, language),
       ]);
+      const { answerRecord, checkedList, AMENITY, DEAL, HOTEL, LOCATION_TIP, PROMOTION } = await checks;
       dispatch({
         type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
         payload: {
-          hotelData: hotel.data,
-          deals: copy(deals.data),
-          amenities: copy(amenities.data),
-          locationTips: copy(locationTips.data),
-          promotions: copy(promotions.data),
+          hotelData: answerRecord(HOTEL, hotel.data, 'hotel'),
+          deals: checkedList(DEAL, deals.data),
+          amenities: checkedList(AMENITY, amenities.data),
+          locationTips: checkedList(LOCATION_TIP, locationTips.data),
+          promotions: checkedList(PROMOTION, promotions.data),
         },
       });
     } catch (error) {

@@ -21,8 +21,13 @@ export const fetchHotelList = (): AsyncAction => async (dispatch) => {
   if (duplicateRequestCheck(DuplicateRequestKeys.fetchHotelList)) return;
   try {
     const channel = await getDeviceType();
+    const checks = import('../record-checks');
     const answer = await hotelsApi().getHotelList(HOTEL_LIST_LIMIT, 0, channel, '', undefined, 1, getLanguage());
-    dispatch({ type: HotelActionTypes.GET_HOTEL_LIST_SUCCESS, payload: { hotelListWithDemoHotels: answer.data } });
+    const { checkedList, HOTEL } = await checks;
+    dispatch({
+      type: HotelActionTypes.GET_HOTEL_LIST_SUCCESS,
+      payload: { hotelListWithDemoHotels: checkedList(HOTEL, answer.data) },
+    });
   } catch (error) {
     hotelLogger.error('fetchHotelList failed', failureLog(error));
   }

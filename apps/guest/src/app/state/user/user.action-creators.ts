@@ -56,7 +56,8 @@ export async function getUserBookings(
       0,
       getLanguage(),
     );
-    return answer.data;
+    const { checkedList, BOOKING_LIST_ITEM } = await import('../record-checks');
+    return checkedList(BOOKING_LIST_ITEM, answer.data);
   } catch (error) {
     logger.error('getUserBookings error', failureLog(error));
     throw error;
