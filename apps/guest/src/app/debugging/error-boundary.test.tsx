@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from 'guest-state';
-import { BookingActionTypes } from '../state/booking/booking.action.types';
-import { HotelActionTypes } from '../state/hotel/hotel.action.types';
-import { testEnvironment } from '../state/test-session';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { store } from 'guest-state/store';
+import { testEnvironment } from '../../testing/session';
 import { ErrorBoundary } from './error-boundary';
 import { ERROR_RELOAD_KEY, ERROR_RELOAD_WINDOW_MS, reloadOnce, type ReloadPorts } from './reload-guard';
 

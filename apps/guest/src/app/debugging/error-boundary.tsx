@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Logger } from '@velmorant/utils';
-import { resetAfterCrash } from '../state/crash-reset';
+import { resetAfterCrash } from 'guest-state/crash-reset';
 import { pageReloadPorts, reloadOnce, type ReloadPorts } from './reload-guard';
 
 const logger = new Logger('ErrorBoundary');

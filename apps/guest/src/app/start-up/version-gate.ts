@@ -1,6 +1,6 @@
 import type { DeviceType } from '@velmorant/utils';
 import { Logger } from '@velmorant/utils';
-import { failureLog } from '../state/request-failure';
+import { failureLog } from 'guest-state/request-failure';
 import type { AppVersionValidationStatus } from './gate';
 
 const logger = new Logger('App');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 describe('guest-state', () => {
-  it('exports the forty-one names of the store library', { timeout: 20_000 }, async () => {
+  it('exports the forty names of the store library', { timeout: 20_000 }, async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const library = await import('guest-state');
     expect(Object.keys(library).sort()).toEqual(
@@ -35,7 +35,6 @@ describe('guest-state', () => {
         'persistedReducer',
         'persistor',
         'privateInvoiceAvailable',
-        'resetAfterCrash',
         'store',
         'useAccessActions',
         'useAppActions',

@@ -24,7 +24,6 @@ export {
 export { checkoutReducer } from './checkout/checkout.reducer';
 export { hotelReducer } from './hotel/hotel.reducer';
 export { persistedReducer, persistor, store } from './store';
-export { resetAfterCrash } from './crash-reset';
 export { useAccessActions } from './access/access.actions';
 export { useAppActions } from './app/app.actions';
 export { useBleActions } from './ble/ble.actions';
