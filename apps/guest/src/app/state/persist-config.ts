@@ -3,6 +3,7 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
 import { checkedSlices } from './persisted-shape';
 import type { RootState } from './root-state';
+import { recordChecks } from './lazy-record-checks';
 
 /** The slices written to the device, in this order; the access slice starts fresh at every start. */
 export const PERSISTED_SLICES = [
@@ -41,7 +42,7 @@ export function createPersistConfig(storage: PersistConfig<RootState>['storage']
     // A first visit has nothing stored, and so loads no record check.
     getStoredState: async (config) => {
       const stored = (await getStoredState(config)) as PersistedState;
-      return stored ? (await import('./record-checks')).checkedStoredRecords(stored) : stored;
+      return stored ? (await recordChecks()).checkedStoredRecords(stored) : stored;
     },
     // Fields a stored slice lacks, or holds with the wrong kind, come from the slice's initial value.
     stateReconciler: (inbound, original, reduced, config) =>

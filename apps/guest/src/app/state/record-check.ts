@@ -112,6 +112,6 @@ export class MalformedAnswerError extends Error {
 /** The record of an answer as its shape keeps it; an answer that is no such record fails. */
 export function answerRecord<T>(shape: RecordShape<T>, value: unknown, what: string): T {
   const checked = checkedRecord(shape, value);
-  if (checked === undefined) throw new MalformedAnswerError(`The ${what} answer is no ${what} record`);
+  if (checked === undefined) throw new MalformedAnswerError(`The ${what} answer holds no ${what}`);
   return checked;
 }

@@ -5,6 +5,7 @@ import { bookingsApi } from '../middlewares/lazy-api';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';
+import { recordChecks } from '../lazy-record-checks';
 
 /** Bookings whose pre-check-in may still need their security data. */
 const SECURITY_STATUSES: readonly string[] = [BookingStatus.PreCheckedIn, BookingStatus.Reserved];
@@ -29,7 +30,7 @@ export async function getBookingById(bookingId: number, useBookingToken = false)
     const language = getLanguage();
     const read = async (withSecurity: boolean) => {
       const { data } = await client.getBookingById(bookingId, withSecurity, language);
-      const { answerRecord, BOOKING } = await import('../record-checks');
+      const { answerRecord, BOOKING } = await recordChecks();
       return answerRecord(BOOKING, data, 'booking');
     };
     const booking = await read(includeSecurity);

@@ -173,7 +173,7 @@ describe('findBookingBySecureToken', () => {
       'a booking read answered with no booking',
       'demo-checkedin-1003',
       () => answerNext(backend, 'getBookingById', 200, { body: [null] }),
-      'The booking answer is no booking record',
+      'The booking answer holds no booking',
       [
         {
           kind: 'error',

@@ -17,6 +17,7 @@ import { CheckinSteps } from './checkin.reducer';
 import { buildPreCheckinBody, checkinDataSource, type CheckinPrefill } from './pre-checkin-body';
 import { submissionBody } from './pre-checkin-submission';
 import { isPaymentPageAddress, securitySessionRequest, type PayingGuest } from './security-payment';
+import { recordChecks } from '../lazy-record-checks';
 
 const logger = new Logger('CheckinActionCreators');
 
@@ -185,7 +186,7 @@ export function triggerCheckin(
         label: `Checkin success for booking id: ${bookingId}`,
       });
       const { data } = await bookingsApi().getBookingById(bookingId, true, language);
-      const { answerRecord, BOOKING } = await import('../record-checks');
+      const { answerRecord, BOOKING } = await recordChecks();
       dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: answerRecord(BOOKING, data, 'booking') });
       dispatch({ type: T.PRE_CHECKIN_REQUEST_SUCCESS, payload: answer });
       return true;

@@ -13,6 +13,7 @@ import { hotelsApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { HotelActionTypes } from './hotel.action.types';
+import { recordChecks } from '../lazy-record-checks';
 
 export const hotelLogger = new Logger('HotelActionCreators');
 
@@ -63,7 +64,7 @@ export const fetchHotelData =
     loads.accepted = hotelId;
     dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
     const language = getLanguage();
-    const checks = import('../record-checks');
+    const checks = recordChecks();
     try {
       const [hotel, deals, amenities, locationTips, promotions] = await Promise.all([
         hotelsApi().getHotelByID(hotelId, language),

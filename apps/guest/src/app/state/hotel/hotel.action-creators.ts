@@ -7,6 +7,7 @@ import { eventsApi, hotelsApi } from '../middlewares/lazy-api';
 import { failureLog } from '../request-failure';
 import { fetchHotelData, hotelLogger } from './hotel-data';
 import { HotelActionTypes } from './hotel.action.types';
+import { recordChecks } from '../lazy-record-checks';
 
 export const resetActiveDeal = () => sendAction(HotelActionTypes.RESET_ACTIVE_DEAL);
 export const resetActiveLocationTip = () => sendAction(HotelActionTypes.RESET_ACTIVE_LOCATION_TIP);
@@ -21,7 +22,7 @@ export const fetchHotelList = (): AsyncAction => async (dispatch) => {
   if (duplicateRequestCheck(DuplicateRequestKeys.fetchHotelList)) return;
   try {
     const channel = await getDeviceType();
-    const checks = import('../record-checks');
+    const checks = recordChecks();
     const answer = await hotelsApi().getHotelList(HOTEL_LIST_LIMIT, 0, channel, '', undefined, 1, getLanguage());
     const { checkedList, HOTEL } = await checks;
     dispatch({
