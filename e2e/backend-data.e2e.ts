@@ -62,11 +62,38 @@ for (const viewport of [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1280, height: 800 },
 ]) {
-  test.describe(`backend markup on a ${viewport.name}`, () => {
+  test.describe(`backend data on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
     test.beforeEach(async ({ context, baseURL }) => {
       await context.addCookies([{ name: 'CookieConsent', value: 'true', url: baseURL }]);
+    });
+
+    test('lists holding null show their good entries, and the page stays whole over reloads', async ({ page }) => {
+      const answers = [
+        ['getDealsHotelByID', 'deals', [null, { id: 93, title: 'Sunset cruise', amount: 1500, currency: 'CHF' }]],
+        ['getAmenitiesHotelByID', 'amenities', [null, { position: 1, title: 'Beach chairs', icon: 'spa' }]],
+        ['getPromotionsHotelByID', 'promotions', [null, 'x', { id: 94, title: 'Harbour festival' }]],
+        ['getLocationTipsHotelByID', 'locationTips', [null, { id: 95, title: 'Lighthouse' }]],
+      ] as const;
+      for (const [operation, segment, body] of answers) {
+        await setScenario({ operation, urlContains: `/hotels/${HOTEL}/${segment}`, status: 200, body });
+      }
+      await page.goto(`/hotel/${HOTEL}`);
+      await expect(page.getByRole('heading', { level: 1, name: 'Velmorant Demo Resort' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Sunset cruise/ }).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /Harbour festival/ })).toBeVisible();
+      await page.getByText('Amenities', { exact: true }).click();
+      await expect(page.locator('.velmorant-accordion__entry-header')).toHaveText(['Beach chairs']);
+      await expectNoSeriousAxeViolations(page);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/null-entries-${viewport.name}.png` });
+      // The backend answers as ever again: the stored lists were whole, and are replaced.
+      for (let reload = 0; reload < 2; reload += 1) {
+        await page.reload();
+        await expect(page.getByRole('heading', { level: 1, name: 'Velmorant Demo Resort' })).toBeVisible();
+        await expect(page.getByRole('button', { name: /Sunset cruise/ })).toHaveCount(0);
+      }
+      await expect(page.getByText('Error boundary throws')).toHaveCount(0);
     });
 
     test('a popover with a huge picture and an open dialog in a description draw no layer and take no tap', async ({
