@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, setScenario } from './harness/backend';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
+import { VIEWPORTS } from './harness/stay-walk';
 
 // The demo resort has no deals or promotions of its own, so the answers set here reach this file's
 // pages only; one test at a time, so each page takes the answers its test set.
@@ -58,10 +59,7 @@ async function expectNothingOverThePage(page: Page) {
 
 failOnConsoleErrors();
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`backend data on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 import { readStoredState, writeStoredState } from './harness/stored-state';
+import { activePage, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const DEMO_PASSWORD = process.env.VM_BACKEND_DEMO_PASSWORD ?? 'velmorant-demo';
@@ -22,12 +23,15 @@ async function expectTheStay(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
 }
 
+/** The find-booking page's way to the login: the phone page's own button, the wide page's link. */
+const loginEntry = (page: Page, viewport: Viewport) =>
+  viewport.phone
+    ? activePage(page).getByRole('button', { name: 'Login' })
+    : page.getByTestId('find-booking-login-test-id');
+
 const errors = failOnConsoleErrors();
 
-for (const viewport of [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`stored data on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
@@ -85,14 +89,7 @@ for (const viewport of [
       page,
     }) => {
       await page.goto('/find-booking');
-      const login =
-        viewport.name === 'phone'
-          ? page
-              .locator('ion-router-outlet .ion-page:not(.ion-page-hidden)')
-              .first()
-              .getByRole('button', { name: 'Login' })
-          : page.getByTestId('find-booking-login-test-id');
-      await login.click();
+      await loginEntry(page, viewport).click();
       await page.getByLabel('E-mail').fill('ben.beispiel@example.com');
       await page.getByLabel('Password').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: 'Log in' }).click();
@@ -107,14 +104,7 @@ for (const viewport of [
       expect(JSON.stringify(stored)).not.toMatch(/access_token|refresh_token/);
 
       await page.goto('/find-booking');
-      const loginAgain =
-        viewport.name === 'phone'
-          ? page
-              .locator('ion-router-outlet .ion-page:not(.ion-page-hidden)')
-              .first()
-              .getByRole('button', { name: 'Login' })
-          : page.getByTestId('find-booking-login-test-id');
-      await expect(loginAgain).toBeVisible();
+      await expect(loginEntry(page, viewport)).toBeVisible();
       // The refused link reports its failure on the console.
       errors.splice(0);
     });

@@ -68,14 +68,19 @@ const GUEST: RecordShape<Guest> = {
 
 const RESERVATION_ID: RecordShape<ReservationId> = { fields: {} };
 
+/** What a booking and an entry of a list of bookings have in common. */
+const STAY = {
+  id: 'number',
+  hotelId: 'number',
+  status: 'text',
+  arrival: 'text',
+  departure: 'text',
+  reservationIds: { list: RESERVATION_ID },
+} as const;
+
 export const BOOKING: RecordShape<Booking> = {
   fields: {
-    id: 'number',
-    hotelId: 'number',
-    status: 'text',
-    arrival: 'text',
-    departure: 'text',
-    reservationIds: { list: RESERVATION_ID },
+    ...STAY,
     guests: { list: GUEST },
     company: { fields: { address: ADDRESS, paymentRouting: { fields: {} } } },
     security: { fields: { amount: 'number' } },
@@ -87,13 +92,6 @@ export const BOOKING: RecordShape<Booking> = {
 };
 
 export const BOOKING_LIST_ITEM: RecordShape<BookingListItem> = {
-  fields: {
-    id: 'number',
-    hotelId: 'number',
-    status: 'text',
-    arrival: 'text',
-    departure: 'text',
-    reservationIds: { list: RESERVATION_ID },
-  },
+  fields: STAY,
   required: ['id', 'hotelId', 'status'],
 };
