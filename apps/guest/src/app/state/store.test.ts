@@ -217,6 +217,40 @@ describe('rehydration of a stored state of another shape', () => {
     expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(stored);
   });
 
+  const deal = { id: 11, title: 'Late check-out', category: { id: 1, title: 'Room' } };
+  const hotel = { id: 1, title: 'Hotel', setup: { allowRating: true } };
+  it.each([
+    ['hotelState', 'deals', [null, deal, 'x'], [deal]],
+    ['hotelState', 'deals', [{ ...deal, category: 'Room', amount: '25' }], [{ id: 11, title: 'Late check-out' }]],
+    ['hotelState', 'amenities', [{ position: 'x' }, { position: 1, title: 'Spa' }], [{ position: 1, title: 'Spa' }]],
+    ['hotelState', 'promotions', [null], []],
+    ['hotelState', 'locationTips', [{ id: 21, address: 'x', www: {} }], [{ id: 21 }]],
+    ['hotelState', 'hotelListWithDemoHotels', [null, { id: 1, title: 'A' }, { id: 2 }], [{ id: 1, title: 'A' }]],
+    ['hotelState', 'hotelData', { ...hotel, setup: 'x' }, { id: 1, title: 'Hotel' }],
+    [
+      'hotelState',
+      'hotelData',
+      { ...hotel, images: [null, { image: {} }], textComponents: [] },
+      { ...hotel, images: [{}] },
+    ],
+    ['hotelState', 'hotelData', { id: '1', title: 'Hotel' }, undefined],
+    ['hotelState', 'activeDeal', { title: 'no id' }, undefined],
+    ['bookingState', 'booking', { ...booking, guests: 'y' }, booking],
+    [
+      'bookingState',
+      'booking',
+      { ...booking, guests: [null, { firstName: {}, lastName: 'Muster', address: 'x' }], reservationIds: {} },
+      { ...booking, guests: [{ lastName: 'Muster' }] },
+    ],
+    ['bookingState', 'booking', { ...booking, status: null }, undefined],
+    ['userState', 'userBookings', [null, booking, { id: 8 }], [booking]],
+  ] as const)('brings %s.%s stored as %j back as %j', async (slice, field, stored, expected) => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, { [slice]: { [field]: stored } });
+    const state = (await startPersistedStore(database)).store.getState();
+    expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(expected);
+  });
+
   it('adds an installation after installations stored as a record', async () => {
     const database = openMemoryDatabase();
     await storeRoot(database, { userState: { userInstallations: {} } });

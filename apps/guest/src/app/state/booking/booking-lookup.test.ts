@@ -96,6 +96,24 @@ describe('findBookingBySecureToken', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('stores the booking without its fields of the wrong kind', async () => {
+    const answer = {
+      id: 1003,
+      hotelId: 1,
+      status: 'checked_in',
+      guests: 'y',
+      reservationIds: [null, { reservationId: 'VM-1003' }],
+    };
+    answerNext(backend, 'getBookingById', 200, { body: answer });
+    await runRecorded(B.findBookingBySecureToken('demo-checkedin-1003'));
+    expect(state().bookingState.booking).toEqual({
+      id: 1003,
+      hotelId: 1,
+      status: 'checked_in',
+      reservationIds: [{ reservationId: 'VM-1003' }],
+    });
+  });
+
   it('reads a checked-in booking once, without security data, and reports its success', async () => {
     await runRecorded(B.findBookingBySecureToken('demo-checkedin-1003'));
     expect(bookingReads()).toEqual(['?includeSecurity=false']);
@@ -142,6 +160,20 @@ describe('findBookingBySecureToken', () => {
       'demo-reserved-1001',
       () => answerNext(backend, 'getBookingById', 500, { body: {} }),
       'Request failed with status code 500',
+      [
+        {
+          kind: 'error',
+          toastId: 'get-booking-by-secure-token-failed',
+          title: 'Booking not found',
+          message: "Sorry, we couldn't find your reservation",
+        },
+      ],
+    ],
+    [
+      'a booking read answered with no booking',
+      'demo-checkedin-1003',
+      () => answerNext(backend, 'getBookingById', 200, { body: [null] }),
+      'The booking answer holds no booking',
       [
         {
           kind: 'error',

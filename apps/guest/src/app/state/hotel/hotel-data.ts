@@ -14,6 +14,7 @@ import { hotelsApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { HotelActionTypes } from './hotel.action.types';
+import { recordChecks } from '../lazy-record-checks';
 
 export const hotelLogger = new Logger('HotelActionCreators');
 
@@ -47,23 +48,11 @@ export function forgetHotelLoads(): void {
   loads.accepted = undefined;
 }
 
-// An answer that is no list (an empty or malformed body) holds no entries.
-const copy = <T>(list: readonly T[] | null | undefined): T[] => (Array.isArray(list) ? [...list] : []);
-
-/** A hotel answer is a record with its id; an empty or malformed body is a failed load. */
-const isHotelRecord = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) && 'id' in data;
-
-class MalformedHotelAnswer extends Error {
-  constructor() {
-    super('The hotel answer holds no hotel');
-  }
-}
-
 /**
  * Loads the hotel with its deals, amenities, location tips and promotions in parallel and stores them
  * together. An unknown hotel (404 from any of the five) leaves the app for the not-found page with a
- * full page load. Never fails.
+ * full page load. Entries of the lists that are no such records are left out; an answer that is no
+ * hotel fails the load. Never fails.
  */
 export const fetchHotelData =
   (hotelId: number): AsyncAction =>
@@ -76,6 +65,7 @@ export const fetchHotelData =
     loads.accepted = hotelId;
     dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
     const language = getLanguage();
+    const checks = recordChecks();
     try {
       const [hotel, deals, amenities, locationTips, promotions] = await Promise.all([
         hotelsApi().getHotelByID(hotelId, language),
@@ -84,15 +74,15 @@ export const fetchHotelData =
         hotelsApi().getLocationTipsHotelByID(hotelId, language),
         hotelsApi().getPromotionsHotelByID(hotelId, language),
       ]);
-      if (!isHotelRecord(hotel.data)) throw new MalformedHotelAnswer();
+      const { answerRecord, checkedList, AMENITY, DEAL, HOTEL, LOCATION_TIP, PROMOTION } = await checks;
       dispatch({
         type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
         payload: {
-          hotelData: hotel.data,
-          deals: copy(deals.data),
-          amenities: copy(amenities.data),
-          locationTips: copy(locationTips.data),
-          promotions: copy(promotions.data),
+          hotelData: answerRecord(HOTEL, hotel.data, 'hotel'),
+          deals: checkedList(DEAL, deals.data),
+          amenities: checkedList(AMENITY, amenities.data),
+          locationTips: checkedList(LOCATION_TIP, locationTips.data),
+          promotions: checkedList(PROMOTION, promotions.data),
         },
       });
     } catch (error) {
