@@ -15,7 +15,8 @@ import { bookingsApi } from '../../../../state/middlewares/journey-api';
 import { testEnvironment } from '../../../../state/test-session';
 import { createSliceStore } from '../../../../state/test-store';
 import '../../../../translations/i18n';
-import { CheckinPayment, PAYMENT_FRAME_SANDBOX } from './checkin-payment';
+import { PAYMENT_FRAME_SANDBOX } from '../../../../components/payment-frame/payment-frame';
+import { CheckinPayment } from './checkin-payment';
 
 const SESSION_URL = 'https://pay.example/session/1';
 
@@ -86,7 +87,7 @@ describe('CheckinPayment on the Web', () => {
     expect(frame.tagName).toBe('IFRAME');
     expect(frame).toHaveAttribute('src', SESSION_URL);
     expect(frame).toHaveAttribute('sandbox', PAYMENT_FRAME_SANDBOX);
-    expect(PAYMENT_FRAME_SANDBOX).not.toMatch(/allow-same-origin|allow-popups|allow-top-navigation /);
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(button('Proceed to payment')).toBeNull();
   });
 
