@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { VelmorantButton } from '@velmorant/ui-components';
-import { Footer } from '../../../layouts/footer/footer';
+import { Footer } from '../../../layouts';
 import { sendPageView } from '../../../platform/analytics/analytics';
 import cloudPicture from './pictures/cloud.svg';
 import logoPicture from './pictures/logo-blue-no-border.svg';

@@ -125,7 +125,7 @@ export function CheckinPayment({ onSuccess }: CheckinPaymentProps) {
       {step === CheckinSteps.PAYMENT_INFORMATION && (
         <>
           {area === 'loading' && <LoadingContent title={`${t('LOADING_PAYMENT_SESSION')}...`} />}
-          {area === 'frame' && (
+          {area === 'frame' && url && (
             <>
               <h2 className="checkin-payment__heading">{heading}</h2>
               <PaymentFrame className="checkin-payment__frame" title={heading} src={url} />
