@@ -1,5 +1,5 @@
 import { TravelDocumentTypeEnum } from '@velmorant/api-user';
-import { format, isValid, parseISO } from 'date-fns';
+import { shownDate } from '@velmorant/utils';
 
 /** The subtitle key of a document type; any type but these two reads as an identity card. */
 export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS_LICENSE' | 'IDENTITYCARD' {
@@ -8,8 +8,5 @@ export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS
   return 'IDENTITYCARD';
 }
 
-/** An expiry date as "dd.MM.yyyy" in the device's time; a text that is no date is shown as it came. */
-export function expiryDateText(expDate: string): string {
-  const date = parseISO(expDate);
-  return isValid(date) ? format(date, 'dd.MM.yyyy') : expDate;
-}
+/** An expiry date in the guest's language's form; a text that is no date is shown as it came. */
+export const expiryDateText = (expDate: string): string => shownDate(expDate) ?? expDate;

@@ -1,7 +1,14 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
-import { businessBoxes, overviewRows, overviewSwitches, privateBoxes, shownDate, validAtStart } from './overview-rules';
+import {
+  businessBoxes,
+  overviewRows,
+  overviewSwitches,
+  privateBoxes,
+  overviewDate,
+  validAtStart,
+} from './overview-rules';
 
 // Keys stand for their texts.
 const t = (key: string) => key;
@@ -103,7 +110,7 @@ describe('the detail boxes', () => {
       guest: { dateOfBirth: '1980-01-10' },
       boxes: [
         [S.PRIVATE_DATA_STEP_ONE, ['NAME= ', 'EMAIL=', 'GENDER=']],
-        [S.PRIVATE_DATA_STEP_TWO, ['NATIONALITY=', 'BIRTH_DATE=10.01.1980']],
+        [S.PRIVATE_DATA_STEP_TWO, ['NATIONALITY=', 'BIRTH_DATE=10/01/1980']],
       ],
     },
     {
@@ -153,9 +160,10 @@ describe('the detail boxes', () => {
   });
 
   it.each([
-    ['1980-01-10', '10.01.1980'],
+    ['1980-01-10', '10/01/1980'],
     ['10.01.1980', '10.01.1980'],
-  ])('shows the date %s as %s', (stored, shown) => {
-    expect(shownDate(stored)).toBe(shown);
+    ['soon', 'soon'],
+  ])('shows the date %s as %s in English', (stored, shown) => {
+    expect(overviewDate(stored)).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import {
   convertCountriesToSelectList,
   filterUserTravelDocuments,
   getAllowedTravelDocTypeSearchList,
+  shownDate,
 } from '@velmorant/utils';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -163,7 +164,7 @@ export default function IdInformation({
           <VelmorantInput type="text" readOnly value={`${guest.firstName ?? ''} ${guest.lastName ?? ''}`}>
             {t('NAME')}
           </VelmorantInput>
-          <VelmorantInput type="text" readOnly value={guest.dateOfBirth ?? ''}>
+          <VelmorantInput type="text" readOnly value={shownDate(guest.dateOfBirth) ?? guest.dateOfBirth ?? ''}>
             {t('BIRTH_DATE')}
           </VelmorantInput>
           <DocumentTypeAndNumber
