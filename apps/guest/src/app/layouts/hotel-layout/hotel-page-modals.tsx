@@ -1,6 +1,7 @@
 import type { Key } from '@velmorant/api-access';
 import {
   BottomDrawer,
+  CHECKIN_PASS_BACKGROUND,
   KeyModalContent,
   ModalContentWrapper,
   PrimaryActionFallback,
@@ -17,9 +18,6 @@ import type { TabName } from '../navigation/navigation-tabs';
 import { HotelDetailsMobile, type NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import { bookingKeys, keyOpening, offersCheckinPass, setupRetry } from './key-modal-rules';
 import type { OverlayFlags, SetOverlay } from './overlay-flags';
-
-/** Dark blue above, white from just past the middle: the pass's code sits on the seam. */
-const CHECKIN_PASS_BACKGROUND = 'linear-gradient(180deg, rgb(38, 66, 95) 50%, #fff 50.5%)';
 
 export interface HotelPageModalsProps {
   overlays: OverlayFlags;

@@ -1,6 +1,7 @@
 import type { Hotel, PaymentRouting, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { getCountryOrNationalityFromISOcode, shownDate } from '@velmorant/utils';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 type Translate = (key: string) => string;
 
@@ -153,3 +154,6 @@ export function businessBoxes(body: PreCheckinRequestBody, t: Translate): Detail
     },
   ];
 }
+
+/** The summary's test: the screen's answer through its `valid` callback. */
+export const isLegalNoticeAccepted = (view: CheckinView): boolean => view.legalNoticeAccepted;

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { RoutePaths } from '../../../../routing/route.paths';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
-import { checkinErrorText } from '../../checkin-error-text';
+import { checkinErrorText } from '../../wizard/checkin-error-text';
 import checkinSuccessAddress from './checkin-success.svg';
 import { certificateRuleName, isCheckinDone, offersAccount, temporaryUserOf } from './success-rules';
 import './checkin-success.css';

@@ -2,7 +2,7 @@ import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { WizardBar } from '../../../../components/wizard/wizard-bar';
-import { footerLook } from '../../checkout-rules';
+import { footerLook } from '../../wizard/checkout-footer';
 import { formatMoney } from '../money';
 import './checkout-bottom-nav.css';
 
