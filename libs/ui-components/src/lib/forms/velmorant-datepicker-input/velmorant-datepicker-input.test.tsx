@@ -8,11 +8,13 @@ vi.hoisted(() => {
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { VelmorantDatepickerInput } from './velmorant-datepicker-input';
 import type { DateRangeChange } from './date-range-rules';
 
+// The range calendar comes in lazily; it is compiled once here, not within the first test's time.
+beforeAll(() => import('./date-range-calendar'), 30_000);
 beforeEach(() => setPlatformPort({ viewportWidth: () => 1280 }));
 afterEach(() => {
   resetPlatformPort();
