@@ -1,5 +1,5 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import { i18n } from '../../../../translations/i18n';
 import { switchLanguage } from '../../../../translations/language-switch';
@@ -72,6 +72,9 @@ describe('the summary rows', () => {
 });
 
 describe('the summary counts in the guest language', () => {
+  // The switch stores the language; the tests after these read dates in English.
+  afterAll(() => switchLanguage('en'));
+
   it.each([
     ['en', 0, '0 additional guests', '0 fields'],
     ['en', 1, '1 additional guest', '1 field'],
