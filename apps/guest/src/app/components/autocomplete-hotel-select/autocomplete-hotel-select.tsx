@@ -69,6 +69,11 @@ export function AutocompleteHotelSelect({ maxSearchResults = 3, onChange }: Auto
     }
   };
 
+  const retry = () => {
+    setSearchFailed(false);
+    void ask(0);
+  };
+
   const askFirstPage = useEffectEvent(() => void ask(0));
   // The timer starts afresh for each new text only.
   useEffect(() => {
@@ -89,6 +94,7 @@ export function AutocompleteHotelSelect({ maxSearchResults = 3, onChange }: Auto
       isSearchEmpty={searchString === ''}
       isLoading={isLoading}
       nothingFound={nothingFound || searchFailed}
+      onRetry={searchFailed ? retry : undefined}
       noMoreResults={noMoreResults}
       onLoadMoreClick={() => void ask(searchList.length)}
       maxSearchResults={maxSearchResults}

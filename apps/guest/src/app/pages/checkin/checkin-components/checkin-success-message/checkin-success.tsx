@@ -12,6 +12,7 @@ import './checkin-success.css';
 import { selectBooking, selectBookingErrorMessage } from 'guest-state/booking/booking.selectors';
 import { selectCheckinErrorMessage } from 'guest-state/checkin/checkin.selectors';
 import { selectUser } from 'guest-state/user/user.selectors';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 export interface CheckinSuccessProps {
   /** On to the check-in pass. */
@@ -60,18 +61,13 @@ export function CheckinSuccess({ onNext }: CheckinSuccessProps) {
           {offersAccount(booking, user) && (
             <div className="checkin-success__account">
               <p>{t('SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT')}</p>
-              <VelmorantButton
-                color="secondary"
-                fill="outline"
-                expand="full"
-                onClick={() => void handleCreateAccount()}
-              >
+              <VelmorantButton {...SECONDARY_ACTION_LOOK} expand="full" onClick={() => void handleCreateAccount()}>
                 {t('CREATE_ACCOUNT')}
               </VelmorantButton>
             </div>
           )}
           <VelmorantButton
-            color="secondary"
+            {...PRIMARY_ACTION_LOOK}
             expand="full"
             loading={isLoading}
             aria-label={t('SHOW_CHECKIN_PASS')}

@@ -12,6 +12,7 @@ import {
   selectPaymentVerificationPending,
   selectPayments,
 } from 'guest-state/checkout/checkout.selectors';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 export interface CheckoutBottomNavProps {
   payAndCheckout: () => void;
@@ -53,9 +54,8 @@ export function CheckoutBottomNav({
 
   const back = showBackButton && (
     <VelmorantButton
-      fill="outline"
+      {...SECONDARY_ACTION_LOOK}
       expand="full"
-      size="large"
       loading={look.kind === 'back' && look.loading}
       onClick={onBackButtonClick}
     >
@@ -80,9 +80,8 @@ export function CheckoutBottomNav({
       }
       end={
         <VelmorantButton
+          {...PRIMARY_ACTION_LOOK}
           expand="full"
-          size="large"
-          fontWeight="bold"
           disabled={look.disabled}
           loading={look.loading}
           onClick={payAndCheckout}
