@@ -1,9 +1,35 @@
 // @vitest-environment node
 import { connect } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_EVENTS } from './api/events.ts';
 import { startBackend, type RunningBackend } from './server.ts';
 import { call, loginCode, testBackend } from './test-support.ts';
+
+const LOGINS = 40;
+
+// Tells when the server has every wrong login of the first test in hand, checking its password.
+const passwordChecks = vi.hoisted(() => {
+  let begun = 0;
+  let allBegun: () => void = () => {};
+  const all = new Promise<void>((done) => (allBegun = done));
+  return {
+    all,
+    begin(expected: number) {
+      begun += 1;
+      if (begun === expected) allBegun();
+    },
+  };
+});
+vi.mock('./auth/passwords.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./auth/passwords.ts')>();
+  return {
+    ...real,
+    passwordMatches: (password: string, stored: string) => {
+      passwordChecks.begin(LOGINS);
+      return real.passwordMatches(password, stored);
+    },
+  };
+});
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -13,7 +39,6 @@ afterAll(() => backend.close());
 
 describe('password checks', () => {
   it('run off the event loop: other requests are answered while many wrong logins are checked', async () => {
-    const LOGINS = 40;
     let checked = 0;
     const logins = Array.from({ length: LOGINS }, () =>
       loginCode(backend, 'anna.muster@example.com', { password: 'wrong-password' }).then((answer) => {
@@ -21,7 +46,7 @@ describe('password checks', () => {
         return answer.status;
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await passwordChecks.all;
     const versions = await call(backend, '/user/versions');
     const checkedMeanwhile = checked;
     expect(versions.status).toBe(200);
@@ -71,21 +96,14 @@ describe('a request that stalls', () => {
   });
   afterAll(() => quick.close());
 
-  /** Sends the raw text and gives what the server answered once it closed the connection, or "open". */
-  function rawRequest(text: string, waitMs = 3000): Promise<string> {
+  /** Sends the raw text and gives what the server answered once it closed the connection. */
+  function rawRequest(text: string): Promise<string> {
     const { port } = new URL(quick.url);
     return new Promise((resolve) => {
       const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
       let answer = '';
-      const timer = setTimeout(() => {
-        socket.destroy();
-        resolve('open');
-      }, waitMs);
       socket.on('data', (chunk) => (answer += chunk.toString()));
-      socket.on('close', () => {
-        clearTimeout(timer);
-        resolve(answer);
-      });
+      socket.on('close', () => resolve(answer));
     });
   }
 
@@ -93,10 +111,10 @@ describe('a request that stalls', () => {
     ['in its body', 'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"type":'],
     ['in its head', 'Content-Type: application/json\r\nContent-Le'],
   ])('is ended with 408 when it stalls %s', async (_case, rest) => {
-    const started = Date.now();
+    // Left alone, the server's defaults would hold the connection for minutes, far past the test's
+    // time-out: that it closes at all shows the short limit at work.
     const answer = await rawRequest(`POST /event/events/public HTTP/1.1\r\nHost: 127.0.0.1\r\n${rest}`);
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('is not a slow answer: a request received whole may take longer to answer', async () => {
