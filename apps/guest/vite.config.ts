@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
 import { startShell } from '../../tools/start-page/start-shell.ts';
+import { inlineScriptHashes } from '../../tools/start-page/inline-script-hashes.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
@@ -112,6 +113,8 @@ export default defineConfig({
     kitIconSplit(),
     startPreload(START_PRELOADS),
     chunkGraph(),
+    // Last: it hashes the inline scripts as the others left them.
+    inlineScriptHashes(),
   ],
   resolve: {
     alias: [

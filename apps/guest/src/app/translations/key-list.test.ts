@@ -1,26 +1,27 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FLAT_KEYS, GROUP_MEMBERS, keysOf, TRANSLATION_KEYS } from './key-list';
+import { FLAT_KEYS, GROUP_MEMBERS, keysOf, OWN_KEYS, TRANSLATION_KEYS } from './key-list';
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it('holds 708 distinct keys: 616 flat keys and 92 group members', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(708);
+  it("holds 718 distinct keys: 616 flat keys, the app's own, its counted ones and 92 group members", () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(718);
     expect(FLAT_KEYS).toHaveLength(616);
+    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP', 'PAY_DEPOSIT']);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 700],
-    ['en', 705],
-    ['it', 615],
-    ['hr', 611],
-    ['fr', 615],
-    ['cs', 615],
-    ['sk', 615],
-    ['es', 615],
+    ['de', 706],
+    ['en', 711],
+    ['it', 623],
+    ['hr', 619],
+    ['fr', 623],
+    ['cs', 625],
+    ['sk', 625],
+    ['es', 623],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

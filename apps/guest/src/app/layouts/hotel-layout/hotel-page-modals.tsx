@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DealDetails } from '../../components/deals/deal-details';
 import { LocationTipDetails } from '../../components/location-tips/location-tip-details';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { TabName } from '../navigation/navigation-tabs';
 import { HotelDetailsMobile, type NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import { bookingKeys, keyOpening, offersCheckinPass, setupRetry } from './key-modal-rules';
@@ -130,6 +131,7 @@ export function HotelPageModals({
               onKeyClick={openLock}
               onSetupButtonClick={retrySetup}
               onAnimationComplete={() => void stopAnimation()}
+              bluetoothAvailable={getNativeBridge().isNativePlatform()}
             />
           </ModalContentWrapper>
         </>

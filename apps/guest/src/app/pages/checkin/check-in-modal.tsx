@@ -56,6 +56,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const [backToOverview, setBackToOverview] = useState(false);
   const [legalNoticeAccepted, setLegalNoticeAccepted] = useState(false);
   const [saveTravelDocumentToProfile, setSaveTravelDocumentToProfile] = useState(false);
+  // While the submission is on its way the loading view covers the step's screen.
+  const [submitting, setSubmitting] = useState(false);
 
   const checkin = useCheckinActions();
   const { updateBookingData } = useBookingActions();
@@ -81,6 +83,14 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   };
   const effects: CheckinEffects = {
     ...checkin,
+    triggerCheckin: async (...submission) => {
+      setSubmitting(true);
+      try {
+        return await checkin.triggerCheckin(...submission);
+      } finally {
+        setSubmitting(false);
+      }
+    },
     updateBookingData,
     saveTravelDocument,
     getTravelDocuments,
@@ -144,6 +154,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const phone = DeviceUtils.isMobile();
   const footer = checkinFooter(CHECKIN_STEPS, view, phone);
   const entry = entryOnScreen(CHECKIN_STEPS, step, CheckinSteps.WELCOME);
+  const loadingView = <LoadingContent title={`${t('LOADING')}...`} noPadding />;
 
   return (
     <WizardModal
@@ -157,7 +168,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
         footer.kind === 'nav' ? (
           <CheckinBottomNav
             backToOverview={backToOverview}
-            loading={checkinLoading}
+            loading={checkinLoading || submitting}
             hideNext={footer.hideNext}
             onNext={() => step !== undefined && proceedToNextStep(step)}
             onBack={() => void walk.onBack()}
@@ -178,8 +189,12 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
       }
     >
       {booking && entry && (
-        <Suspense fallback={<LoadingContent title={`${t('LOADING')}...`} noPadding />}>
-          <div className="check-in-modal__content">{entry.screen(view, controls)}</div>
+        <Suspense fallback={loadingView}>
+          {/* The step stays mounted under the loading view, so a refused submission finds it as it was. */}
+          <div className="check-in-modal__content" inert={submitting} aria-hidden={submitting || undefined}>
+            {entry.screen(view, controls)}
+            {submitting && <div className="check-in-modal__sending">{loadingView}</div>}
+          </div>
         </Suspense>
       )}
     </WizardModal>

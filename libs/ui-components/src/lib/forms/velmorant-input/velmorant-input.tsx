@@ -18,6 +18,7 @@ import {
   type Ref,
 } from 'react';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
+import '../field-box.css';
 import './velmorant-input.css';
 
 // Most fields are single lines: the multi-line field's code comes only with the first one drawn.

@@ -5,6 +5,7 @@ import { WizardBar } from '../../../../components/wizard/wizard-bar';
 import { footerLook } from '../../wizard/checkout-footer';
 import { formatMoney } from '../money';
 import './checkout-bottom-nav.css';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 export interface CheckoutBottomNavProps {
   payAndCheckout: () => void;
@@ -46,9 +47,8 @@ export function CheckoutBottomNav({
 
   const back = showBackButton && (
     <VelmorantButton
-      fill="outline"
+      {...SECONDARY_ACTION_LOOK}
       expand="full"
-      size="large"
       loading={look.kind === 'back' && look.loading}
       onClick={onBackButtonClick}
     >
@@ -73,9 +73,8 @@ export function CheckoutBottomNav({
       }
       end={
         <VelmorantButton
+          {...PRIMARY_ACTION_LOOK}
           expand="full"
-          size="large"
-          fontWeight="bold"
           disabled={look.disabled}
           loading={look.loading}
           onClick={payAndCheckout}
