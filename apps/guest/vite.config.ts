@@ -39,6 +39,8 @@ const DEFINITION_ONLY_MODULES: RegExp[] = [
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.actions\.ts$/,
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.action-creators\.ts$/,
   /[\\/]app[\\/]state[\\/]app[\\/](auth|token-request|login\.action-creators)\.ts$/,
+  // The layouts module and the frames it names: a page that takes one frame from it gets that one.
+  /[\\/]app[\\/]layouts[\\/](index\.ts|(header|footer|navigation|sidebar|toast)[\\/][^\\/]+\.tsx?)$/,
 ];
 
 /**
