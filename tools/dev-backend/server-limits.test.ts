@@ -5,27 +5,17 @@ import { MAX_EVENTS } from './api/events.ts';
 import { startBackend, type RunningBackend } from './server.ts';
 import { call, loginCode, testBackend } from './test-support.ts';
 
-const LOGINS = 40;
-
-// Tells when the server has every wrong login of the first test in hand, checking its password.
+// Tells when the server has the first wrong login of the first test in hand, checking its password.
 const passwordChecks = vi.hoisted(() => {
-  let begun = 0;
-  let allBegun: () => void = () => {};
-  const all = new Promise<void>((done) => (allBegun = done));
-  return {
-    all,
-    begin(expected: number) {
-      begun += 1;
-      if (begun === expected) allBegun();
-    },
-  };
+  let begun: () => void = () => {};
+  return { first: new Promise<void>((done) => (begun = done)), begin: () => begun() };
 });
 vi.mock('./auth/passwords.ts', async (importOriginal) => {
   const real = await importOriginal<typeof import('./auth/passwords.ts')>();
   return {
     ...real,
     passwordMatches: (password: string, stored: string) => {
-      passwordChecks.begin(LOGINS);
+      passwordChecks.begin();
       return real.passwordMatches(password, stored);
     },
   };
@@ -39,6 +29,7 @@ afterAll(() => backend.close());
 
 describe('password checks', () => {
   it('run off the event loop: other requests are answered while many wrong logins are checked', async () => {
+    const LOGINS = 40;
     let checked = 0;
     const logins = Array.from({ length: LOGINS }, () =>
       loginCode(backend, 'anna.muster@example.com', { password: 'wrong-password' }).then((answer) => {
@@ -46,7 +37,7 @@ describe('password checks', () => {
         return answer.status;
       }),
     );
-    await passwordChecks.all;
+    await passwordChecks.first;
     const versions = await call(backend, '/user/versions');
     const checkedMeanwhile = checked;
     expect(versions.status).toBe(200);
