@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, setScenario } from './harness/backend';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
+import { guardsOver } from './harness/guards';
 import { VIEWPORTS } from './harness/stay-walk';
 
 // The demo resort has no deals or promotions of its own, so the answers set here reach this file's
@@ -87,6 +88,8 @@ for (const viewport of VIEWPORTS) {
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/null-entries-${viewport.name}.png` });
       // The backend answers as ever again: the stored lists were whole, and are replaced.
       for (let reload = 0; reload < 2; reload += 1) {
+        // A reload within the load's double-tap guard would keep the stored lists, by design.
+        await guardsOver(page, 'fetchHotelData');
         await page.reload();
         await expect(page.getByRole('heading', { level: 1, name: 'Velmorant Demo Resort' })).toBeVisible();
         await expect(page.getByRole('button', { name: /Sunset cruise/ })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { devices, expect, test, type Page, type Request } from '@playwright/test';
 import { requestsOf } from './harness/backend';
 import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { guardsOver } from './harness/guards';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const shot = (page: Page, name: string) =>
@@ -11,16 +12,6 @@ async function openFindBooking(page: Page, path = '/find-booking') {
   await page.goto(path);
   await page.getByRole('button', { name: 'Accept all' }).click();
   await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
-}
-
-/**
- * Resolves once the app's guard against a repeated request (two seconds from the last call, kept in
- * local storage under the guard's key) no longer holds for any of the keys.
- */
-async function guardsOver(page: Page, ...keys: string[]) {
-  const over = () =>
-    page.evaluate((names) => names.every((name) => Date.now() - Number(localStorage.getItem(name) ?? 0) > 2000), keys);
-  await expect.poll(over, { timeout: 10_000 }).toBe(true);
 }
 
 /** The hotel searches the page sends, with the time each one left. */

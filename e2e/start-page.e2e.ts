@@ -61,7 +61,12 @@ test.describe('start page', () => {
     expect(violations).toEqual([]);
     const refused = await page.evaluate(async () => {
       const seen: string[] = [];
-      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+      const scriptRefused = new Promise<void>((done) =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          seen.push(event.effectiveDirective);
+          if (event.effectiveDirective === 'script-src-elem') done();
+        }),
+      );
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true;';
       document.head.append(script);
@@ -71,8 +76,7 @@ test.describe('start page', () => {
       const plugin = document.createElement('object');
       plugin.data = '/assets/icon/icon.png';
       document.body.append(plugin);
-      await new Promise((done) => setTimeout(done, 0));
-      await new Promise((done) => requestAnimationFrame(done));
+      await scriptRefused;
       return { ran: (window as unknown as { __injected?: boolean }).__injected === true, seen };
     });
     expect(refused.ran).toBe(false);

@@ -1,12 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { overlayMovesOver, overlaysSettled, recordOverlayMoves } from './test-support/overlay-moves';
 
 // Lazy chunks load slower on a busy machine than the library's one-second default allows.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(() => {
+recordOverlayMoves();
+
+// Overlays finish what they are doing before their page is taken down, and after, so the next test
+// starts with none in motion.
+afterEach(async () => {
+  await overlaysSettled();
   cleanup();
+  await overlayMovesOver();
 });
 
 // jsdom has no canvas; the animation player and the signature pad only need a stand-in context.

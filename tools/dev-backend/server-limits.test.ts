@@ -1,9 +1,25 @@
 // @vitest-environment node
 import { connect } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_EVENTS } from './api/events.ts';
 import { startBackend, type RunningBackend } from './server.ts';
 import { call, loginCode, testBackend } from './test-support.ts';
+
+// Tells when the server has the first wrong login of the first test in hand, checking its password.
+const passwordChecks = vi.hoisted(() => {
+  let begun: () => void = () => {};
+  return { first: new Promise<void>((done) => (begun = done)), begin: () => begun() };
+});
+vi.mock('./auth/passwords.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./auth/passwords.ts')>();
+  return {
+    ...real,
+    passwordMatches: (password: string, stored: string) => {
+      passwordChecks.begin();
+      return real.passwordMatches(password, stored);
+    },
+  };
+});
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -21,7 +37,7 @@ describe('password checks', () => {
         return answer.status;
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await passwordChecks.first;
     const versions = await call(backend, '/user/versions');
     const checkedMeanwhile = checked;
     expect(versions.status).toBe(200);
@@ -71,21 +87,14 @@ describe('a request that stalls', () => {
   });
   afterAll(() => quick.close());
 
-  /** Sends the raw text and gives what the server answered once it closed the connection, or "open". */
-  function rawRequest(text: string, waitMs = 3000): Promise<string> {
+  /** Sends the raw text and gives what the server answered once it closed the connection. */
+  function rawRequest(text: string): Promise<string> {
     const { port } = new URL(quick.url);
     return new Promise((resolve) => {
       const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
       let answer = '';
-      const timer = setTimeout(() => {
-        socket.destroy();
-        resolve('open');
-      }, waitMs);
       socket.on('data', (chunk) => (answer += chunk.toString()));
-      socket.on('close', () => {
-        clearTimeout(timer);
-        resolve(answer);
-      });
+      socket.on('close', () => resolve(answer));
     });
   }
 
@@ -93,10 +102,10 @@ describe('a request that stalls', () => {
     ['in its body', 'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"type":'],
     ['in its head', 'Content-Type: application/json\r\nContent-Le'],
   ])('is ended with 408 when it stalls %s', async (_case, rest) => {
-    const started = Date.now();
+    // Left alone, the server's defaults would hold the connection for minutes, far past the test's
+    // time-out: that it closes at all shows the short limit at work.
     const answer = await rawRequest(`POST /event/events/public HTTP/1.1\r\nHost: 127.0.0.1\r\n${rest}`);
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('is not a slow answer: a request received whole may take longer to answer', async () => {

@@ -13,6 +13,8 @@ import type { AsyncAction, StoreDispatch } from 'guest-state/async-action';
 import { resetRefreshState } from 'guest-state/interceptors/refresh-token.interceptor';
 import { store } from 'guest-state/store';
 import { startSession, testEnvironment } from './session';
+import { drainMicrotasks } from './microtasks';
+import { noRequestInFlight } from './requests-in-flight';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 
 export type { RunningBackend };
@@ -106,7 +108,8 @@ export async function until(condition: () => boolean, what = 'the condition'): P
 
 /**
  * Moves the test's clock on in steps until the condition holds. Before each step it waits in real
- * time until nothing is in flight, so that no answer arrives while the clock moves.
+ * time until nothing is in flight and what the answers set off has run, so that no answer arrives
+ * while the clock moves and every follow-up timer is set from the moment it belongs to.
  */
 export async function advanceUntil(
   condition: () => boolean,
@@ -114,9 +117,12 @@ export async function advanceUntil(
   what: string,
   stepMs = 250,
 ): Promise<void> {
+  const settled = () => idle() && noRequestInFlight();
   for (let step = 0; step < 400; step += 1) {
-    await until(idle, `no request in flight before ${what}`);
-    await new Promise((resolve) => realSetTimeout(resolve, 15));
+    do {
+      await until(settled, `no request in flight before ${what}`);
+      await drainMicrotasks();
+    } while (!settled());
     if (condition()) return;
     await vi.advanceTimersByTimeAsync(stepMs);
   }

@@ -8,7 +8,6 @@ import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { createSliceStore } from '../../testing/store';
 import { Home, welcomeLine } from './home';
 import { Location } from '../../testing/render';
-import { settleOverlaysAfterEach } from '../../testing/overlays';
 
 function showHome(user?: { email: string; profile?: { firstName?: string } }) {
   const store = createSliceStore();
@@ -29,8 +28,6 @@ function showHome(user?: { email: string; profile?: { firstName?: string } }) {
 }
 
 describe('Home', () => {
-  settleOverlaysAfterEach();
-
   it.each([
     ['Ann', 'Welcome Ann'],
     [undefined, 'Welcome...'],

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen, waitFor } from '@testing-library/react';
-import { createRef, useEffect, type ReactNode } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -83,17 +83,16 @@ describe('the account routes', () => {
   );
 });
 
-/** Holds the routes back while the address carries a token, then replaces it, as the deep-link handling does. */
+/** Holds the routes back while the address carries a token until the test has it replaced, as the deep-link handling does. */
 function TokenGate({ children }: { children: ReactNode }) {
   const { search } = useLocation();
   const navigate = useNavigate();
-  const waiting = search.includes('securetoken');
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => navigate({ pathname: '/hotel/7', search: '' }, { replace: true }), 20);
-    return () => clearTimeout(timer);
-  }, [waiting, navigate]);
-  return waiting ? null : children;
+  if (!search.includes('securetoken')) return children;
+  return (
+    <button type="button" onClick={() => navigate({ pathname: '/hotel/7', search: '' }, { replace: true })}>
+      Replace the address
+    </button>
+  );
 }
 
 describe('routes mounted right after the address was replaced', () => {
@@ -110,6 +109,7 @@ describe('routes mounted right after the address was replaced', () => {
         </IonApp>
       </Provider>,
     );
+    fireEvent.click(await screen.findByRole('button', { name: 'Replace the address' }));
     await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });
     expect(location()).toHaveTextContent('/hotel/7');
   });

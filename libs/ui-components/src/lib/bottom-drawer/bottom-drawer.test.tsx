@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settleOverlaysAfterEach } from '../../test/overlays';
 import { SafeAreaContext, type SafeAreaSource } from '../safe-area/safe-area';
 import { BottomDrawer, backdropStopOf, sheetHeightOf } from './bottom-drawer';
 
@@ -8,8 +7,6 @@ const sheet = (id = 'drawer') => document.getElementById(id) as HTMLIonModalElem
 const insets = (bottom: number) => ({ top: 0, left: 0, right: 0, bottom });
 
 describe('BottomDrawer', () => {
-  settleOverlaysAfterEach();
-
   it.each([
     [undefined, undefined, 0],
     [[0.5, 1], undefined, 0],

@@ -1,7 +1,6 @@
 import { act, render, within } from '@testing-library/react';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settleOverlaysAfterEach } from '../../test/overlays';
 import { modalSizeClass } from '../velmorant-modal/velmorant-modal';
 import { hasColourLayout, ModalContentWrapper } from './modal-content-wrapper';
 
@@ -9,7 +8,6 @@ const atWidth = (width: number) => setPlatformPort({ viewportWidth: () => width 
 const overlay = (id: string) => document.getElementById(id) as HTMLIonModalElement;
 
 describe('ModalContentWrapper', () => {
-  settleOverlaysAfterEach();
   afterEach(resetPlatformPort);
 
   it.each([

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settleOverlaysAfterEach } from '../../test/overlays';
 import { initTestI18n } from '../../test/i18n';
 import { RateBooking, type RateBookingProps } from './rate-booking';
 
 beforeAll(() => {
   initTestI18n();
 });
-settleOverlaysAfterEach();
 beforeEach(() => setPlatformPort({ viewportWidth: () => 1024 }));
 afterEach(resetPlatformPort);
 

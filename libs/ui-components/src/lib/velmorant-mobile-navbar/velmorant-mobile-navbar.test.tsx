@@ -1,16 +1,14 @@
 import { act, render, waitFor, within } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
+import { overlaysSettled } from '../../../../../tools/test-support/overlay-moves';
 import { initTestI18n } from '../../test/i18n';
-import { settleOverlaysAfterEach } from '../../test/overlays';
 import { PrimaryActionButton } from '../primary-action-button/primary-action-button';
 import { VelmorantMobileNavbar } from './velmorant-mobile-navbar';
 
 const bar = (id: string) => document.getElementById(id) as HTMLIonModalElement;
 
 describe('VelmorantMobileNavbar', () => {
-  settleOverlaysAfterEach();
-
   it('is an open kit sheet with the given id that never blocks the page', () => {
     render(<VelmorantMobileNavbar id="mobile-nav" primaryAction="FIND_BOOKING" />);
     const sheet = bar('mobile-nav');
@@ -23,9 +21,7 @@ describe('VelmorantMobileNavbar', () => {
   it('resists the swipe, the backdrop and Escape, yet a page can dismiss it', async () => {
     render(<VelmorantMobileNavbar id="mobile-nav" primaryAction="FIND_BOOKING" />);
     const sheet = bar('mobile-nav');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await overlaysSettled();
     for (const role of ['gesture', 'backdrop']) expect(await sheet.dismiss(undefined, role)).toBe(false);
     let dismissed = false;
     await act(async () => {
@@ -65,8 +61,6 @@ describe('VelmorantMobileNavbar', () => {
 });
 
 describe('the bar’s accessible names', () => {
-  settleOverlaysAfterEach();
-
   const GERMAN = {
     TO_HOME_PAGE: 'Zurück zum Start',
     PROFILE: 'Profil',

@@ -174,6 +174,7 @@ describe('HotelLayout on a wide screen', () => {
     await showPage({ hotelId: 3, secureToken: 'demo-checkedin-3002' });
     // Hotel 3 allows a digital check-in, on the Web channel: the column shows.
     expect(await screen.findByText('Reservation ID: SM-3002')).toBeInTheDocument();
+    await until(() => keyRequests().length === 1, 'the keys of the booking');
     const hotel = store.getState().hotelState.hotelData!;
     act(() => {
       store.dispatch({

@@ -5,6 +5,7 @@ import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import {
   requestsOf,
+  until,
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
@@ -112,5 +113,7 @@ describe('CheckInModal', () => {
       'PRIVATE_DATA_STEP_ONE',
       'CHECKIN_SUCCESS',
     ]);
+    // The success step loads the booking anew; the test ends once it is answered.
+    await until(() => requestsOf(backend, 'getBookingById').length === 1, 'the booking loaded anew');
   });
 });

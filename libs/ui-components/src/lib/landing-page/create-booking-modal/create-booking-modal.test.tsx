@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settleOverlaysAfterEach } from '../../../test/overlays';
 import { initTestI18n } from '../../../test/i18n';
 import { readBookingDate, toOffsetDateTime } from './booking-dates';
 import { CreateBookingModal } from './create-booking-modal';
@@ -98,7 +97,6 @@ async function setup(search = '', onSubmit = vi.fn().mockResolvedValue(undefined
 }
 
 describe('CreateBookingModal', () => {
-  settleOverlaysAfterEach();
   beforeEach(() => setPlatformPort({ viewportWidth: () => 1024 }));
   afterEach(resetPlatformPort);
 

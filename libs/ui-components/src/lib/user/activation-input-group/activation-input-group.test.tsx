@@ -25,7 +25,6 @@ async function setup(props: Partial<ActivationInputGroupProps> = {}) {
   const view = render(<ActivationInputGroup onSubmit={onSubmit} {...props} />);
   // The boxes hand out their editable elements once the kit has drawn them.
   await waitFor(() => expect([1, 2, 3, 4].every((n) => box(n))).toBe(true));
-  await act(() => new Promise((done) => setTimeout(done, 0)));
   return { onSubmit, ...view };
 }
 

@@ -11,7 +11,6 @@ import {
   wizardAt,
 } from '../../../../../testing/wizard-at-step';
 import { newCompany } from './business-info-rules';
-import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const GUEST = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const LEISURE: PreCheckinRequestBody = { guest: GUEST, businessInvoice: false, purposeOfStay: 'Leisure' };
@@ -36,8 +35,6 @@ const atBusiness = (body: PreCheckinRequestBody, fields: CheckinFields = {}) =>
   wizardAt(CheckinSteps.BUSINESS_INFO, { body, hotel: hotelWith({ ...NOTHING_ELSE, ...fields }) });
 const labelsShown = () =>
   [...document.querySelectorAll('.checkin-step-form ion-input [slot="label"]')].map((label) => label.textContent);
-
-settleOverlaysAfterEach();
 
 describe('BusinessInfo', () => {
   it('asks the invoice on a business trip, brings an empty company with it, and keeps it when the trip is off', async () => {

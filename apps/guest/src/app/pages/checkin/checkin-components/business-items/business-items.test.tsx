@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { hotelWith, kitButton, wizardAt } from '../../../../../testing/wizard-at-step';
 import { drainMicrotasks } from '../../../../../testing/microtasks';
-import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const HINT = 'Please select at least one category of items to be posted on your business invoice';
 const BODY: PreCheckinRequestBody = {
@@ -25,8 +24,6 @@ const ROOM_AND_BAR: CheckinFields = {
 const atItems = (body: PreCheckinRequestBody, fields: CheckinFields = ROOM_AND_BAR) =>
   wizardAt(CheckinSteps.BUSINESS_ITEMS, { body, hotel: hotelWith(fields) });
 const boxes = () => [...document.querySelectorAll<HTMLInputElement>('.business-items__boxes input')];
-
-settleOverlaysAfterEach();
 
 describe('BusinessItems', () => {
   it('offers one box per required item, in order, ticked as the body says, and writes each tick', async () => {

@@ -9,7 +9,6 @@ import { testEnvironment } from '../../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BOOKING, hotelWith, kitButton, wizardAt } from '../../../../../testing/wizard-at-step';
 import { drainMicrotasks } from '../../../../../testing/microtasks';
-import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const USER = {
   id: 7,
@@ -31,8 +30,6 @@ const welcome = (setup: { booking?: Partial<Booking>; user?: User; offset?: numb
 };
 const buttonTexts = () =>
   [...document.querySelectorAll('.checkin-welcome ion-button')].map((button) => button.textContent);
-
-settleOverlaysAfterEach();
 
 describe('CheckinWelcome', () => {
   describe('the pre-check-in window, three days before an arrival on the 10th', () => {

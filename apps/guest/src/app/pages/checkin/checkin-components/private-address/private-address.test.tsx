@@ -12,7 +12,6 @@ import {
   typeInto,
   wizardAt,
 } from '../../../../../testing/wizard-at-step';
-import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const atAddress = (guest: GuestRequestBody, fields = {}) =>
@@ -29,8 +28,6 @@ const textFieldOf = (label: string) =>
   [...document.querySelectorAll('ion-input')].find((field) =>
     field.querySelector('[slot="label"]')?.textContent?.startsWith(label),
   ) as HTMLElement;
-
-settleOverlaysAfterEach();
 beforeEach(() => localStorage.clear());
 
 describe('PrivateAddress', () => {

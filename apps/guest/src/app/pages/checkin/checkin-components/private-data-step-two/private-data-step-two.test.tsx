@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { choose, hotelWith, openSelect, selectField, wizardAt } from '../../../../../testing/wizard-at-step';
-import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const stepTwo = (guest: GuestRequestBody, fields: CheckinFields) =>
@@ -24,8 +23,6 @@ async function typeBirthDate(digits: string) {
   await userEvent.type(birthField(), digits);
   act(() => birthField().blur());
 }
-
-settleOverlaysAfterEach();
 
 describe('PrivateDataStepTwo', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
