@@ -1,5 +1,7 @@
+import { useEffect, useId, useRef } from 'react';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
+import { focusPageStart, holdFocus } from '../dialog-focus/dialog-focus';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
 import { linkText } from './link-text';
@@ -12,10 +14,22 @@ export interface CookieConsentBannerProps {
 /** Asks a browser visitor to accept all cookies or only the essential ones; the answer is kept a year. */
 export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
   const { t } = useTranslation();
+  const overlay = useRef<HTMLDivElement>(null);
+  const release = useRef<() => void>(undefined);
+  const titleId = useId();
+  // The banner covers the page: the keyboard stays in it until the guest has answered.
+  useEffect(() => {
+    if (overlay.current) release.current = holdFocus(overlay.current);
+    return () => release.current?.();
+  }, []);
+  const answered = () => {
+    release.current?.();
+    focusPageStart();
+  };
   // The overlay is drawn here rather than by the consent library, whose overlay is a button
   // wrapped around the banner's own buttons; it hides itself once the banner renders nothing.
   return (
-    <div className="cookie-consent-overlay">
+    <div className="cookie-consent-overlay" ref={overlay} role="dialog" aria-modal="true" aria-labelledby={titleId}>
       <CookieConsent
         cookieName={CONSENT_COOKIE_NAME}
         expires={CONSENT_COOKIE_DAYS}
@@ -30,14 +44,20 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         ButtonComponent={VelmorantButton}
         customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
         customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
-        onAccept={() => onConsentAccepted?.()}
-        onDecline={() => pageReload.reload()}
+        onAccept={() => {
+          answered();
+          onConsentAccepted?.();
+        }}
+        onDecline={() => {
+          answered();
+          pageReload.reload();
+        }}
         containerClasses="cookie-consent-banner"
         contentClasses="cookie-consent-content"
         buttonWrapperClasses="cookie-consent-buttons"
         style={{ zIndex: 99999999 }}
       >
-        <h2 className="cookie-consent-title">{t('COOKIE_CONSENT_TITLE')}</h2>
+        <h2 className="cookie-consent-title" id={titleId}>{t('COOKIE_CONSENT_TITLE')}</h2>
         <div className="cookie-consent-text">
           <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
           {/* These two carry links to the privacy policy in some languages. */}

@@ -1,4 +1,4 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeviceUtils, generateRandomString, type SearchListItem } from '@velmorant/utils';
 import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
@@ -12,6 +12,17 @@ import './velmorant-modal-select.css';
 type Choose = (entry: SearchListItem) => void;
 
 const textOf = (event: VelmorantInputEvent) => event.detail.value ?? '';
+
+/** One entry of the drawer's list, a button so that the keyboard can choose it too. */
+function ModalSelectRow(props: { hidden?: boolean; testId: string; onChoose: () => void; children: ReactNode }) {
+  return (
+    <li className="vm-modal-select-row" hidden={props.hidden} data-testid={props.testId}>
+      <button type="button" className="vm-modal-select-row__choice" onClick={props.onChoose}>
+        {props.children}
+      </button>
+    </li>
+  );
+}
 
 /** The plain list: every entry of the first display, those matching the search shown. */
 function DefaultBody(props: {
@@ -37,16 +48,15 @@ function DefaultBody(props: {
       </div>
       <ul className="vm-modal-select-list">
         {rows.map((row, index) => (
-          <li
+          <ModalSelectRow
             key={index}
-            className="vm-modal-select-row"
             hidden={!matchesModalSearch(row, searchText)}
-            data-testid={`modal-select-option-item${generateRandomString(4)}`}
-            onClick={() => choose(row)}
+            testId={`modal-select-option-item${generateRandomString(4)}`}
+            onChoose={() => choose(row)}
           >
             {row.secondLine && <span className="vm-select-second-line">{row.secondLine}</span>}
             <strong>{row.title}</strong>
-          </li>
+          </ModalSelectRow>
         ))}
       </ul>
     </div>
@@ -68,15 +78,14 @@ function AutoCompleteBody(
       <ul className="vm-modal-select-list">
         {searchListItems.length === 0 && <SelectEmptyListRow {...props} />}
         {searchListItems.map((item, index) => (
-          <li
+          <ModalSelectRow
             key={`${String(item.id)}-${index}`}
-            className="vm-modal-select-row"
-            data-testid="velmorant-select-option-test-id"
-            onClick={() => choose(item)}
+            testId="velmorant-select-option-test-id"
+            onChoose={() => choose(item)}
           >
             <strong>{item.title}</strong>
             {item.secondLine && <span className="vm-select-second-line">{item.secondLine}</span>}
-          </li>
+          </ModalSelectRow>
         ))}
         {searchListItems.length > 0 && (
           <SelectPagingRow {...props} entryCount={searchListItems.length} pageSize={maxSearchResults} />
@@ -95,6 +104,8 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   const [choiceSource, setChoiceSource] = useState({ selectedListItemId, searchListItems });
   const [searchText, setSearchText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
+  // The drawer hands the focus back to the field as it closes: that focus must not open it again.
+  const closing = useRef(false);
   // The plain list keeps the entries of its first display.
   const [plainRows] = useState(searchListItems);
 
@@ -115,11 +126,16 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
     setIsOpen(true);
   };
 
+  const close = () => {
+    closing.current = true;
+    setIsOpen(false);
+  };
+
   const choose: Choose = (entry) => {
     const record = { title: entry.title, id: entry.id };
     setChoice(record);
     onChange(record);
-    setIsOpen(false);
+    close();
   };
 
   const search = (text: string) => {
@@ -134,7 +150,7 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
       color="secondary"
       expand="block"
       fontWeight="normal"
-      onClick={() => setIsOpen(false)}
+      onClick={close}
     >
       {t('CLOSE')}
     </VelmorantButton>
@@ -156,7 +172,12 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         sizeLg={props.sizeLg}
         sizeXl={props.sizeXl}
         onClick={open}
-        onFocus={open}
+        onFocus={(event) => {
+          if (!closing.current && !isOpen) open(event);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') open(event);
+        }}
       >
         {`${placeholder ?? ''}${required ? ' *' : ''}`}
       </VelmorantInput>
@@ -164,7 +185,10 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         id="modal-select-bottom-drawer"
         ariaLabel={placeholder}
         isOpen={isOpen}
-        onClose={() => setIsOpen(false)}
+        onClose={() => {
+          closing.current = false;
+          setIsOpen(false);
+        }}
         overlayNavBar
         contentScrollable
         footer={footer}

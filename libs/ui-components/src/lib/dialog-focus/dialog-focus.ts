@@ -1,0 +1,235 @@
+/**
+ * Keyboard focus for the library's sheets and dialogs: focus moves in when one opens, stays in
+ * while it is on top and goes back to the control that opened it when it closes.
+ *
+ * The kit traps focus in the overlay last in the document and moves it to the first focusable
+ * element it finds by selector, hidden or not: in these dialogs that is the close icon hidden on
+ * wide screens, or the field of a select whose closed drawer sits in the content, so the focus
+ * fell out behind the dialog. This trap runs before the kit's and picks visible controls only.
+ */
+
+type KitOverlay = HTMLElement;
+
+const NATIVE_FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex^="-"])';
+const KIT_OVERLAYS = 'ion-alert, ion-popover, ion-action-sheet, ion-picker, ion-loading, ion-modal';
+
+/** The open dialogs, in the order they opened: the last one is on top. */
+const openDialogs: KitOverlay[] = [];
+/** The kit overlays already open when each dialog came on top: these stay behind it. */
+const behind = new WeakMap<HTMLElement, Set<Element>>();
+const openers = new WeakMap<HTMLElement, HTMLElement>();
+const lastInside = new WeakMap<HTMLElement, EventTarget>();
+/** The element focused last anywhere: the opener of a dialog whose opening took the focus away. */
+let lastFocused: HTMLElement | undefined;
+
+function isVisible(element: Element): boolean {
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility({ visibilityProperty: true });
+  return element.getClientRects().length > 0;
+}
+
+/** The visible tabbable elements inside `root`, shadow roots included, in document order. */
+export function tabbablesIn(root: ParentNode): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  const visit = (parent: ParentNode) => {
+    for (const element of Array.from(parent.children)) {
+      if (element instanceof HTMLElement && element.matches(NATIVE_FOCUSABLE) && isVisible(element)) {
+        found.push(element);
+      }
+      if (element.shadowRoot) visit(element.shadowRoot);
+      visit(element);
+    }
+  };
+  visit(root);
+  return found;
+}
+
+/** The element that has the focus, inside the kit's shadow roots too. */
+export function deepActiveElement(): HTMLElement | undefined {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return undefined;
+  return active;
+}
+
+function contains(container: Element, node: Node | undefined): boolean {
+  for (let current: Node | null | undefined = node; current; ) {
+    if (current === container) return true;
+    current = current.parentNode ?? (current instanceof ShadowRoot ? current.host : null);
+  }
+  return false;
+}
+
+/** A kit overlay opened after the dialog on top (an alert, a select's list) keeps the focus it takes. */
+function inLaterOverlay(path: EventTarget[], dialog: KitOverlay): boolean {
+  const earlier = behind.get(dialog);
+  return path.some(
+    (node) =>
+      node instanceof HTMLElement &&
+      node !== dialog &&
+      node.matches(KIT_OVERLAYS) &&
+      !earlier?.has(node) &&
+      !openDialogs.includes(node),
+  );
+}
+
+function putOnTop(dialog: HTMLElement) {
+  if (openDialogs.includes(dialog)) return;
+  const open = Array.from(document.querySelectorAll(KIT_OVERLAYS)).filter((overlay) => !overlay.matches('.overlay-hidden'));
+  behind.set(dialog, new Set(open));
+  openDialogs.push(dialog);
+}
+
+function takeOff(dialog: HTMLElement) {
+  const index = openDialogs.indexOf(dialog);
+  if (index >= 0) openDialogs.splice(index, 1);
+}
+
+function onFocus(event: FocusEvent) {
+  const target = event.composedPath()[0];
+  if (!(target instanceof HTMLElement)) return;
+  const dialog = openDialogs.at(-1);
+  if (!dialog || event.composedPath().includes(dialog)) {
+    if (dialog) lastInside.set(dialog, target);
+    if (target !== document.body) lastFocused = target;
+    return;
+  }
+  if (inLaterOverlay(event.composedPath(), dialog)) return;
+  // The kit's own trap would move the focus to a hidden element: this one decides.
+  event.stopImmediatePropagation();
+  const inside = tabbablesIn(dialog);
+  // Coming back from the first control (Shift+Tab) wraps to the last one, otherwise to the first.
+  const next = lastInside.get(dialog) === inside[0] ? inside.at(-1) : inside[0];
+  (next ?? dialog).focus();
+}
+
+/** Tab on the last control wraps to the first and Shift+Tab on the first to the last: past the page's end no focus event comes. */
+function onKeyDown(event: KeyboardEvent) {
+  const dialog = openDialogs.at(-1);
+  if (event.key !== 'Tab' || !dialog || inLaterOverlay(event.composedPath(), dialog)) return;
+  const inside = tabbablesIn(dialog);
+  const active = deepActiveElement();
+  const [first, last] = [inside[0], inside.at(-1)];
+  const wrapTo = event.shiftKey ? (active === first ? last : undefined) : active === last ? first : undefined;
+  if (!first || wrapTo) {
+    event.preventDefault();
+    (wrapTo ?? dialog).focus();
+  }
+}
+
+let listening = false;
+function listen() {
+  if (listening) return;
+  listening = true;
+  // On the window, in the capture phase: ahead of the kit's listener on the document.
+  window.addEventListener('focus', onFocus, true);
+  window.addEventListener('keydown', onKeyDown, true);
+}
+
+const firstHeading = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>('h1, h2, h3')).find(isVisible);
+
+function focusHeading(heading: HTMLElement) {
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/** The heading a guest hears first, or the first control when the dialog has none. */
+export function focusStart(container: HTMLElement): void {
+  const heading = firstHeading(container);
+  if (heading) focusHeading(heading);
+  else (tabbablesIn(container)[0] ?? container).focus();
+}
+
+const isTyping = (element: HTMLElement | undefined) =>
+  !!element && (element.matches('input, textarea, select') || element.isContentEditable);
+
+const views = new WeakMap<HTMLElement, MutationObserver>();
+
+/**
+ * A new step or page inside a dialog (its heading replaced) takes the focus to its heading, as
+ * does a control removed under the focus; a guest typing in a field keeps the focus there.
+ */
+function followViews(dialog: KitOverlay) {
+  let shown = firstHeading(dialog);
+  const observer = new MutationObserver(() => {
+    if (openDialogs.at(-1) !== dialog) return;
+    const before = shown;
+    shown = firstHeading(dialog);
+    const active = deepActiveElement();
+    if (active && (!contains(dialog, active) || isTyping(active))) return;
+    const lost = !active && !(lastInside.get(dialog) as Node | undefined)?.isConnected;
+    const newView = shown && shown !== before && !before?.isConnected;
+    if (shown && newView) focusHeading(shown);
+    else if (lost) focusStart(dialog);
+  });
+  observer.observe(dialog, { childList: true, subtree: true });
+  views.set(dialog, observer);
+}
+
+/** The dialog the handler belongs to; a nested sheet's events bubble up through it and are not its own. */
+const overlayOf = (event: Event) =>
+  event.target === event.currentTarget || !event.currentTarget ? (event.target as KitOverlay) : undefined;
+
+/**
+ * Handlers for a kit modal element: given to each of the library's sheets and dialogs, they make
+ * the focus follow the dialog as a keyboard or screen-reader user needs it.
+ */
+export const dialogFocus = {
+  onWillPresent(event: Event) {
+    listen();
+    const dialog = overlayOf(event);
+    if (!dialog) return;
+    const active = deepActiveElement();
+    const opener = active && !contains(dialog, active) ? active : lastFocused;
+    if (opener && !contains(dialog, opener)) openers.set(dialog, opener);
+  },
+  onDidPresent(event: Event) {
+    const dialog = overlayOf(event);
+    if (!dialog) return;
+    putOnTop(dialog);
+    const active = deepActiveElement();
+    if (!active || !contains(dialog, active)) focusStart(dialog);
+    if (!views.has(dialog)) followViews(dialog);
+  },
+  onWillDismiss(event: Event) {
+    const dialog = overlayOf(event);
+    if (!dialog) return;
+    takeOff(dialog);
+    views.get(dialog)?.disconnect();
+    views.delete(dialog);
+  },
+  onDidDismiss(event: Event) {
+    const dialog = overlayOf(event);
+    if (!dialog) return;
+    const opener = openers.get(dialog);
+    openers.delete(dialog);
+    if (opener?.isConnected) opener.focus();
+  },
+};
+
+/**
+ * Keeps the focus inside a modal element that is not a kit overlay (the consent banner) until the
+ * returned function is called, and moves it in now.
+ */
+export function holdFocus(container: HTMLElement): () => void {
+  listen();
+  putOnTop(container);
+  focusStart(container);
+  return () => takeOff(container);
+}
+
+/** Gives the focus to the page's own heading, once an overlay over the page has gone. */
+export function focusPageStart(): void {
+  // After the overlay's own removal, so that its heading is not taken for the page's.
+  requestAnimationFrame(() => {
+    if (openDialogs.length > 0) return;
+    const heading = firstHeading(document.querySelector<HTMLElement>('main') ?? document.body);
+    if (heading) focusHeading(heading);
+  });
+}
+
+/** A guest who asked the system for less motion gets the dialogs without their slide. */
+export function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
