@@ -19,8 +19,14 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
   const titleId = useId();
   // The banner covers the page: the keyboard stays in it until the guest has answered.
   useEffect(() => {
-    if (overlay.current) release.current = holdFocus(overlay.current);
-    return () => release.current?.();
+    // The consent library draws the banner in a render of its own after mounting.
+    const frame = requestAnimationFrame(() => {
+      if (overlay.current) release.current = holdFocus(overlay.current);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      release.current?.();
+    };
   }, []);
   const answered = () => {
     release.current?.();

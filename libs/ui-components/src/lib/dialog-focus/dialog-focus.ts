@@ -28,19 +28,23 @@ function isVisible(element: Element): boolean {
   return element.getClientRects().length > 0;
 }
 
-/** The visible tabbable elements inside `root`, shadow roots included, in document order. */
-export function tabbablesIn(root: ParentNode): HTMLElement[] {
+/**
+ * The visible tabbable elements inside `container`, shadow roots included, in document order. The
+ * kit's scoped components hide their own children from `children`: the selector engine sees them.
+ */
+export function tabbablesIn(container: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
-  const visit = (parent: ParentNode) => {
-    for (const element of Array.from(parent.children)) {
+  const visit = (root: ParentNode) => {
+    for (const element of Array.from(root.querySelectorAll('*'))) {
       if (element instanceof HTMLElement && element.matches(NATIVE_FOCUSABLE) && isVisible(element)) {
         found.push(element);
       }
       if (element.shadowRoot) visit(element.shadowRoot);
-      visit(element);
     }
   };
-  visit(root);
+  // The dialog's own shadow root holds the sheet's handle, the first stop in it.
+  if (container.shadowRoot) visit(container.shadowRoot);
+  visit(container);
   return found;
 }
 
@@ -138,7 +142,8 @@ function focusHeading(heading: HTMLElement) {
 export function focusStart(container: HTMLElement): void {
   const heading = firstHeading(container);
   if (heading) focusHeading(heading);
-  else (tabbablesIn(container)[0] ?? container).focus();
+  // The sheet's drag handle is no place to start: the content's first control is.
+  else (tabbablesIn(container).find((element) => !element.matches('.modal-handle')) ?? container).focus();
 }
 
 const isTyping = (element: HTMLElement | undefined) =>
@@ -204,7 +209,10 @@ export const dialogFocus = {
     if (!dialog) return;
     const opener = openers.get(dialog);
     openers.delete(dialog);
-    if (opener?.isConnected) opener.focus();
+    // Once the kit has finished closing: until then its own trap still sends the focus into the dialog.
+    setTimeout(() => {
+      if (opener?.isConnected) opener.focus();
+    });
   },
 };
 
@@ -224,8 +232,10 @@ export function focusPageStart(): void {
   // After the overlay's own removal, so that its heading is not taken for the page's.
   requestAnimationFrame(() => {
     if (openDialogs.length > 0) return;
-    const heading = firstHeading(document.querySelector<HTMLElement>('main') ?? document.body);
+    const main = Array.from(document.querySelectorAll<HTMLElement>('main')).find(isVisible);
+    const heading = (main && firstHeading(main)) ?? firstHeading(document.body);
     if (heading) focusHeading(heading);
+    else tabbablesIn(main ?? document.body)[0]?.focus();
   });
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeviceUtils, generateRandomString, type SearchListItem } from '@velmorant/utils';
 import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
@@ -104,8 +104,8 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   const [choiceSource, setChoiceSource] = useState({ selectedListItemId, searchListItems });
   const [searchText, setSearchText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
-  // The drawer hands the focus back to the field as it closes: that focus must not open it again.
-  const closing = useRef(false);
+  // The drawer hands the focus back to the field once it has closed: that focus must not open it again.
+  const returning = useRef(false);
   // The plain list keeps the entries of its first display.
   const [plainRows] = useState(searchListItems);
 
@@ -116,26 +116,19 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   }
   const shown = choice ?? findEntryExactly(searchListItems, selectedListItemId);
 
-  const open = (event: SyntheticEvent | CustomEvent) => {
-    // Without the focus in the field, closing the drawer cannot open it again.
-    (event.target as HTMLElement | null)?.blur?.();
-    (document.activeElement as HTMLElement | null)?.blur?.();
+  // The field keeps the focus until the drawer takes it, and gets it back when the drawer closes.
+  const open = () => {
     if (isOpen) return;
     if (isAutoComplete) onSearch?.('');
     setSearchText('');
     setIsOpen(true);
   };
 
-  const close = () => {
-    closing.current = true;
-    setIsOpen(false);
-  };
-
   const choose: Choose = (entry) => {
     const record = { title: entry.title, id: entry.id };
     setChoice(record);
     onChange(record);
-    close();
+    setIsOpen(false);
   };
 
   const search = (text: string) => {
@@ -150,7 +143,7 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
       color="secondary"
       expand="block"
       fontWeight="normal"
-      onClick={close}
+      onClick={() => setIsOpen(false)}
     >
       {t('CLOSE')}
     </VelmorantButton>
@@ -172,11 +165,12 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         sizeLg={props.sizeLg}
         sizeXl={props.sizeXl}
         onClick={open}
-        onFocus={(event) => {
-          if (!closing.current && !isOpen) open(event);
+        onFocus={() => {
+          if (!returning.current) open();
+          returning.current = false;
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') open(event);
+          if (event.key === 'Enter' || event.key === ' ') open();
         }}
       >
         {`${placeholder ?? ''}${required ? ' *' : ''}`}
@@ -186,7 +180,7 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         ariaLabel={placeholder}
         isOpen={isOpen}
         onClose={() => {
-          closing.current = false;
+          returning.current = true;
           setIsOpen(false);
         }}
         overlayNavBar
