@@ -114,11 +114,11 @@ export default defineConfig({
     chunkGraph(),
   ],
   resolve: {
-    alias: {
+    alias: [
       ...pathAliases(),
       // One icon element: the UI kit's own, instead of a second copy with its own component runtime.
-      'ionicons/components/ion-icon.js': '@ionic/core/components/ion-icon.js',
-    },
+      { find: 'ionicons/components/ion-icon.js', replacement: '@ionic/core/components/ion-icon.js' },
+    ],
   },
   define: lockSettingsDefine(),
   server: { host: '127.0.0.1', port: 5173 },

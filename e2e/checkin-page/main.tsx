@@ -12,12 +12,12 @@ import { BrowserRouter, Route, Routes, useParams, useSearchParams } from 'react-
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastLayer } from '../../apps/guest/src/app/layouts/toast/toast-layer';
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
-import { CurrentModalStateEnum } from '../../apps/guest/src/app/state/app/app.types';
-import { useBookingActions } from '../../apps/guest/src/app/state/booking/booking.actions';
-import { useCheckinActions } from '../../apps/guest/src/app/state/checkin/checkin.actions';
-import { useHotelActions } from '../../apps/guest/src/app/state/hotel/hotel.actions';
-import { persistor, store } from '../../apps/guest/src/app/state/store';
-import { useTypedSelector } from '../../apps/guest/src/app/state/typed-selector';
+import { CurrentModalStateEnum } from 'guest-state/app/app.types';
+import { useBookingActions } from 'guest-state/booking/booking.actions';
+import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
+import { useHotelActions } from 'guest-state/hotel/hotel.actions';
+import { persistor, store } from 'guest-state/store';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../apps/guest/src/app/translations/i18n';
 
 const CheckInModal = lazy(async () => ({

@@ -38,11 +38,11 @@ export function harnessPageConfig(folder: string, { appSettings = true } = {}): 
     plugins: [react(), pictureAssets(), ...(appSettings ? [appSettingsScript()] : [])],
     resolve: {
       alias: appSettings
-        ? {
+        ? [
             ...pathAliases(),
             // The app's one icon element, as in its own build.
-            'ionicons/components/ion-icon.js': '@ionic/core/components/ion-icon.js',
-          }
+            { find: 'ionicons/components/ion-icon.js', replacement: '@ionic/core/components/ion-icon.js' },
+          ]
         : pathAliases(),
     },
     ...(appSettings ? { define: lockSettingsDefine() } : {}),

@@ -15,11 +15,11 @@ import { ProfileModal } from '../../apps/guest/src/app/pages/user/profile-modal/
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
 import { AppRouter } from '../../apps/guest/src/app/routing/app-router';
 import { registerCountryNames } from '../../apps/guest/src/app/start-up/country-names';
-import { useAppActions } from '../../apps/guest/src/app/state/app/app.actions';
-import { CurrentModalStateEnum } from '../../apps/guest/src/app/state/app/app.types';
-import { persistor, store } from '../../apps/guest/src/app/state/store';
-import { useTypedSelector } from '../../apps/guest/src/app/state/typed-selector';
-import { useUserActions } from '../../apps/guest/src/app/state/user/user.actions';
+import { useAppActions } from 'guest-state/app/app.actions';
+import { CurrentModalStateEnum } from 'guest-state/app/app.types';
+import { persistor, store } from 'guest-state/store';
+import { useTypedSelector } from 'guest-state/typed-selector';
+import { useUserActions } from 'guest-state/user/user.actions';
 
 installPlatformAdapters();
 void registerCountryNames();

@@ -7,16 +7,16 @@ import { installFakeNativeBridge } from './platform/native-bridge/install-fake-n
 import { resetNativeBridge } from './platform/native-bridge/native-bridge';
 import type { FakeNativeSettings } from './platform/native-bridge/fake-native-bridge';
 import { requestMinimumAppVersion } from './start-up/minimum-version-request';
-import { testEnvironment } from './state/test-session';
+import { testEnvironment } from '../testing/session';
 import { i18n } from './translations/i18n';
 
 vi.mock('./start-up/minimum-version-request', () => ({ requestMinimumAppVersion: vi.fn() }));
 
 // The app's store on a memory database, as the device database is not there in jsdom.
-vi.mock('./state/store', async () => {
-  const { createAppStore } = await import('./state/create-store');
-  const { persistStorage } = await import('./state/device-database');
-  const { openMemoryDatabase } = await import('./state/test-store');
+vi.mock('guest-state/store', async () => {
+  const { createAppStore } = await import('guest-state/create-store');
+  const { persistStorage } = await import('guest-state/device-database');
+  const { openMemoryDatabase } = await import('../testing/store');
   return createAppStore(persistStorage(openMemoryDatabase()));
 });
 

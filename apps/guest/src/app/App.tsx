@@ -21,7 +21,7 @@ import { captchaSiteKey } from './platform/service-settings';
 import { removeConsentBanner, showConsentBanner } from './layouts/cookie-banner/consent-root';
 import { AppRouter } from './routing/app-router';
 import { AppRoutes } from './routing/app-routes';
-import { persistor, store } from './state/store';
+import { persistor, store } from 'guest-state/store';
 import {
   browserLanguageSources,
   pathLanguage,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testEnvironment } from '../state/test-session';
+import { testEnvironment } from '../../testing/session';
 import { ErrorBoundary } from './error-boundary';
 import { ERROR_RELOAD_KEY, ERROR_RELOAD_WINDOW_MS, reloadOnce, type ReloadPorts } from './reload-guard';
 

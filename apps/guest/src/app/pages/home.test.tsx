@@ -4,8 +4,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserActionTypes } from '../state/user/user.action.types';
-import { createSliceStore } from '../state/test-store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
+import { createSliceStore } from '../../testing/store';
 import { Home, welcomeLine } from './home';
 
 /** The kit presents the bar asynchronously; let it settle before the next test. */

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { signetPicture, VelmorantMobileNavbar } from '@velmorant/ui-components';
 import { RoutePaths } from '../routing/route.paths';
-import { CurrentModalStateEnum } from '../state/app/app.types';
-import { useAppActions } from '../state/app/app.actions';
-import { useTypedSelector } from '../state/typed-selector';
+import { CurrentModalStateEnum } from 'guest-state/app/app.types';
+import { useAppActions } from 'guest-state/app/app.actions';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import './home.css';
 
 /** "Welcome" with the stored user's first name, else with "..." straight after it. */

@@ -1,6 +1,6 @@
 import { getDeviceType, DeviceUtils, resetPlatformPort } from '@velmorant/utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testEnvironment } from '../state/test-session';
+import { testEnvironment } from '../../testing/session';
 import { getAnalyticsAdapter, setAnalyticsAdapter } from './analytics/analytics';
 import { RecordingAnalytics } from './analytics/analytics-port';
 import { LazyAnalytics, NO_ANALYTICS } from './analytics/lazy-analytics';

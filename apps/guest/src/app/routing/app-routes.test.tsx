@@ -5,7 +5,7 @@ import { createRef, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
-import { createSliceStore } from '../state/test-store';
+import { createSliceStore } from '../../testing/store';
 import { AppRoutes } from './app-routes';
 import { leadsToFindBooking } from './find-booking-redirect';
 

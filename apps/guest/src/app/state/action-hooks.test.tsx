@@ -9,7 +9,7 @@ import { useBookingActions } from './booking/booking.actions';
 import { useCheckinActions } from './checkin/checkin.actions';
 import { useCheckoutActions } from './checkout/checkout.actions';
 import { useHotelActions } from './hotel/hotel.actions';
-import { createSliceStore } from './test-store';
+import { createSliceStore } from '../../testing/store';
 import { useTypedSelector } from './typed-selector';
 import { useUserActions } from './user/user.actions';
 

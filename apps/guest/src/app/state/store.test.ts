@@ -9,7 +9,7 @@ import { UserActionTypes } from './user/user.action.types';
 import { PERSISTED_SLICES } from './persist-config';
 import type { DeviceDatabase } from './device-database';
 import { APP_VERSION_STORAGE_KEY, checkAppVersion } from './version-check';
-import { createSliceStore, openMemoryDatabase, startPersistedStore, storedRoot } from './test-store';
+import { createSliceStore, openMemoryDatabase, startPersistedStore, storedRoot } from '../../testing/store';
 
 const booking = { id: 7, hotelId: 3, status: 'reserved' } as const;
 const doorKey: Key = { type: 'BLE', payload: 'secret-credential', extId: 'k1' };

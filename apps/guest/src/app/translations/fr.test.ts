@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markupLinks, textsByKey } from './all-tables';
+import { markupLinks, textsByKey } from '../../testing/translation-tables';
 import fr from './fr';
 
 const texts = textsByKey(fr);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sanitizeHtml } from '@velmorant/utils';
-import { ALL_TABLES, markupLinks, textsByKey } from './all-tables';
+import { ALL_TABLES, markupLinks, textsByKey } from '../../testing/translation-tables';
 import { i18n } from './i18n';
 import { MARKUP_KEYS } from './key-list';
 import { MarkupText } from './markup-text';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ALL_TABLES, textsByKey } from './all-tables';
+import { ALL_TABLES, textsByKey } from '../../testing/translation-tables';
 import { keysOf, MARKUP_KEYS, PLACEHOLDER_NAMES, type TranslationKey } from './key-list';
 import { LANGUAGE_CODES } from './languages';
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';

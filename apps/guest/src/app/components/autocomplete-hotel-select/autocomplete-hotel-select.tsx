@@ -1,7 +1,7 @@
 import { VelmorantSelect } from '@velmorant/ui-components';
 import { convertHotelListToSelectList, type SearchListItem } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state';
-import { searchHotels } from '../../state/hotel/hotel-search';
+import { searchHotels } from 'guest-state/hotel/hotel-search';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -4,8 +4,8 @@ import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BookingActionTypes } from '../../state/booking/booking.action.types';
-import { forgetHotelLoads } from '../../state/hotel/hotel-data';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import {
   answerNext,
   logInDemoUser,
@@ -13,10 +13,10 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
-import { UserActionTypes } from '../../state/user/user.action.types';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';
 

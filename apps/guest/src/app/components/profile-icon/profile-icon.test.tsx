@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { User } from '@velmorant/api-user';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserActionTypes } from '../../state/user/user.action.types';
-import { createSliceStore } from '../../state/test-store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
+import { createSliceStore } from '../../../testing/store';
 import { i18n } from '../../translations/i18n';
 import { ProfileIcon } from './profile-icon';
 

@@ -3,16 +3,16 @@ import type { Hotel, Promotion } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
 

@@ -3,7 +3,7 @@ import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppActionTypes } from '../../state/app/app.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
 import {
   answerNext,
   requestsOf,
@@ -11,9 +11,9 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HOTEL_SEARCH_DELAY_MS } from '../autocomplete-hotel-select/autocomplete-hotel-select';
 import { SearchBooking } from './search-booking';

@@ -7,19 +7,19 @@ import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localChatWidgets } from '../../platform/chat/local-chat';
 import type { Captcha } from '../../platform/captcha/captcha-port';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { BookingActionTypes } from '../../state/booking/booking.action.types';
-import { forgetHotelLoads } from '../../state/hotel/hotel-data';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { AppWrapper } from './app-wrapper';
 import { LOADING_LIMIT_MS, WATCHDOG_DELAY_MS } from './loading-watchdog';

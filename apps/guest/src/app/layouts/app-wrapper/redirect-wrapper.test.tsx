@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   captureTokenRequests,
   logInDemoUser,
@@ -13,9 +13,9 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { RedirectWrapper } from './redirect-wrapper';
 
 const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);

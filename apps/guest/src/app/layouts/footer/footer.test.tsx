@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetHotelLoads } from '../../state/hotel/hotel-data';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   operationsSeen,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { Footer } from './footer';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';

@@ -3,7 +3,7 @@ import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSliceStore } from '../../state/test-store';
+import { createSliceStore } from '../../../testing/store';
 import { i18n } from '../../translations/i18n';
 import darkBackground from './dark-background.svg';
 import { Header, type HeaderProps } from './header';

@@ -3,20 +3,20 @@ import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccessActionTypes } from '../../state/access/access.action.types';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { BookingActionCreators } from '../../state/booking/booking.action-creators';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
-import { fetchHotelData } from '../../state/hotel/hotel-data';
+import { AccessActionTypes } from 'guest-state/access/access.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { BookingActionCreators } from 'guest-state/booking/booking.action-creators';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { fetchHotelData } from 'guest-state/hotel/hotel-data';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
 

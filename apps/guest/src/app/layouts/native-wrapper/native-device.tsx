@@ -5,11 +5,11 @@ import { APP_VERSION } from '../../app-version';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { NativeBridge } from '../../platform/native-bridge/native-bridge-port';
 import { RoutePaths } from '../../routing/route.paths';
-import { useAccessActions } from '../../state/access/access.actions';
-import { useAppActions } from '../../state/app/app.actions';
-import { useBookingActions } from '../../state/booking/booking.actions';
-import { useTypedSelector } from '../../state/typed-selector';
-import { useUserActions } from '../../state/user/user.actions';
+import { useAccessActions } from 'guest-state/access/access.actions';
+import { useAppActions } from 'guest-state/app/app.actions';
+import { useBookingActions } from 'guest-state/booking/booking.actions';
+import { useTypedSelector } from 'guest-state/typed-selector';
+import { useUserActions } from 'guest-state/user/user.actions';
 import {
   installationCreateBody,
   installationsOfDevice,

@@ -1,5 +1,5 @@
 import { isAssaLockVendorSync } from 'vm-ble-plugin';
-import { AssaSetupStatus } from '../../state/access/access.reducer';
+import { AssaSetupStatus } from 'guest-state/access/access.reducer';
 
 /** Below this share of the screen's height left to the page, the soft keyboard counts as shown. */
 const KEYBOARD_HEIGHT_RATIO = 0.6;

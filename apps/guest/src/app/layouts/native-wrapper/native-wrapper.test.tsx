@@ -8,8 +8,8 @@ import type { FakeNativeBridge, FakeNativeSettings } from '../../platform/native
 import { installFakeNativeBridge } from '../../platform/native-bridge/install-fake-native-bridge';
 import { resetNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
-import { AssaSetupStatus } from '../../state/access/access.reducer';
-import { AccessActionTypes } from '../../state/access/access.action.types';
+import { AssaSetupStatus } from 'guest-state/access/access.reducer';
+import { AccessActionTypes } from 'guest-state/access/access.action.types';
 import {
   ANNA,
   endLockSession,
@@ -17,12 +17,12 @@ import {
   signInAsAnna,
   startLockBackend,
   startLockSession,
-} from '../../state/access/lock-test-session';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { BookingActionTypes } from '../../state/booking/booking.action.types';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
-import { store } from '../../state/store';
-import { UserActionTypes } from '../../state/user/user.action.types';
+} from '../../../testing/lock-session';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { store } from 'guest-state/store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { NativeWrapper } from './native-wrapper';
 
 const CALLBACK = 'com.velmorant.test://app/callback';

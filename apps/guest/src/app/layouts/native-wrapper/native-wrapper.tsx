@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
-import { useAppActions } from '../../state/app/app.actions';
-import { useTypedSelector } from '../../state/typed-selector';
+import { useAppActions } from 'guest-state/app/app.actions';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { ListenerHandles } from './listener-handles';
 import { webKeyboardShown } from './native-rules';
 

@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppActionTypes } from '../../state/app/app.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { Auth, AUTH_ERROR_RETURN_MS } from './auth';
 

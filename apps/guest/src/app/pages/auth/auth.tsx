@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { AppActionTypes } from '../../state/app/app.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
 
 const logger = new Logger('AuthPage');
 

@@ -2,21 +2,21 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrentModalStateEnum } from '../../state/app/app.types';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { CheckinActionTypes } from '../../state/checkin/checkin.action.types';
+import { CurrentModalStateEnum } from 'guest-state/app/app.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { useTypedSelector } from '../../state/typed-selector';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { useTypedSelector } from 'guest-state/typed-selector';
+import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
-import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from './checkin-test-session';
+import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
 
 vi.mock('../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckinSteps as S } from '../../state/checkin/checkin.reducer';
+import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
 import type { CheckinView } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';

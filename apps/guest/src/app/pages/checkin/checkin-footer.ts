@@ -1,4 +1,4 @@
-import { CheckinSteps } from '../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinStepTable, CheckinView } from './checkin-step-types';
 
 /** What the wizard's footer shows. */

@@ -1,7 +1,7 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { getLanguage } from '@velmorant/utils';
 import { pushStep, stepOnScreen, withoutStep } from '../../components/wizard/step-log';
-import { CheckinSteps } from '../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinRun } from './checkin-step-types';
 
 /**

@@ -1,12 +1,12 @@
 import type { Booking, CheckinFields, GuestRequestBody, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
 import type { StepScreen } from '../../components/wizard/step-screen';
-import type { BoundCreators } from '../../state/bind-creators';
-import type { BookingActionCreators } from '../../state/booking/booking.action-creators';
-import type { CheckinActionCreators } from '../../state/checkin/checkin.action-creators';
-import type { CheckinSteps } from '../../state/checkin/checkin.reducer';
-import type { CheckinPrefill } from '../../state/checkin/pre-checkin-body';
-import type { UserActionCreators } from '../../state/user/user.action-creators';
+import type { BoundCreators } from 'guest-state/bind-creators';
+import type { BookingActionCreators } from 'guest-state/booking/booking.action-creators';
+import type { CheckinActionCreators } from 'guest-state/checkin/checkin.action-creators';
+import type { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
+import type { UserActionCreators } from 'guest-state/user/user.action-creators';
 
 /**
  * What the wizard shows, as one render saw it: the store's fields and the wizard's own state. A

@@ -3,7 +3,7 @@
 import { isBusinessItemsRequired, isPaymentSecurityPending, DeviceUtils } from '@velmorant/utils';
 import { VelmorantCheckinPass } from '@velmorant/ui-components';
 import { lazyScreen, stepScreen } from '../../components/wizard/step-screen';
-import { CheckinSteps as S } from '../../state/checkin/checkin.reducer';
+import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import {
   areBusinessQuestionsHidden,
   isBusinessInvoiceWanted,

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken, call } from '../../../../../../tools/dev-backend/test-support';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
-import { CheckinActionTypes } from '../../state/checkin/checkin.action.types';
-import { CheckinSteps as S } from '../../state/checkin/checkin.reducer';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import {
   advanceUntil,
   answerNext,
@@ -10,9 +10,9 @@ import {
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import {
   answerStepOnScreen,
   asGuestOf,
@@ -24,7 +24,7 @@ import {
   withHotel,
   withSettings,
   wizardOnStore,
-} from './checkin-test-session';
+} from '../../../testing/checkin-session';
 import type { CheckinStepTable } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
 

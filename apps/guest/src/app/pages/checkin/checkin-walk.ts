@@ -1,9 +1,9 @@
 import { delay, getLanguage, isPaymentSecurityPending, Logger } from '@velmorant/utils';
 import { lastTwo } from '../../components/wizard/step-log';
 import { sendAnalyticsEvent } from '../../platform/analytics/analytics';
-import { CheckinSteps } from '../../state/checkin/checkin.reducer';
-import type { CheckinPrefill } from '../../state/checkin/pre-checkin-body';
-import { failureLog } from '../../state/request-failure';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
+import { failureLog } from 'guest-state/request-failure';
 import { preCheckinBooking, updateStep } from './checkin-moves';
 import type { CheckinEffects, CheckinRun, CheckinStepTable, CheckinView, Route } from './checkin-step-types';
 

@@ -5,21 +5,21 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../tools/dev-backend/test-support';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { BookingActionTypes } from '../../state/booking/booking.action.types';
-import { CheckoutActionTypes } from '../../state/checkout/checkout.action.types';
-import { CheckoutActionCreators } from '../../state/checkout/checkout.action-creators';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckoutActionTypes } from 'guest-state/checkout/checkout.action.types';
+import { CheckoutActionCreators } from 'guest-state/checkout/checkout.action-creators';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   answerNext,
   requestsOf,
   startBackendSession,
   startLocalBackend,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { bookingsApi, hotelsApi } from '../../state/middlewares/journey-api';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { bookingsApi, hotelsApi } from 'guest-state/middlewares/journey-api';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
 

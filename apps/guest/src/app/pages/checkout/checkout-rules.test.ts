@@ -1,7 +1,7 @@
 import type { Booking, Folio, FolioItem } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
-import { initialCheckoutState, type CheckoutPayments } from '../../state/checkout/checkout.reducer';
-import { CheckoutSteps as S, type CheckoutSteps } from '../../state/checkout/checkout.steps';
+import { initialCheckoutState, type CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
+import { CheckoutSteps as S, type CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import {
   footerLook,
   footerShown,

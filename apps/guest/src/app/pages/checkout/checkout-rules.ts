@@ -1,6 +1,6 @@
 import type { Booking, Folio } from '@velmorant/api-journey';
-import type { CheckoutPayments } from '../../state/checkout/checkout.reducer';
-import { CheckoutSteps } from '../../state/checkout/checkout.steps';
+import type { CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
+import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 
 const S = CheckoutSteps;
 

@@ -3,18 +3,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { forgetHotelLoads } from '../../state/hotel/hotel-data';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { HotelMainPage } from './hotel-main-page';
 
 vi.mock('../../layouts/toast/toast', () => ({

@@ -3,19 +3,19 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
-import { BookingActionTypes } from '../../state/booking/booking.action.types';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { forgetHotelLoads } from '../../state/hotel/hotel-data';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   requestsOf,
   startBackendSession,
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { endSession } from '../../state/test-session';
+} from '../../../testing/backend-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HotelMainPage } from './hotel-main-page';
 

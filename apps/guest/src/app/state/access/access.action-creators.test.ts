@@ -17,7 +17,7 @@ import {
   startLockSession,
   storedEvents,
   holdToken,
-} from './lock-test-session';
+} from '../../../testing/lock-session';
 
 const toasts = vi.hoisted(() => ({ error: vi.fn() }));
 vi.mock('../../layouts/toast/toast', () => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { AccessActionTypes as T } from './access.action.types';
 import { AccessApiActionCreators as A } from './access.action-creators';
 import { initialAccessState } from './access.reducer';

@@ -15,7 +15,7 @@ import {
   signInAsAnna,
   startLockBackend,
   startLockSession,
-} from './lock-test-session';
+} from '../../../testing/lock-session';
 
 let backend: RunningBackend;
 let lockModule: ScriptedLockModule;

@@ -16,7 +16,7 @@ import {
   startLockBackend,
   startLockSession,
   storedEvents,
-} from './lock-test-session';
+} from '../../../testing/lock-session';
 
 const toasts = vi.hoisted(() => ({ error: vi.fn() }));
 vi.mock('../../layouts/toast/toast', () => ({

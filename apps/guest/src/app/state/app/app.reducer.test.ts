@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { AppActionTypes as T } from './app.action.types';
 import { AppActionCreators as A } from './app.action-creators';
 import { initialAppState } from './app.reducer';

@@ -3,7 +3,7 @@
 import type { BookingListItem } from '@velmorant/api-journey';
 import { beforeAll, bench, describe } from 'vitest';
 import { UserActionTypes } from '../user/user.action.types';
-import { openMemoryDatabase, startPersistedStore } from '../test-store';
+import { openMemoryDatabase, startPersistedStore } from '../../../testing/store';
 
 const bookings: BookingListItem[] = Array.from({ length: 200 }, (_, index) => ({
   id: index + 1,

@@ -12,7 +12,7 @@ import {
   signInAsAnna,
   startLockBackend,
   startLockSession,
-} from '../access/lock-test-session';
+} from '../../../testing/lock-session';
 import { store } from '../store';
 import { BleActionTypes as T } from './ble.action.types';
 import { BleActionCreators as B } from './ble.action-creators';

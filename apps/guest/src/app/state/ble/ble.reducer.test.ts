@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leavesSliceAlone, sliceAfter } from '../test-store';
+import { leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { BleActionTypes as T } from './ble.action.types';
 import { BleActionCreators, triggerAssaSetupUseEffect } from './ble.action-creators';
 

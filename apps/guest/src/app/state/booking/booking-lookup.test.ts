@@ -14,9 +14,9 @@ import {
   typesOf,
   until,
   type RunningBackend,
-} from '../local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from '../store';
-import { endSession } from '../test-session';
+import { endSession } from '../../../testing/session';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';
 

@@ -13,10 +13,10 @@ import {
   startLocalBackend,
   typesOf,
   type RunningBackend,
-} from '../local-backend-session';
+} from '../../../testing/backend-session';
 import { bookingsApi } from '../middlewares/journey-api';
 import { store } from '../store';
-import { endSession } from '../test-session';
+import { endSession } from '../../../testing/session';
 import { UserActionTypes } from '../user/user.action.types';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';

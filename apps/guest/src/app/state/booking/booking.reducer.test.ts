@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from '../app/app.action.types';
-import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators } from './booking.action-creators';
 

@@ -8,7 +8,7 @@ import { setAnalyticsAdapter } from '../../platform/analytics/analytics';
 import { AppActionTypes } from '../app/app.action.types';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { store } from '../store';
-import { endSession, startSession, testEnvironment } from '../test-session';
+import { endSession, startSession, testEnvironment } from '../../../testing/session';
 import { CheckinActionTypes as T } from './checkin.action.types';
 import { preparePreCheckin, requestSecurityPaymentLink, triggerCheckin } from './checkin.action-creators';
 

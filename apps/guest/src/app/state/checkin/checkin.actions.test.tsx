@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { createSliceStore } from '../test-store';
+import { createSliceStore } from '../../../testing/store';
 import { useCheckinActions } from './checkin.actions';
 
 describe('useCheckinActions', () => {

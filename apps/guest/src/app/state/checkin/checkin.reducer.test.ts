@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { CheckinActionTypes as T } from './checkin.action.types';
 import { CheckinActionCreators as C } from './checkin.action-creators';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, type FakeAnswer, type FakeServer } from '../fake-http';
+import { fakeServer, type FakeAnswer, type FakeServer } from '../../../testing/fake-http';
 import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
-import { endSession, startSession, testEnvironment } from '../test-session';
+import { endSession, startSession, testEnvironment } from '../../../testing/session';
 import { requestSecurityPaymentLink } from './checkin.action-creators';
 import { isPaymentPageAddress } from './security-payment';
 

@@ -7,7 +7,7 @@ import { BookingActionTypes } from '../booking/booking.action.types';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { bookingsApi } from '../middlewares/journey-api';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, startSession } from '../../../testing/session';
 import { CheckoutActionCreators as C } from './checkout.action-creators';
 
 vi.mock('../../layouts/toast/toast', () => ({

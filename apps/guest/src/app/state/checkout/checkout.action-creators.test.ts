@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AsyncAction, StoreDispatch } from '../async-action';
 import { bindCreators } from '../bind-creators';
 import { BookingActionTypes } from '../booking/booking.action.types';
-import { fakeServer, type FakeAnswer, type FakeServer, type SeenRequest } from '../fake-http';
+import { fakeServer, type FakeAnswer, type FakeServer, type SeenRequest } from '../../../testing/fake-http';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { bookingsApi } from '../middlewares/journey-api';
 import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, startSession } from '../../../testing/session';
 import { CheckoutActionTypes as T } from './checkout.action.types';
 import {
   CHECKOUT_FAILED_TEXT,

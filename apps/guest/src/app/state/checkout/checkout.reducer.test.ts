@@ -1,6 +1,6 @@
 import type { Folio, FolioItem } from '@velmorant/api-journey';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leavesSliceAlone, sliceAfter } from '../test-store';
+import { leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { CheckoutActionTypes as T } from './checkout.action.types';
 import { CheckoutActionCreators as C } from './checkout.action-creators';
 import {

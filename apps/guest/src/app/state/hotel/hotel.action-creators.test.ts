@@ -9,9 +9,9 @@ import {
   startLocalBackend,
   typesOf,
   type RunningBackend,
-} from '../local-backend-session';
+} from '../../../testing/backend-session';
 import { store } from '../store';
-import { endSession } from '../test-session';
+import { endSession } from '../../../testing/session';
 import { forgetHotelLoads } from './hotel-data';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators as H } from './hotel.action-creators';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators } from './hotel.action-creators';
 import { initialHotelState } from './hotel.reducer';

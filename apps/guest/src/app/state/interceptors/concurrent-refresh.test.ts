@@ -5,7 +5,7 @@ import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
 import { AppActionTypes } from '../app/app.action.types';
 import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
-import { endSession, startSession, testEnvironment } from '../test-session';
+import { endSession, startSession, testEnvironment } from '../../../testing/session';
 import { UserActionTypes } from '../user/user.action.types';
 import { resetRefreshState } from './refresh-token.interceptor';
 

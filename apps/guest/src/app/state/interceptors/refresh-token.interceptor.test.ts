@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenHttpClient } from '../app/auth';
 import { AppActionTypes } from '../app/app.action.types';
 import { BookingActionTypes } from '../booking/booking.action.types';
-import { fakeServer, type FakeAnswer, type FakeServer, type SeenRequest } from '../fake-http';
+import { fakeServer, type FakeAnswer, type FakeServer, type SeenRequest } from '../../../testing/fake-http';
 import { keysApi } from '../middlewares/access-api';
 import { bookingsApi, hotelsApi } from '../middlewares/journey-api';
 import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, startSession } from '../../../testing/session';
 import { UserActionTypes } from '../user/user.action.types';
 import {
   generateNewBookingToken,

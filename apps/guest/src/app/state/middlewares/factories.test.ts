@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppActionTypes } from '../app/app.action.types';
-import { fakeServer } from '../fake-http';
+import { fakeServer } from '../../../testing/fake-http';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, startSession } from '../../../testing/session';
 import { keysApi, lockApi, lockVendorApi } from './access-api';
 import { eventsApi } from './events-api';
 import { bookingsApi, emailsApi, hotelsApi } from './journey-api';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppActionTypes } from '../app/app.action.types';
-import { fakeServer, type FakeServer } from '../fake-http';
+import { fakeServer, type FakeServer } from '../../../testing/fake-http';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, startSession } from '../../../testing/session';
 import { keysApi as keysClient } from './access-api';
 import { bookingsApi as bookingsClient } from './journey-api';
 import { bookingsApi, keysApi } from './lazy-api';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, type FakeAnswer, type FakeServer } from '../fake-http';
+import { fakeServer, type FakeAnswer, type FakeServer } from '../../../testing/fake-http';
 import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { bookingsApi } from '../middlewares/journey-api';
 import { userApi } from '../middlewares/user-api';
 import { store } from '../store';
-import { endSession, startSession } from '../test-session';
+import { endSession, startSession } from '../../../testing/session';
 import type { AsyncAction } from '../async-action';
 import { bindCreators } from '../bind-creators';
 import { UserActionCreators as U, getUserBookings } from './user.action-creators';

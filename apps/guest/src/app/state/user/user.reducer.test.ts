@@ -1,6 +1,6 @@
 import type { Installation, User } from '@velmorant/api-user';
 import { describe, expect, it } from 'vitest';
-import { createSliceStore, leavesSliceAlone, sliceAfter } from '../test-store';
+import { createSliceStore, leavesSliceAlone, sliceAfter } from '../../../testing/store';
 import { UserActionTypes as T } from './user.action.types';
 import { UserActionCreators } from './user.action-creators';
 import { initialUserState } from './user.reducer';

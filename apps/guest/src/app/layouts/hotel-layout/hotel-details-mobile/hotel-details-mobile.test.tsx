@@ -4,7 +4,7 @@ import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSliceStore } from '../../../state/test-store';
+import { createSliceStore } from '../../../../testing/store';
 import { i18n } from '../../../translations/i18n';
 import { HotelDetailsMobile, type HotelDetailsMobileProps } from './hotel-details-mobile';
 

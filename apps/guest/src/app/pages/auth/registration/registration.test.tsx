@@ -5,11 +5,11 @@ import { setPlatformPort } from '@velmorant/utils';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, type FakeServer } from '../../../state/fake-http';
-import { userApi } from '../../../state/middlewares/user-api';
-import { store } from '../../../state/store';
-import { endSession, startSession } from '../../../state/test-session';
-import { UserActionTypes } from '../../../state/user/user.action.types';
+import { fakeServer, type FakeServer } from '../../../../testing/fake-http';
+import { userApi } from 'guest-state/middlewares/user-api';
+import { store } from 'guest-state/store';
+import { endSession, startSession } from '../../../../testing/session';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { dismissOpenModals } from '../dismiss-open-modals';
 import { Registration } from './registration';
 

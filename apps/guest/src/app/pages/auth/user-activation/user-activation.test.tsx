@@ -3,11 +3,11 @@ import type { User } from '@velmorant/api-user';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServer, type FakeServer } from '../../../state/fake-http';
-import { userApi } from '../../../state/middlewares/user-api';
-import { store } from '../../../state/store';
-import { endSession, startSession } from '../../../state/test-session';
-import { UserActionTypes } from '../../../state/user/user.action.types';
+import { fakeServer, type FakeServer } from '../../../../testing/fake-http';
+import { userApi } from 'guest-state/middlewares/user-api';
+import { store } from 'guest-state/store';
+import { endSession, startSession } from '../../../../testing/session';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { UserActivation } from './user-activation';
 
 const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));

@@ -7,11 +7,11 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { HeaderWithoutHotel } from '../../../components/header-without-hotel/header-without-hotel';
 import type { CaptchaPageProps } from '../../../routing/page-props';
-import type { RootState } from '../../../state/root-state';
+import type { RootState } from 'guest-state/root-state';
 import { RoutePaths } from '../../../routing/route.paths';
-import { useAppActions } from '../../../state/app/app.actions';
-import { useTypedSelector } from '../../../state/typed-selector';
-import { useUserActions } from '../../../state/user/user.actions';
+import { useAppActions } from 'guest-state/app/app.actions';
+import { useTypedSelector } from 'guest-state/typed-selector';
+import { useUserActions } from 'guest-state/user/user.actions';
 import { acceptedCodeText, activationNumber, canSubmitCode, RESEND_WAIT_SECONDS } from './activation-code';
 import './user-activation.css';
 

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsAdapter } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
 import { AppRoutes } from '../../../routing/app-routes';
-import { createSliceStore } from '../../../state/test-store';
+import { createSliceStore } from '../../../../testing/store';
 import { i18n } from '../../../translations/i18n';
 import { switchLanguage } from '../../../translations/language-switch';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../../state/store';
-import { endSession } from '../../../state/test-session';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../../testing/session';
 import { ProfileModal } from './profile-modal';
 import {
   anna,
@@ -12,7 +12,7 @@ import {
   startProfileSession,
   typeInto,
   type ProfileTestSession,
-} from './profile-test-support';
+} from '../../../../testing/profile';
 
 vi.mock('../../../layouts/toast/toast', () => ({
   triggerErrorToast: vi.fn(),

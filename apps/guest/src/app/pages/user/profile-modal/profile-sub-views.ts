@@ -1,4 +1,4 @@
-import { ProfileSubViewEnum } from '../../../state/app/app.types';
+import { ProfileSubViewEnum } from 'guest-state/app/app.types';
 
 /** Which buttons stand under a sub-view's page. */
 export type ProfileFooter = 'close-on-phone' | 'back-and-save' | 'back';

@@ -9,7 +9,7 @@ import {
   startStepSession,
   storedBody,
   typeInto,
-} from '../additional-info/step-on-store.test-support';
+} from '../../../../../testing/step-on-store';
 import AdditionalGuests from './additional-guests';
 
 const FIELDS: CheckinFields = {

@@ -3,7 +3,14 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../translations/i18n';
 import { AdditionalInfo } from './additional-info';
-import { chooseIn, isMarked, renderStep, startStepSession, storedBody, typeInto } from './step-on-store.test-support';
+import {
+  chooseIn,
+  isMarked,
+  renderStep,
+  startStepSession,
+  storedBody,
+  typeInto,
+} from '../../../../../testing/step-on-store';
 
 const FIELDS: CheckinFields = {
   phone: 'optional',

@@ -1,7 +1,7 @@
 import type { CheckinFields, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   findTextField,
   hotelWith,
@@ -10,7 +10,7 @@ import {
   toggleSwitch,
   typeInto,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 import { newCompany } from './business-info-rules';
 
 const GUEST = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };

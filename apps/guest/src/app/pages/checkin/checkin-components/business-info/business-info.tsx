@@ -3,7 +3,7 @@ import { VelmorantConfirmTextSwitch, VelmorantInput, VelmorantSelect } from '@ve
 import { convertCountriesToSelectList } from '@velmorant/utils';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import {
   COMPANY_FIELDS,

@@ -1,8 +1,8 @@
 import type { CheckinFields, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
-import { hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../checkin-step-form/wizard-at-step';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import { hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
 
 const HINT = 'Please select at least one category of items to be posted on your business invoice';
 const BODY: PreCheckinRequestBody = {

@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { useTranslation } from 'react-i18next';
-import type { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import type { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import { DetailBoxView } from './detail-box';
 import { businessBoxes } from './overview-rules';

@@ -1,7 +1,7 @@
 import { checkmarkCircle, createOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { KitIcon } from '../../../../components/kit-icon/kit-icon';
-import type { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import type { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { DetailBox } from './overview-rules';
 
 export interface DetailBoxViewProps {

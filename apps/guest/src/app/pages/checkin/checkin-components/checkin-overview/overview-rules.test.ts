@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
-import { CheckinSteps as S } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import { businessBoxes, overviewRows, overviewSwitches, privateBoxes, shownDate, validAtStart } from './overview-rules';
 
 // Keys stand for their texts.

@@ -1,6 +1,6 @@
 import type { Hotel, PaymentRouting, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { getCountryOrNationalityFromISOcode } from '@velmorant/utils';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 
 type Translate = (key: string) => string;
 

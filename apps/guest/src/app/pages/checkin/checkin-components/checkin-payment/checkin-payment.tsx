@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getNativeBridge } from '../../../../platform/native-bridge/native-bridge';
 import type { ListenerHandle } from '../../../../platform/native-bridge/native-bridge-port';
-import { useBookingActions } from '../../../../state/booking/booking.actions';
-import { useCheckinActions } from '../../../../state/checkin/checkin.actions';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
-import { isPaymentPageAddress } from '../../../../state/checkin/security-payment';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useBookingActions } from 'guest-state/booking/booking.actions';
+import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import { isPaymentPageAddress } from 'guest-state/checkin/security-payment';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import {
   isSecurityDone,
   isWatching,

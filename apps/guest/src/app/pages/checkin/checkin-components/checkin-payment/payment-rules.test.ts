@@ -1,6 +1,6 @@
 import type { Security } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   formatAmount,
   isPaymentSecurityRequired,

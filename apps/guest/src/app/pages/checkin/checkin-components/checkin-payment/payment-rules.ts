@@ -1,5 +1,5 @@
 import type { Security, SecurityOption } from '@velmorant/api-journey';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 
 /** The payment vendor whose page is opened in the same window rather than framed. */
 export const REDIRECT_PAYMENT_VENDOR_ID = 5;

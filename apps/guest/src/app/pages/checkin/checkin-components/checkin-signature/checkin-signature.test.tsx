@@ -2,9 +2,9 @@ import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCheckinActions } from '../../../../state/checkin/checkin.actions';
-import { createSliceStore } from '../../../../state/test-store';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
+import { createSliceStore } from '../../../../../testing/store';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../../../translations/i18n';
 import { CheckInSignature } from './checkin-signature';
 

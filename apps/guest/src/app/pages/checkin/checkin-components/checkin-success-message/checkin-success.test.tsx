@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
-import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
-import { HotelActionTypes } from '../../../../state/hotel/hotel.action.types';
-import { createSliceStore } from '../../../../state/test-store';
-import { UserActionTypes } from '../../../../state/user/user.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { createSliceStore } from '../../../../../testing/store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../../../../translations/i18n';
 import { CheckinSuccess } from './checkin-success';
 

@@ -3,11 +3,11 @@ import type { User } from '@velmorant/api-user';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
-import { testEnvironment } from '../../../../state/test-session';
-import { UserActionTypes } from '../../../../state/user/user.action.types';
-import { BOOKING, hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../checkin-step-form/wizard-at-step';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import { testEnvironment } from '../../../../../testing/session';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
+import { BOOKING, hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
 
 const USER = {
   id: 7,

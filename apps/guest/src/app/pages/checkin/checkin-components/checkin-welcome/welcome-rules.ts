@@ -1,7 +1,7 @@
 import type { Booking } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
 import { isPaymentSecurityPending } from '@velmorant/utils';
-import type { CheckinPrefill } from '../../../../state/checkin/pre-checkin-body';
+import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -2,9 +2,9 @@ import type { Booking, CheckinFields, Hotel, PreCheckinRequestBody } from '@velm
 import type { TravelDocument, User } from '@velmorant/api-user';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
-import { store } from '../../../../state/store';
-import { UserActionTypes } from '../../../../state/user/user.action.types';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { store } from 'guest-state/store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../../../../translations/i18n';
 import {
   chooseIn,
@@ -13,7 +13,7 @@ import {
   startStepSession,
   storedBody,
   typeInto,
-} from '../additional-info/step-on-store.test-support';
+} from '../../../../../testing/step-on-store';
 import IdInformation from './id-information';
 
 const FIELDS: CheckinFields = {

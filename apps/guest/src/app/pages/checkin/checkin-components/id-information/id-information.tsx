@@ -9,7 +9,7 @@ import {
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TravelDocumentCard } from '../../../../components/travel-document-card/travel-document-card';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import { DocumentTypeAndNumber } from '../document-fields/document-type-and-number';
 import { documentMarks, documentNumberOf, emptyTravelDocument, isIdInfoValid } from './id-information-rules';

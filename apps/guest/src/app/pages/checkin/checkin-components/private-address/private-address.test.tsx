@@ -2,7 +2,7 @@ import type { GuestRequestBody } from '@velmorant/api-journey';
 import { getPhoneCountryCode } from '@velmorant/utils';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   choose,
   findTextField,
@@ -12,7 +12,7 @@ import {
   settleWizardAfterEach,
   typeInto,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const atAddress = (guest: GuestRequestBody, fields = {}) =>

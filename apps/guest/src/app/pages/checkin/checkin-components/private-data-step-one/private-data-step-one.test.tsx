@@ -1,7 +1,7 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   findTextField,
   hotelWith,
@@ -11,7 +11,7 @@ import {
   settleWizardAfterEach,
   typeInto,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 import { relayEmailDomain } from './step-one-rules';
 
 const body = (guest: PreCheckinRequestBody['guest']): PreCheckinRequestBody => ({ guest, businessInvoice: false });

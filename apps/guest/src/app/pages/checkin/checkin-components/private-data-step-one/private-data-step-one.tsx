@@ -3,7 +3,7 @@ import { VelmorantInput, VelmorantSelect, type VelmorantInputEvent } from '@velm
 import { isEmailValid } from '@velmorant/utils';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import { emailFieldStart, genderItems, isRelayEmail, stepOneMarks } from './step-one-rules';
 import '../checkin-step-form/checkin-step-form.css';

@@ -2,7 +2,7 @@ import type { CheckinFields, GuestRequestBody } from '@velmorant/api-journey';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import {
   choose,
   hotelWith,
@@ -10,7 +10,7 @@ import {
   selectField,
   settleWizardAfterEach,
   wizardAt,
-} from '../checkin-step-form/wizard-at-step';
+} from '../../../../../testing/wizard-at-step';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const stepTwo = (guest: GuestRequestBody, fields: CheckinFields) =>

@@ -1,6 +1,6 @@
 import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { WizardBar } from '../../../../components/wizard/wizard-bar';
 import { footerLook } from '../../checkout-rules';
 import { formatMoney } from '../money';

@@ -1,6 +1,6 @@
 import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { StepHeading } from '../step-parts/step-heading';
 
 export interface CheckoutFailureProps {

@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../../../tools/dev-backend/test-support';
-import { AppActionTypes } from '../../../../state/app/app.action.types';
-import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
-import { CheckoutActionTypes } from '../../../../state/checkout/checkout.action.types';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckoutActionTypes } from 'guest-state/checkout/checkout.action.types';
 import {
   advanceUntil,
   requestsOf,
@@ -14,10 +14,10 @@ import {
   startLocalBackend,
   until,
   type RunningBackend,
-} from '../../../../state/local-backend-session';
-import { bookingsApi } from '../../../../state/middlewares/journey-api';
-import { store } from '../../../../state/store';
-import { endSession } from '../../../../state/test-session';
+} from '../../../../../testing/backend-session';
+import { bookingsApi } from 'guest-state/middlewares/journey-api';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../../../testing/session';
 import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
 

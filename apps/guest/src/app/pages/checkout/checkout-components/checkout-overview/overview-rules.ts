@@ -1,7 +1,7 @@
 import type { Folio } from '@velmorant/api-journey';
-import type { CheckoutPayments } from '../../../../state/checkout/checkout.reducer';
-import { CheckoutSteps } from '../../../../state/checkout/checkout.steps';
-import { businessInvoiceAvailable, privateInvoiceAvailable } from '../../../../state/checkout/checkout.utils';
+import type { CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
+import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
+import { businessInvoiceAvailable, privateInvoiceAvailable } from 'guest-state/checkout/checkout.utils';
 
 /**
  * Whether the overview starts a payment verification when it shows a step: after every return

@@ -2,7 +2,7 @@ import { VelmorantButton } from '@velmorant/ui-components';
 import { getDeviceType, Logger, openUrl, type DeviceType } from '@velmorant/utils';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { StepHeading } from '../step-parts/step-heading';
 import { DEFAULT_SESSION_HEADING, paymentPageView, SESSION_CHOICES, SESSION_HEADINGS } from './payment-sessions';
 import './checkout-payment.css';

@@ -1,5 +1,5 @@
 import type { PaymentSessionDto } from '@velmorant/api-payment';
-import { isPaymentPageAddress } from '../../../../state/checkin/security-payment';
+import { isPaymentPageAddress } from 'guest-state/checkin/security-payment';
 
 /** The heading above a session's page, by the part of the folio it pays. */
 export const SESSION_HEADINGS: Record<string, string> = {

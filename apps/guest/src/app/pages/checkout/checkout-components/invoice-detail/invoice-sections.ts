@@ -5,7 +5,7 @@ import {
   type FolioItem,
   type InvoiceAddress,
 } from '@velmorant/api-journey';
-import { paymentStatus } from '../../../../state/checkout/checkout.utils';
+import { paymentStatus } from 'guest-state/checkout/checkout.utils';
 
 export type InvoicePart = typeof FolioItemFolioEnum.Private | typeof FolioItemFolioEnum.Business;
 

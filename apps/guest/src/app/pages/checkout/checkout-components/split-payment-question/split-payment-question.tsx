@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import { formatMoney } from '../money';
 import { ChoiceButtons } from '../step-parts/choice-buttons';
 import { StepHeading } from '../step-parts/step-heading';

@@ -1,5 +1,5 @@
 import { VelmorantButton } from '@velmorant/ui-components';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { useTypedSelector } from 'guest-state/typed-selector';
 
 export interface ChoiceButtonsProps {
   yesText: string;

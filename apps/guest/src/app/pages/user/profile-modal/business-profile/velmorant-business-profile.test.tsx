@@ -4,7 +4,7 @@ import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../translations/i18n';
-import { typeInto } from '../profile-test-support';
+import { typeInto } from '../../../../../testing/profile';
 import { VelmorantBusinessProfile } from './velmorant-business-profile';
 
 const company: Company = {

@@ -5,9 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_VERSION } from '../../../../app-version';
 import { installFakeNativeBridge } from '../../../../platform/native-bridge/install-fake-native-bridge';
 import { resetNativeBridge } from '../../../../platform/native-bridge/native-bridge';
-import { store } from '../../../../state/store';
-import { endSession } from '../../../../state/test-session';
-import { anna, renderWithStore, signIn, startProfileSession, type ProfileTestSession } from '../profile-test-support';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../../../testing/session';
+import {
+  anna,
+  renderWithStore,
+  signIn,
+  startProfileSession,
+  type ProfileTestSession,
+} from '../../../../../testing/profile';
 import { i18n } from '../../../../translations/i18n';
 import { ProfileMenu } from './profile-menu';
 

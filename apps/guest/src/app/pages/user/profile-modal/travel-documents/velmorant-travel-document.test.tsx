@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../../../state/store';
-import { endSession } from '../../../../state/test-session';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { store } from 'guest-state/store';
+import { endSession } from '../../../../../testing/session';
+import { useTypedSelector } from 'guest-state/typed-selector';
 import {
   anna,
   renderWithStore,
@@ -12,7 +12,7 @@ import {
   startProfileSession,
   typeInto,
   type ProfileTestSession,
-} from '../profile-test-support';
+} from '../../../../../testing/profile';
 import { VelmorantTravelDocument } from './velmorant-travel-document';
 
 vi.mock('../../../../layouts/toast/toast', () => ({

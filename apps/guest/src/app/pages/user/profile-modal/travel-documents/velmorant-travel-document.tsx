@@ -12,7 +12,7 @@ import { addCircleOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TravelDocumentCard } from '../../../../components/travel-document-card/travel-document-card';
-import { useUserActions } from '../../../../state/user/user.actions';
+import { useUserActions } from 'guest-state/user/user.actions';
 import { useConfirmDeletion } from '../confirm-deletion';
 import { fieldText } from '../profile-form-fields';
 import {

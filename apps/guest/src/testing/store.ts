@@ -3,9 +3,9 @@ import * as memoryDriver from 'localforage-driver-memory';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
-import { createAppStore } from './create-store';
-import { openDeviceDatabase, persistStorage, type DeviceDatabase } from './device-database';
-import { rootReducer } from './root-reducer';
+import { createAppStore } from 'guest-state/create-store';
+import { openDeviceDatabase, persistStorage, type DeviceDatabase } from 'guest-state/device-database';
+import { rootReducer } from 'guest-state/root-reducer';
 
 /** The device database on a memory engine; every opening in one run sees the same data, like a device. */
 export const openMemoryDatabase = (): DeviceDatabase => openDeviceDatabase(memoryDriver as LocalForageDriver);

@@ -1,10 +1,10 @@
 // Test support: the deployment settings, the platform and a clean shared store for the token and account tests.
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
-import type { Environment } from '../environment';
-import { AppActionTypes } from './app/app.action.types';
-import { BookingActionTypes } from './booking/booking.action.types';
-import { store } from './store';
-import { UserActionTypes } from './user/user.action.types';
+import type { Environment } from '../app/environment';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { store } from 'guest-state/store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 
 /** The environment record of a test deployment. */
 export const testEnvironment = (serverApiPath = 'https://api.test'): Environment => ({

@@ -5,14 +5,14 @@ import { setPlatformPort } from '@velmorant/utils';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { AppActionTypes } from '../../../state/app/app.action.types';
-import { fakeServer, type FakeServer, type SeenRequest } from '../../../state/fake-http';
-import { hotelsApi } from '../../../state/middlewares/journey-api';
-import { userApi } from '../../../state/middlewares/user-api';
-import { store } from '../../../state/store';
-import { startSession } from '../../../state/test-session';
-import { UserActionTypes } from '../../../state/user/user.action.types';
-import '../../../translations/i18n';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { fakeServer, type FakeServer, type SeenRequest } from './fake-http';
+import { hotelsApi } from 'guest-state/middlewares/journey-api';
+import { userApi } from 'guest-state/middlewares/user-api';
+import { store } from 'guest-state/store';
+import { startSession } from './session';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
+import '../app/translations/i18n';
 
 export const anna: User = {
   id: 1,

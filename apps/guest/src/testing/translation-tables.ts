@@ -1,13 +1,13 @@
-import cs from './cs';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import hr from './hr';
-import it from './it';
-import sk from './sk';
-import type { LanguageCode } from './languages';
-import type { TranslationTable } from './translation-table';
+import cs from '../app/translations/cs';
+import de from '../app/translations/de';
+import en from '../app/translations/en';
+import es from '../app/translations/es';
+import fr from '../app/translations/fr';
+import hr from '../app/translations/hr';
+import it from '../app/translations/it';
+import sk from '../app/translations/sk';
+import type { LanguageCode } from '../app/translations/languages';
+import type { TranslationTable } from '../app/translations/translation-table';
 
 /** All eight tables at once, for checks over every table; the app itself loads them one by one. */
 export const ALL_TABLES: Record<LanguageCode, TranslationTable> = { de, en, it, hr, fr, cs, sk, es };

@@ -1,17 +1,17 @@
 // Test support: a step screen on the shared store, its edits stored as the wizard stores them.
-import { isMarked as isFieldMarked, textField } from '../checkin-step-form/wizard-at-step';
+import { isMarked as isFieldMarked, textField } from './wizard-at-step';
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
-import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
-import { useCheckinActions } from '../../../../state/checkin/checkin.actions';
-import { HotelActionTypes } from '../../../../state/hotel/hotel.action.types';
-import { store } from '../../../../state/store';
-import { startSession } from '../../../../state/test-session';
-import { useTypedSelector } from '../../../../state/typed-selector';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { store } from 'guest-state/store';
+import { startSession } from './session';
+import { useTypedSelector } from 'guest-state/typed-selector';
 
 type Draw = (body: PreCheckinRequestBody, onUpdate: (body: PreCheckinRequestBody) => void) => ReactNode;
 
@@ -44,7 +44,7 @@ export const renderStep = (draw: Draw) =>
 
 export const storedBody = () => store.getState().checkinState.preCheckinRequestBody as PreCheckinRequestBody;
 
-export { typeInto } from '../checkin-step-form/wizard-at-step';
+export { typeInto } from './wizard-at-step';
 
 export const inputOf = (label: string): HTMLElement => textField(label);
 

@@ -3,16 +3,16 @@
 import { Device } from '@capacitor/device';
 import { EventsApi } from '@velmorant/api-events';
 import { vi } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../../../../tools/dev-backend/server';
-import { bookingToken, call, userToken } from '../../../../../../tools/dev-backend/test-support';
-import { resetLockModule, setLockModule } from '../../platform/lock-module/lock-module';
-import { ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
-import { AppActionTypes } from '../app/app.action.types';
-import type { AsyncAction, StoreDispatch } from '../async-action';
-import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
-import { store } from '../store';
-import { endSession, startSession } from '../test-session';
-import { AccessActionTypes } from './access.action.types';
+import { startBackend, type RunningBackend } from '../../../../tools/dev-backend/server';
+import { bookingToken, call, userToken } from '../../../../tools/dev-backend/test-support';
+import { resetLockModule, setLockModule } from '../app/platform/lock-module/lock-module';
+import { ScriptedLockModule } from '../app/platform/lock-module/scripted-lock-module';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import type { AsyncAction, StoreDispatch } from 'guest-state/async-action';
+import { resetRefreshState } from 'guest-state/interceptors/refresh-token.interceptor';
+import { store } from 'guest-state/store';
+import { endSession, startSession } from './session';
+import { AccessActionTypes } from 'guest-state/access/access.action.types';
 
 export interface PlainAction {
   type: string;

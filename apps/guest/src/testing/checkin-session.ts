@@ -1,22 +1,22 @@
 // Test support: the check-in wizard's walk on the shared store against the local backend.
 import type { CheckinFields, Hotel } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
-import { checkinFields } from '../../../../../../tools/dev-backend/demo-data/checkin-fields';
-import { bookingToken, call } from '../../../../../../tools/dev-backend/test-support';
-import { AppActionTypes } from '../../state/app/app.action.types';
-import { bindCreators } from '../../state/bind-creators';
-import { BookingActionCreators } from '../../state/booking/booking.action-creators';
-import { BookingActionTypes } from '../../state/booking/booking.action.types';
-import { CheckinActionCreators } from '../../state/checkin/checkin.action-creators';
-import { CheckinActionTypes } from '../../state/checkin/checkin.action.types';
-import { HotelActionTypes } from '../../state/hotel/hotel.action.types';
-import type { RunningBackend } from '../../state/local-backend-session';
-import { store } from '../../state/store';
-import { UserActionCreators } from '../../state/user/user.action-creators';
-import { UserActionTypes } from '../../state/user/user.action.types';
-import type { CheckinEffects, CheckinStepTable, CheckinView } from './checkin-step-types';
-import { CHECKIN_STEPS } from './checkin-steps';
-import { checkinWalk } from './checkin-walk';
+import { checkinFields } from '../../../../tools/dev-backend/demo-data/checkin-fields';
+import { bookingToken, call } from '../../../../tools/dev-backend/test-support';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { bindCreators } from 'guest-state/bind-creators';
+import { BookingActionCreators } from 'guest-state/booking/booking.action-creators';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckinActionCreators } from 'guest-state/checkin/checkin.action-creators';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import type { RunningBackend } from './backend-session';
+import { store } from 'guest-state/store';
+import { UserActionCreators } from 'guest-state/user/user.action-creators';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
+import type { CheckinEffects, CheckinStepTable, CheckinView } from '../app/pages/checkin/checkin-step-types';
+import { CHECKIN_STEPS } from '../app/pages/checkin/checkin-steps';
+import { checkinWalk } from '../app/pages/checkin/checkin-walk';
 
 /** The demo bookings the walk is tried on: hotel 1 asks a security payment, hotel 3 none. */
 export const OWES_SECURITY = { id: 1001, hotelId: 1, secureToken: 'demo-reserved-1001' };

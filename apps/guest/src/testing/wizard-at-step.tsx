@@ -6,16 +6,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
 import { MemoryRouter } from 'react-router-dom';
-import { AppActionTypes } from '../../../../state/app/app.action.types';
-import { CurrentModalStateEnum } from '../../../../state/app/app.types';
-import { BookingActionTypes } from '../../../../state/booking/booking.action.types';
-import { CheckinActionTypes } from '../../../../state/checkin/checkin.action.types';
-import { CheckinSteps } from '../../../../state/checkin/checkin.reducer';
-import { HotelActionTypes } from '../../../../state/hotel/hotel.action.types';
-import { createSliceStore } from '../../../../state/test-store';
-import { UserActionTypes } from '../../../../state/user/user.action.types';
-import '../../../../translations/i18n';
-import { CheckInModal } from '../../check-in-modal';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { CurrentModalStateEnum } from 'guest-state/app/app.types';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
+import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { createSliceStore } from './store';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
+import '../app/translations/i18n';
+import { CheckInModal } from '../app/pages/checkin/check-in-modal';
 
 export const BOOKING: Booking = {
   id: 1001,

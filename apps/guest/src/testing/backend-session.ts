@@ -1,19 +1,19 @@
 // Test support: the booking and hotel actions against the local backend over real HTTP.
 import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import type { LoggedRequest } from '../../../../../tools/dev-backend/context';
-import { startBackend, type RunningBackend } from '../../../../../tools/dev-backend/server';
-import { call, userToken } from '../../../../../tools/dev-backend/test-support';
-import { LOCAL_CLIENTS } from '../../../../../tools/start-page/start-page';
-import { RecordingAnalytics } from '../platform/analytics/analytics-port';
-import { setAnalyticsAdapter } from '../platform/analytics/analytics';
-import { AppActionTypes } from './app/app.action.types';
-import { tokenHttpClient } from './app/auth';
-import type { AsyncAction, StoreDispatch } from './async-action';
-import { resetRefreshState } from './interceptors/refresh-token.interceptor';
-import { store } from './store';
-import { startSession, testEnvironment } from './test-session';
-import { UserActionTypes } from './user/user.action.types';
+import type { LoggedRequest } from '../../../../tools/dev-backend/context';
+import { startBackend, type RunningBackend } from '../../../../tools/dev-backend/server';
+import { call, userToken } from '../../../../tools/dev-backend/test-support';
+import { LOCAL_CLIENTS } from '../../../../tools/start-page/start-page';
+import { RecordingAnalytics } from '../app/platform/analytics/analytics-port';
+import { setAnalyticsAdapter } from '../app/platform/analytics/analytics';
+import { AppActionTypes } from 'guest-state/app/app.action.types';
+import { tokenHttpClient } from 'guest-state/app/auth';
+import type { AsyncAction, StoreDispatch } from 'guest-state/async-action';
+import { resetRefreshState } from 'guest-state/interceptors/refresh-token.interceptor';
+import { store } from 'guest-state/store';
+import { startSession, testEnvironment } from './session';
+import { UserActionTypes } from 'guest-state/user/user.action.types';
 
 export type { RunningBackend };
 
