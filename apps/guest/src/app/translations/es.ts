@@ -211,6 +211,7 @@ const Spanish = {
   DRIVERS_LICENSE_IS_NOT_ACCEPTED_IN_THIS_HOTEL: 'La licencia de conducir no se acepta en este hotel',
   EDIT: 'Editar',
   EDIT_EMAIL_BUTTON_TEXT: 'Editar',
+  EDIT_FIELD: 'Editar {{field}}',
   EMAIL: 'Correo electrónico',
   EMAIL_DO_NOT_MATCH: 'El correo electrónico no coincide.',
   EMAIL_REQUIRED: 'El correo electrónico es obligatorio',
@@ -258,6 +259,7 @@ const Spanish = {
   FIRST_NAME_TOO_SHORT: 'El nombre es demasiado corto',
   FOLIO_REQUEST_FAILED_MESSAGE:
     'En este momento no podemos obtener los detalles de su factura. Por favor, inténtelo de nuevo.',
+  FOOTER_LINKS: 'Información legal',
   FORGOT_PASSWORD_SUCCESS_TEXT:
     'Le hemos enviado un correo electrónico a {{email}} con un enlace para restablecer su contraseña.',
   FR: 'Francés',
@@ -288,6 +290,7 @@ const Spanish = {
   HOTEL: 'Hotel',
   HOTEL_ADDRESS: 'Dirección del hotel',
   HOTEL_OVERVIEW: 'Información general del hotel',
+  HOTEL_SECTIONS: 'Secciones del hotel',
   HR: 'Croata',
   ICE_YOUR_CHECKIN_WITH_SIGNATURE: 'Corona tu check-in con una bonita firma',
   IDENTITYCARD: 'Documento nacional de identidad',
@@ -524,6 +527,7 @@ const Spanish = {
   SAVE_AND_PROCEED: 'Guardar y continuar',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Guarde sus datos de check-in para futuras estancias y cree una cuenta.',
+  SAVE_FIELD: 'Guardar {{field}}',
   SCHENGEN_VISA_NUMBER: 'Número de visado Schengen',
   SEARCH_HOTEL: 'Ingrese el nombre de su hotel',
   SECURE_TOKEN_REQUEST_FAILURE: 'Lo sentimos, no pudimos encontrar su reserva',
@@ -553,6 +557,7 @@ const Spanish = {
   SIGNATURE_HELP_TEXT: 'Por favor, confirme sus datos firmando arriba',
   SIGNATURE_NOT_VALID: 'La firma no es válida.',
   SIGN_AND_PROCEED: 'Firmar y continuar',
+  SIGN_BY_TYPING: 'O escriba su nombre para firmar',
   SIMPLY_CHECKIN: 'Simplemente haga el check-in',
   SK: 'Eslovaco',
   SPLIT_PAYMENT: 'No, dividir los pagos',

@@ -212,6 +212,7 @@ const French = {
   DRIVERS_LICENSE_IS_NOT_ACCEPTED_IN_THIS_HOTEL: "Le permis de conduire n'est pas accepté dans cet hôtel",
   EDIT: 'Modifier',
   EDIT_EMAIL_BUTTON_TEXT: 'Modifier',
+  EDIT_FIELD: 'Modifier {{field}}',
   EMAIL: 'E-mail',
   EMAIL_DO_NOT_MATCH: 'Les adresses e-mail ne correspondent pas.',
   EMAIL_REQUIRED: 'Adresse e-mail requise',
@@ -260,6 +261,7 @@ const French = {
   FIRST_NAME_TOO_SHORT: 'Le prénom est trop court',
   FOLIO_REQUEST_FAILED_MESSAGE:
     'Nous ne pouvons pas récupérer les détails de votre facture pour le moment. Veuillez réessayer.',
+  FOOTER_LINKS: 'Informations légales',
   FORGOT_PASSWORD_SUCCESS_TEXT:
     'Nous vous avons envoyé un e-mail à {{email}} avec un lien pour réinitialiser votre mot de passe.',
   FR: 'Français',
@@ -291,6 +293,7 @@ const French = {
   HOTEL: 'Hôtel',
   HOTEL_ADDRESS: 'Adresse de l’hôtel',
   HOTEL_OVERVIEW: 'Aperçu de l’hôtel',
+  HOTEL_SECTIONS: "Rubriques de l'hôtel",
   HR: 'Croate',
   ICE_YOUR_CHECKIN_WITH_SIGNATURE: "Couronnez votre enregistrement d'une belle signature",
   IDENTITYCARD: "Carte d'identité",
@@ -527,6 +530,7 @@ const French = {
   SAVE_AND_PROCEED: 'Enregistrer et continuer',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     "Conservez vos données d'enregistrement pour vos futurs séjours et créez un compte.",
+  SAVE_FIELD: 'Enregistrer {{field}}',
   SCHENGEN_VISA_NUMBER: 'Numéro de visa Schengen',
   SEARCH_HOTEL: 'Entrez le nom de votre hôtel',
   SECURE_TOKEN_REQUEST_FAILURE: "Désolé, nous n'avons pas pu trouver votre réservation",
@@ -556,6 +560,7 @@ const French = {
   SIGNATURE_HELP_TEXT: 'Veuillez confirmer vos données en signant ci-dessus',
   SIGNATURE_NOT_VALID: "La signature n'est pas valide.",
   SIGN_AND_PROCEED: 'Signer et continuer',
+  SIGN_BY_TYPING: 'Ou saisissez votre nom pour signer',
   SIMPLY_CHECKIN: 'Enregistrez-vous simplement',
   SK: 'Slovaque',
   SPLIT_PAYMENT: 'Non, payer séparément',

@@ -4,23 +4,23 @@ import { FLAT_KEYS, GROUP_MEMBERS, keysOf, TRANSLATION_KEYS } from './key-list';
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it('holds 708 distinct keys: 616 flat keys and 92 group members', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(708);
-    expect(FLAT_KEYS).toHaveLength(616);
+  it('holds 713 distinct keys: 621 flat keys and 92 group members', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(713);
+    expect(FLAT_KEYS).toHaveLength(621);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 700],
-    ['en', 705],
-    ['it', 615],
-    ['hr', 611],
-    ['fr', 615],
-    ['cs', 615],
-    ['sk', 615],
-    ['es', 615],
+    ['de', 705],
+    ['en', 710],
+    ['it', 620],
+    ['hr', 616],
+    ['fr', 620],
+    ['cs', 620],
+    ['sk', 620],
+    ['es', 620],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

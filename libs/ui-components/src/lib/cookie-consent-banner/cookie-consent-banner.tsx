@@ -63,7 +63,9 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         buttonWrapperClasses="cookie-consent-buttons"
         style={{ zIndex: 99999999 }}
       >
-        <h2 className="cookie-consent-title" id={titleId}>{t('COOKIE_CONSENT_TITLE')}</h2>
+        <h2 className="cookie-consent-title" id={titleId}>
+          {t('COOKIE_CONSENT_TITLE')}
+        </h2>
         <div className="cookie-consent-text">
           <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
           {/* These two carry links to the privacy policy in some languages. */}

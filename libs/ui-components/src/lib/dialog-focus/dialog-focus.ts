@@ -57,7 +57,7 @@ export function deepActiveElement(): HTMLElement | undefined {
 }
 
 function contains(container: Element, node: Node | undefined): boolean {
-  for (let current: Node | null | undefined = node; current; ) {
+  for (let current: Node | null | undefined = node; current;) {
     if (current === container) return true;
     current = current.parentNode ?? (current instanceof ShadowRoot ? current.host : null);
   }
@@ -79,7 +79,9 @@ function inLaterOverlay(path: EventTarget[], dialog: KitOverlay): boolean {
 
 function putOnTop(dialog: HTMLElement) {
   if (openDialogs.includes(dialog)) return;
-  const open = Array.from(document.querySelectorAll(KIT_OVERLAYS)).filter((overlay) => !overlay.matches('.overlay-hidden'));
+  const open = Array.from(document.querySelectorAll(KIT_OVERLAYS)).filter(
+    (overlay) => !overlay.matches('.overlay-hidden'),
+  );
   behind.set(dialog, new Set(open));
   openDialogs.push(dialog);
 }

@@ -17,6 +17,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import './velmorant-input.css';
 
@@ -27,6 +29,11 @@ export type VelmorantInputType = 'text' | 'email' | 'password' | 'number' | 'tex
 
 /** The kit's input event: target and current target are the field, and `detail.value` is its new text. */
 export type VelmorantInputEvent = CustomEvent<{ value?: string | null }>;
+
+/** A field's edit or save button says which field it edits: "Edit E-mail". */
+function buttonName(t: TFunction, action: 'EDIT' | 'SAVE', label: ReactNode): string {
+  return typeof label === 'string' && label ? t(`${action}_FIELD`, { field: label }) : t(action);
+}
 
 export interface VelmorantInputProps extends ColumnSizeProps {
   /** The label. */
@@ -95,6 +102,7 @@ export function VelmorantInput({
   sizeXl,
   ref,
 }: VelmorantInputProps) {
+  const { t } = useTranslation();
   const fieldRef = useRef<KitField | null>(null);
   const [editing, setEditing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -168,7 +176,7 @@ export function VelmorantInput({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label="edit"
+          aria-label={buttonName(t, 'EDIT', children)}
           className="velmorant-input__edit"
           onClick={() => {
             setEditing(true);
@@ -182,7 +190,7 @@ export function VelmorantInput({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label="save"
+          aria-label={buttonName(t, 'SAVE', children)}
           className="velmorant-input__save"
           onClick={() => {
             setEditing(false);
