@@ -11,7 +11,7 @@
 type KitOverlay = HTMLElement;
 
 const NATIVE_FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex^="-"])';
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex^="-"])';
 const KIT_OVERLAYS = 'ion-alert, ion-popover, ion-action-sheet, ion-picker, ion-loading, ion-modal';
 
 /** The open dialogs, in the order they opened: the last one is on top. */
@@ -72,6 +72,8 @@ function inLaterOverlay(path: EventTarget[], dialog: KitOverlay): boolean {
       node instanceof HTMLElement &&
       node !== dialog &&
       node.matches(KIT_OVERLAYS) &&
+      // A bar that never holds the focus (the phone's navigation bar) is no dialog on top.
+      !node.matches('.ion-disable-focus-trap') &&
       !earlier?.has(node) &&
       !openDialogs.includes(node),
   );
@@ -104,9 +106,12 @@ function onFocus(event: FocusEvent) {
   // The kit's own trap would move the focus to a hidden element: this one decides.
   event.stopImmediatePropagation();
   const inside = tabbablesIn(dialog);
-  // Coming back from the first control (Shift+Tab) wraps to the last one, otherwise to the first.
-  const next = lastInside.get(dialog) === inside[0] ? inside.at(-1) : inside[0];
-  (next ?? dialog).focus();
+  const previous = lastInside.get(dialog);
+  // Leaving from the first control (Shift+Tab) wraps to the last; focus taken by something else
+  // (an overlay opening behind) goes back where it was.
+  if (previous && previous === inside[0] && inside.length > 1) inside.at(-1)?.focus();
+  else if (previous instanceof HTMLElement && previous.isConnected && isVisible(previous)) previous.focus();
+  else focusStart(dialog);
 }
 
 /** Tab on the last control wraps to the first and Shift+Tab on the first to the last: past the page's end no focus event comes. */
@@ -123,6 +128,18 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/** The kit blurs the focused control whenever an overlay opens, the phone's bar too: the focus comes back. */
+function onFocusOut(event: FocusEvent) {
+  const dialog = openDialogs.at(-1);
+  const left = event.composedPath()[0];
+  if (!dialog || event.relatedTarget || !(left instanceof HTMLElement) || !contains(dialog, left)) return;
+  setTimeout(() => {
+    if (openDialogs.at(-1) !== dialog || deepActiveElement()) return;
+    if (left.isConnected && isVisible(left)) left.focus({ preventScroll: true });
+    else focusStart(dialog);
+  });
+}
+
 let listening = false;
 function listen() {
   if (listening) return;
@@ -130,6 +147,7 @@ function listen() {
   // On the window, in the capture phase: ahead of the kit's listener on the document.
   window.addEventListener('focus', onFocus, true);
   window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('focusout', onFocusOut, true);
 }
 
 const firstHeading = (container: HTMLElement) =>
