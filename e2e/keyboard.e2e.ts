@@ -3,7 +3,7 @@ import { copyBooking } from './harness/backend';
 import { hotelWith } from './harness/checkin-wizard-page';
 import { expectFocus, expectFocusInside, KeyboardWalk } from './harness/keyboard';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
-import { VIEWPORTS, type Viewport } from './harness/stay-walk';
+import { barAction, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
 // A guest without a pointer: every test moves with Tab, Shift+Tab, Enter, Space, Escape and the
 // arrows alone, and checks at each step where the focus stands.
@@ -240,6 +240,67 @@ for (const viewport of VIEWPORTS) {
       // nothing is owed any more with 412, which the browser reports.
       errors.splice(0, errors.length, ...errors.filter((error) => !/status of 412/.test(error)));
       report(walk, 'check-in to the pass');
+    });
+
+    test('opens a door from the keys and closes them back to their button', async ({ page }) => {
+      const walk = new KeyboardWalk(page);
+      await openStay(walk, viewport, 1003);
+      const opener = viewport.phone ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
+      await walk.tabTo(opener, { max: 40 });
+      await walk.press('Enter');
+      const keys = page.locator('#key-modal');
+      await expectFocus(keys.getByRole('heading', { name: 'My Key(s)' }), keys);
+      await walk.tabTo(keys.getByRole('button', { name: 'Main entrance', exact: true }), { within: keys });
+      await walk.press('Enter');
+      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
+      await expectFocusInside(keys);
+      await expectNoSeriousAxeViolations(page);
+      await walk.press('Escape');
+      await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeHidden();
+      await expectFocus(opener);
+      // A guest without an account may not write the opening event on the local backend (a booking
+      // token carries no event scope): that refusal is logged by design.
+      errors.splice(0, errors.length, ...errors.filter((error) => !/status of 403|OpenLock event failed/.test(error)));
+      report(walk, 'keys and a door');
+    });
+
+    test('checks out to its success and closes back to its button', async ({ page }) => {
+      test.setTimeout(90_000);
+      const walk = new KeyboardWalk(page);
+      await openStay(walk, viewport, 1003);
+      const wizard = page.locator('#checkout-modal');
+      const opener = page.getByRole('button', { name: viewport.phone ? 'Checkout now' : 'Start', exact: true });
+      await walk.tabTo(opener, { max: 40 });
+      await walk.press('Enter');
+      await expectFocusInside(wizard);
+      const press = async (name: string, heading?: string) => {
+        await walk.tabTo(wizard.getByRole('button', { name, exact: true }), { within: wizard });
+        await walk.press('Enter');
+        if (heading) await expectFocus(wizard.getByRole('heading', { name: heading }), wizard);
+      };
+      await press('Checkout now', 'Check-out overview');
+      await expect(wizard.getByText('Total amount').locator('..')).toContainText('458.00 EUR');
+      await press('Pay and checkout', 'Split payment?');
+      await press('No', 'Use blocked amount?');
+      await press('Use blocked amount');
+      const payment = page.frameLocator('iframe[title="Please enter your payment details"]');
+      await expect(payment.getByRole('button', { name: 'Pay' })).toBeVisible();
+      await walk.tabTo(payment.getByRole('button', { name: 'Pay' }), { within: wizard });
+      await walk.press('Enter');
+      await expect(wizard.getByText('Your payment was successful.')).toBeVisible();
+      await expectFocusInside(wizard);
+      await press('Check-out', 'Check-out success!');
+      await expectNoSeriousAxeViolations(page);
+      await press('Close');
+      await expect(wizard.locator('.modal-wrapper')).toBeHidden();
+      // Its button went with the stay's end: the focus goes to the page's heading.
+      await expectFocus(
+        page
+          .getByRole('heading', { name: viewport.phone ? 'My Journey' : 'Hotel Velmorant Seeblick', exact: true })
+          .first(),
+      );
+      report(walk, 'check-out to its success');
     });
   });
 }

@@ -231,7 +231,10 @@ export const dialogFocus = {
     openers.delete(dialog);
     // Once the kit has finished closing: until then its own trap still sends the focus into the dialog.
     setTimeout(() => {
-      if (opener?.isConnected) opener.focus();
+      if (deepActiveElement()) return;
+      // The opener may be gone with what the dialog changed (a check-out ends the stay's actions).
+      if (opener?.isConnected && isVisible(opener)) opener.focus();
+      else focusPageStart();
     });
   },
 };
