@@ -242,14 +242,17 @@ for (const viewport of VIEWPORTS) {
       report(walk, 'check-in to the pass');
     });
 
-    test('opens a door from the keys and closes them back to their button', async ({ page }) => {
+    test('opens a door from the keys and closes them back to their button, with less motion', async ({ page }) => {
       const walk = new KeyboardWalk(page);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await openStay(walk, viewport, 1003);
       const opener = viewport.phone ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
       await walk.tabTo(opener, { max: 40 });
       await walk.press('Enter');
       const keys = page.locator('#key-modal');
       await expectFocus(keys.getByRole('heading', { name: 'My Key(s)' }), keys);
+      // The sheet or dialog came up without its slide.
+      await expect(keys).toHaveJSProperty('animated', false);
       await walk.tabTo(keys.getByRole('button', { name: 'Main entrance', exact: true }), { within: keys });
       await walk.press('Enter');
       await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
