@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const open = (page: Page, query: string) => page.goto(`${process.env.E2E_COMPONENTS_URL}/?${query}`);
 const box = async (page: Page, selector: string) => {
@@ -6,6 +6,20 @@ const box = async (page: Page, selector: string) => {
   if (!bounds) throw new Error(`${selector} is not drawn`);
   return bounds;
 };
+/** Resolves once the overlay's own animations (in its shadow tree too) have run: it has moved in or out. */
+const stillOverlay = (overlay: Locator) =>
+  expect
+    .poll(() =>
+      overlay.evaluate((element) =>
+        [element, ...(element.shadowRoot?.querySelectorAll('*') ?? [])].every((part) =>
+          part.getAnimations().every((animation) => animation.playState !== 'running'),
+        ),
+      ),
+    )
+    .toBe(true);
+/** Two frames on: whatever a click set off has started. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 test.describe('modal content wrapper', () => {
   test('is a bottom sheet at 767 px', async ({ page }) => {
@@ -48,8 +62,8 @@ test.describe('modal content wrapper', () => {
     await page.setViewportSize({ width: 1000, height: 900 });
     await open(page, 'fixture=wrapper');
     await expect(page.getByText('modal content')).toBeVisible();
+    await stillOverlay(page.locator('#fixture-modal'));
     const bounds = await box(page, '#fixture-modal .modal-wrapper');
-    await page.waitForTimeout(400);
     await page.mouse.click(bounds.x + bounds.width + 16, bounds.y - 20);
     await expect(page.getByTestId('closed-count')).toHaveText('1');
   });
@@ -58,10 +72,11 @@ test.describe('modal content wrapper', () => {
     await page.setViewportSize({ width: 1000, height: 900 });
     await open(page, 'fixture=wrapper&disableClose');
     await expect(page.getByText('modal content')).toBeVisible();
+    await stillOverlay(page.locator('#fixture-modal'));
     const bounds = await box(page, '#fixture-modal .modal-wrapper');
-    await page.waitForTimeout(400);
     await page.mouse.click(bounds.x + bounds.width + 16, bounds.y - 20);
-    await page.waitForTimeout(400);
+    await twoFrames(page);
+    await stillOverlay(page.locator('#fixture-modal'));
     await expect(page.getByText('modal content')).toBeVisible();
     await expect(page.getByTestId('closed-count')).toHaveText('0');
   });
@@ -86,24 +101,21 @@ test.describe('bottom drawer', () => {
       .poll(() => drawer.evaluate((element: HTMLIonModalElement) => element.getCurrentBreakpoint()))
       .toBe(0.5);
 
+    const sheet = async () => {
+      const bounds = await box(page, '#fixture-drawer .modal-wrapper');
+      return { height: Math.round(bounds.height), showing: Math.round(800 - bounds.y) };
+    };
+
     // 80 % of the screen high, half of it showing.
-    await page.waitForTimeout(600);
-    const half = await box(page, '#fixture-drawer .modal-wrapper');
-    expect(Math.round(half.height)).toBe(640);
-    expect(Math.round(800 - half.y)).toBe(320);
+    await expect.poll(sheet).toEqual({ height: 640, showing: 320 });
 
     await drawer.evaluate((element: HTMLIonModalElement) => element.setCurrentBreakpoint(1));
     await expect(page.getByTestId('stop')).toHaveText('1');
-    await page.waitForTimeout(600);
-
-    const full = await box(page, '#fixture-drawer .modal-wrapper');
-    expect(Math.round(full.y)).toBe(160);
+    await expect.poll(sheet).toEqual({ height: 640, showing: 640 });
 
     await drawer.evaluate((element: HTMLIonModalElement) => element.setCurrentBreakpoint(0.25));
     await expect(page.getByTestId('stop')).toHaveText('0.25');
-    await page.waitForTimeout(600);
-    const quarter = await box(page, '#fixture-drawer .modal-wrapper');
-    expect(Math.round(800 - quarter.y)).toBe(160);
+    await expect.poll(sheet).toEqual({ height: 640, showing: 160 });
   });
 });
 
@@ -126,7 +138,6 @@ test.describe('loading content', () => {
     );
     const transformOf = () => hand.evaluate((element) => getComputedStyle(element).transform);
     const before = await transformOf();
-    await page.waitForTimeout(1200);
-    expect(await transformOf()).not.toBe(before);
+    await expect.poll(transformOf).not.toBe(before);
   });
 });

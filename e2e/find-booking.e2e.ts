@@ -13,6 +13,16 @@ async function openFindBooking(page: Page, path = '/find-booking') {
   await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
 }
 
+/**
+ * Resolves once the app's guard against a repeated request (two seconds from the last call, kept in
+ * local storage under the guard's key) no longer holds for any of the keys.
+ */
+async function guardsOver(page: Page, ...keys: string[]) {
+  const over = () =>
+    page.evaluate((names) => names.every((name) => Date.now() - Number(localStorage.getItem(name) ?? 0) > 2000), keys);
+  await expect.poll(over, { timeout: 10_000 }).toBe(true);
+}
+
 /** The hotel searches the page sends, with the time each one left. */
 function watchHotelSearches(page: Page) {
   const searches: { query: URLSearchParams; at: number }[] = [];
@@ -198,7 +208,7 @@ for (const viewport of [
       const rows = activePage(page).locator('.booking-list-item');
       await expect(rows.first()).toBeVisible();
       // Past the guard windows of the reloads the login itself started.
-      await page.waitForTimeout(2100);
+      await guardsOver(page, 'getUserData', 'fetchHotelList');
       const reloads: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
@@ -244,10 +254,10 @@ for (const viewport of [
       await page.goto('/hotel/1');
       await page.getByRole('button', { name: 'Accept all' }).click();
       await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
-      await page.waitForTimeout(2100);
+      await guardsOver(page, 'fetchHotelData', 'fetchHotelList');
       await page.goto('/find-booking');
       await expect(page.getByTestId('velmorant-spinner')).toHaveCount(0);
-      await page.waitForTimeout(2100);
+      await guardsOver(page, 'fetchHotelData', 'fetchHotelList');
       const hotelLoads: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname.endsWith('/journey/hotels/1'))
@@ -258,7 +268,9 @@ for (const viewport of [
       await expect(page.getByRole('heading', { name: 'Bestehende Buchung finden' })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
       await expect.poll(() => hotelLoads).toEqual(['de']);
-      await page.waitForTimeout(2100);
+      // No second load once its guard has run out: a reload's request leaves within a frame.
+      await guardsOver(page, 'fetchHotelData');
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       expect(hotelLoads).toEqual(['de']);
       await page.reload();
       await expect(page.getByRole('heading', { name: 'Bestehende Buchung finden' })).toBeVisible();

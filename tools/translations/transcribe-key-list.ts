@@ -53,7 +53,8 @@ const flat = [...sharedFlat, ...partial.keys(), ...APP_KEYS].sort(order);
 if (new Set(flat).size !== flat.length) fail('a flat key is listed twice');
 
 const list = (names: readonly string[]) => `[\n${names.map((name) => `  ${literal(name)},`).join('\n')}\n]`;
-const output = `// Written by tools/translations/transcribe-key-list.ts; change the script's input, not this file.
+const output = `// Transcribed by tools/translations/transcribe-key-list.ts from the key scheme document, which this
+// repository does not hold; the list is kept here from now on, so edit this file.
 import type { LanguageCode } from './languages';
 
 /** Every flat key of the tables, in the order of the key list. */

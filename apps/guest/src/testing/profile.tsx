@@ -1,10 +1,10 @@
 // Test support: the profile modal's units on the app's shared store, behind a fake user API.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { User } from '@velmorant/api-user';
 import { setPlatformPort } from '@velmorant/utils';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
+import { renderInApp } from './render';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { fakeServer, type FakeServer, type SeenRequest } from './fake-http';
 import { hotelsApi } from 'guest-state/middlewares/journey-api';
@@ -74,13 +74,12 @@ function Path() {
 }
 
 export function renderWithStore(ui: ReactNode, path = '/find-booking') {
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <Path />
-        {ui}
-      </MemoryRouter>
-    </Provider>,
+  return renderInApp(
+    <>
+      <Path />
+      {ui}
+    </>,
+    { path },
   );
 }
 

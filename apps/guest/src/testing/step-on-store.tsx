@@ -2,9 +2,8 @@
 import { isMarked as isFieldMarked, textField } from './wizard-at-step';
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
@@ -12,6 +11,7 @@ import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { store } from 'guest-state/store';
 import { startSession } from './session';
 import { useTypedSelector } from 'guest-state/typed-selector';
+import { renderInApp } from './render';
 
 type Draw = (body: PreCheckinRequestBody, onUpdate: (body: PreCheckinRequestBody) => void) => ReactNode;
 
@@ -35,12 +35,7 @@ export function startStepSession(booking: Booking, hotel: Hotel, body: PreChecki
   });
 }
 
-export const renderStep = (draw: Draw) =>
-  render(
-    <Provider store={store}>
-      <StepOnStore draw={draw} />
-    </Provider>,
-  );
+export const renderStep = (draw: Draw) => renderInApp(<StepOnStore draw={draw} />);
 
 export const storedBody = () => store.getState().checkinState.preCheckinRequestBody as PreCheckinRequestBody;
 

@@ -2,10 +2,7 @@
 // ways a guest works its fields.
 import type { Booking, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach } from 'vitest';
-import { MemoryRouter } from 'react-router-dom';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
@@ -16,6 +13,8 @@ import { createSliceStore } from './store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../app/translations/i18n';
 import { CheckInModal } from '../app/pages/checkin/check-in-modal';
+import { drainMicrotasks } from './microtasks';
+import { renderInApp } from './render';
 
 export const BOOKING: Booking = {
   id: 1001,
@@ -41,16 +40,6 @@ export interface WizardSetup {
 }
 
 /**
- * The kit presents its modal asynchronously, and unmounting one halfway makes the kit throw after
- * the test: every test of the wizard lets it settle first.
- */
-export function settleWizardAfterEach(ms = 150): void {
-  afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, ms)));
-  });
-}
-
-/**
  * The wizard open at the step, with the booking, the hotel and the body in the store; resolved once
  * the kit has presented the modal, which takes the focus when it is done.
  */
@@ -68,18 +57,12 @@ export async function wizardAt(step: CheckinSteps, setup: WizardSetup) {
   store.dispatch({ type: CheckinActionTypes.UPDATE_STEPS_LOG, payload: [CheckinSteps.WELCOME, step] });
   store.dispatch({ type: CheckinActionTypes.SET_CURRENT_STATE, payload: step });
   store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: CurrentModalStateEnum.CHECKIN });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/1']}>
-        <CheckInModal isOpen />
-      </MemoryRouter>
-    </Provider>,
-  );
+  renderInApp(<CheckInModal isOpen />, { store, path: '/hotel/1' });
   const checkin = () => store.getState().checkinState;
   await waitFor(() => {
     if (!document.querySelector('ion-modal.show-modal')) throw new Error('the modal is not presented yet');
   });
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(drainMicrotasks);
   return {
     store,
     body: () => checkin().preCheckinRequestBody as PreCheckinRequestBody,

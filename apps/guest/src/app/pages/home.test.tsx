@@ -2,21 +2,13 @@ import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Route, Routes } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { createSliceStore } from '../../testing/store';
 import { Home, welcomeLine } from './home';
-
-/** The kit presents the bar asynchronously; let it settle before the next test. */
-const settleOverlaysAfterEach = () =>
-  afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 150)));
-  });
-
-function Where() {
-  return <output aria-label="location">{useLocation().pathname}</output>;
-}
+import { Location } from '../../testing/render';
+import { settleOverlaysAfterEach } from '../../testing/overlays';
 
 function showHome(user?: { email: string; profile?: { firstName?: string } }) {
   const store = createSliceStore();
@@ -28,7 +20,7 @@ function showHome(user?: { email: string; profile?: { firstName?: string } }) {
           <Routes>
             <Route path="*" element={<Home />} />
           </Routes>
-          <Where />
+          <Location />
         </IonReactMemoryRouter>
       </IonApp>
     </Provider>,

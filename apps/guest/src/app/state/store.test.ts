@@ -129,7 +129,8 @@ describe('persistence', () => {
     });
     // Activity after the clearing may not write the old state back.
     first.store.dispatch({ type: AppActionTypes.SET_LOCALE, payload: 'fr' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Writes at once whatever the store still has queued for the device.
+    await first.persistor.flush();
     expect(reload).toHaveBeenCalledOnce();
     expect(await storedRoot(database)).toBeUndefined();
 

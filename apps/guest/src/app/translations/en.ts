@@ -1,4 +1,5 @@
-// Written by tools/translations/transcribe-english.ts; change the script's input, not this file.
+// Transcribed by tools/translations/transcribe-english.ts from the English text document, which this
+// repository does not hold; the texts are kept here from now on, so edit this file.
 import { MAKER_API_ORIGIN, MAKER_SITE_ORIGIN } from './site-addresses';
 
 const English = {

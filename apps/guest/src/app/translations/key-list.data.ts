@@ -1,4 +1,5 @@
-// Written by tools/translations/transcribe-key-list.ts; change the script's input, not this file.
+// Transcribed by tools/translations/transcribe-key-list.ts from the key scheme document, which this
+// repository does not hold; the list is kept here from now on, so edit this file.
 import type { LanguageCode } from './languages';
 
 /** Every flat key of the tables, in the order of the key list. */

@@ -5,6 +5,7 @@ import { i18n } from './i18n';
 import { currentLanguage, switchLanguage } from './language-switch';
 import { TABLE_LOADERS } from './table-loaders';
 import { TRANSLATION_NAMESPACE } from './translation-table';
+import { drainMicrotasks } from '../../testing/microtasks';
 
 function LanguageName() {
   const { t } = useTranslation();
@@ -64,7 +65,7 @@ describe('switchLanguage', () => {
     const finishItalian = heldTable('it');
     const switches = [switchLanguage('de'), switchLanguage('it')];
     finishItalian();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await drainMicrotasks();
     finishGerman();
     await Promise.all(switches);
     expect(currentLanguage()).toBe('it');

@@ -1,8 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { Booking, BookingListItem } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
@@ -16,9 +14,12 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';
+import { renderInApp, Location, shownLocation } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 const listed = (id: number, hotelId: number) =>
   ({
@@ -86,33 +87,27 @@ describe('BookingSwitcher', () => {
     store.dispatch({ type: BookingActionTypes.BOOKING_RESET });
   });
   afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 150)));
+    await overlaysSettled();
     endSession();
   });
 
-  function Where() {
-    return <output aria-label="location">{useLocation().pathname}</output>;
-  }
-
   function renderSwitcher(onBookingSelect = vi.fn()) {
-    render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={['/hotel/2']}>
-          <BookingSwitcher onBookingSelect={onBookingSelect} />
-          <Where />
-        </MemoryRouter>
-      </Provider>,
+    renderInApp(
+      <>
+        <BookingSwitcher onBookingSelect={onBookingSelect} />
+        <Location />
+      </>,
+      { path: '/hotel/2' },
     );
     return onBookingSelect;
   }
 
-  const location = () => screen.getByRole('status', { name: 'location' }).textContent;
   const cardOf = (reservation: string) => screen.getByRole('button', { name: new RegExp(reservation) });
 
   it('makes a tapped booking the current one, tells the host and opens its hotel page', async () => {
     const onBookingSelect = renderSwitcher();
     act(() => cardOf('R-1004').click());
-    await until(() => location() === '/hotel/1', 'the hotel page');
+    await until(() => shownLocation() === '/hotel/1', 'the hotel page');
     expect(store.getState().bookingState.booking?.id).toBe(1004);
     expect(store.getState().appState.bookingSelected).toBe(true);
     expect(onBookingSelect).toHaveBeenCalledWith(1004);
@@ -123,9 +118,10 @@ describe('BookingSwitcher', () => {
     const onBookingSelect = renderSwitcher();
     act(() => cardOf('R-1004').click());
     await until(() => backend.context.log.some((entry) => entry.operation === 'getBookingById'), 'the load');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => !store.getState().bookingState.bookingStateLoading, 'the failed load');
+    await act(drainMicrotasks);
     expect(onBookingSelect).not.toHaveBeenCalled();
-    expect(location()).toBe('/hotel/2');
+    expect(shownLocation()).toBe('/hotel/2');
   });
 
   it('offers to add a booking in list mode', () => {

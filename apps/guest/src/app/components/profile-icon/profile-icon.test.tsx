@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { User } from '@velmorant/api-user';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { createSliceStore } from '../../../testing/store';
 import { i18n } from '../../translations/i18n';
 import { ProfileIcon } from './profile-icon';
+import { renderInApp } from '../../../testing/render';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -14,11 +14,7 @@ beforeEach(async () => {
 function renderIcon(user?: User) {
   const store = createSliceStore();
   if (user) store.dispatch({ type: UserActionTypes.USER_DATA_SUCCESS, payload: { user } });
-  render(
-    <Provider store={store}>
-      <ProfileIcon />
-    </Provider>,
-  );
+  renderInApp(<ProfileIcon />, { store });
   return store;
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Hotel, Promotion } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EventsApi } from '@velmorant/api-events';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import {
   requestsOf,
@@ -13,8 +13,11 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -27,8 +30,7 @@ beforeEach(async () => {
   setPlatformPort({ viewportWidth: () => 1280 });
 });
 afterEach(async () => {
-  // Let the kit finish presenting or dismissing the modal before the cleanup.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
   resetPlatformPort();
 });
@@ -50,11 +52,7 @@ function renderList(promotions: Promotion[] | undefined, setup: Hotel['setup'] =
     type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
     payload: { hotelData: { id: 7, title: 'Harbour', setup }, promotions },
   });
-  render(
-    <Provider store={store}>
-      <PromotionsList recaptchaToken={token} />
-    </Provider>,
-  );
+  renderInApp(<PromotionsList recaptchaToken={token} />);
 }
 
 /** The public events the event service was sent. */
@@ -115,15 +113,16 @@ describe('PromotionsList', () => {
   });
 
   it('reports a second click within the guard window not again, and one after it', async () => {
+    const sent = vi.spyOn(EventsApi.prototype, 'createPublicEvent');
     renderList([promotion(31)]);
     fireEvent.click(card(/Offer 31/));
     const link = await within(modal() as HTMLElement).findByRole('link', { name: /Find out more/ });
     fireEvent.click(link);
     await until(() => publicEvents().length === 1, 'the first click');
     fireEvent.click(link);
+    await act(drainMicrotasks);
+    expect(sent).toHaveBeenCalledTimes(1);
     // The guard keeps its time in the device's storage: move it back past the window.
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(publicEvents()).toHaveLength(1);
     localStorage.setItem('addPublicActivity', String(Date.now() - 2001));
     fireEvent.click(link);
     await until(() => publicEvents().length === 2, 'the click after the window');

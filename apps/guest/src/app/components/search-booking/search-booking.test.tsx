@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { HotelsApi } from '@velmorant/api-journey';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import {
@@ -14,10 +13,12 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HOTEL_SEARCH_DELAY_MS } from '../autocomplete-hotel-select/autocomplete-hotel-select';
 import { SearchBooking } from './search-booking';
 import { hotelIdOf, hotelPageSize, searchPrefill } from './search-booking-rules';
+import { renderInApp } from '../../../testing/render';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -35,13 +36,7 @@ afterEach(() => {
 });
 
 function renderForm(entry = '/find-booking', onSearch = vi.fn()) {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[entry]}>
-        <SearchBooking onSearch={onSearch} />
-      </MemoryRouter>
-    </Provider>,
-  );
+  renderInApp(<SearchBooking onSearch={onSearch} />, { path: entry });
   return onSearch;
 }
 
@@ -108,10 +103,14 @@ describe('the search form', () => {
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'Alp' } });
     await screen.findByText('Alpenhof Velmorant');
+    const asked = vi.spyOn(HotelsApi.prototype, 'getHotelList');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.queryByText('Alpenhof Velmorant')).not.toBeInTheDocument();
     expect(screen.getByText('Enter the name of your hotel')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, HOTEL_SEARCH_DELAY_MS + 100));
+    await act(() => vi.advanceTimersByTimeAsync(HOTEL_SEARCH_DELAY_MS));
+    await act(drainMicrotasks);
+    expect(asked).not.toHaveBeenCalled();
     expect(searches()).toHaveLength(1);
   });
 

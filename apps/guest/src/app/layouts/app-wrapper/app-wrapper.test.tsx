@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { EventsApi } from '@velmorant/api-events';
+import { act, screen } from '@testing-library/react';
 import type { Booking } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localChatWidgets } from '../../platform/chat/local-chat';
 import type { Captcha } from '../../platform/captcha/captcha-port';
@@ -23,20 +23,32 @@ import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { AppWrapper } from './app-wrapper';
 import { LOADING_LIMIT_MS, WATCHDOG_DELAY_MS } from './loading-watchdog';
+import { drainMicrotasks } from '../../../testing/microtasks';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
 // The wrapper's captcha: what each run yields, set per test.
 const captcha = vi.hoisted(() => ({ token: 'local-captcha-token', runs: 0 }));
-vi.mock('../../platform/platform-adapters', async (original) => ({
-  ...(await original<typeof import('../../platform/platform-adapters')>()),
-  getCaptchaFactory: () => (): Captcha => ({
-    execute: async () => {
-      captcha.runs += 1;
-      return captcha.token;
+// How often the chat's code was asked for: the wrapper asks the moment it decides on a chat.
+const chat = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('../../platform/platform-adapters', async (original) => {
+  const adapters = await original<typeof import('../../platform/platform-adapters')>();
+  return {
+    ...adapters,
+    loadChatWidgetFactory: () => {
+      chat.loads += 1;
+      return adapters.loadChatWidgetFactory();
     },
-    reset: () => undefined,
-    destroy: () => undefined,
-  }),
-}));
+    getCaptchaFactory: () => (): Captcha => ({
+      execute: async () => {
+        captcha.runs += 1;
+        return captcha.token;
+      },
+      reset: () => undefined,
+      destroy: () => undefined,
+    }),
+  };
+});
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -52,12 +64,12 @@ beforeEach(async () => {
   store.dispatch({ type: BookingActionTypes.BOOKING_RESET });
   captcha.token = 'local-captcha-token';
   captcha.runs = 0;
+  chat.loads = 0;
   window.history.replaceState(null, '', '/');
 });
 afterEach(async () => {
   vi.useRealTimers();
-  // The kit presents its overlays asynchronously; let them settle before the shared cleanup.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 
@@ -72,14 +84,11 @@ function Where() {
 }
 
 function renderWrapper(path = '/find-booking') {
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <AppWrapper>
-          <Where />
-        </AppWrapper>
-      </MemoryRouter>
-    </Provider>,
+  return renderInApp(
+    <AppWrapper>
+      <Where />
+    </AppWrapper>,
+    { path },
   );
 }
 
@@ -149,6 +158,7 @@ describe('the guest chat', () => {
     holdHotel();
     renderWrapper('/hotel/1');
     await until(() => localChatWidgets.length === 1, 'the chat');
+    expect(chat.loads).toBe(1);
     expect(chatBox()?.options).toEqual({
       id: 'local-chat-seeblick',
       locale: 'en',
@@ -167,7 +177,8 @@ describe('the guest chat', () => {
   ])('stays away for a hotel %s', async (_case, setup, path) => {
     holdHotel({ ...HOTEL_WITH_CHAT, setup });
     renderWrapper(path);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(drainMicrotasks);
+    expect(chat.loads).toBe(0);
     expect(localChatWidgets).toHaveLength(0);
   });
 
@@ -214,6 +225,7 @@ describe('the guest chat', () => {
   });
 
   it('reports nothing without a captcha token', async () => {
+    const sent = vi.spyOn(EventsApi.prototype, 'createPublicEvent');
     captcha.token = '';
     holdHotel();
     renderWrapper('/hotel/1');
@@ -221,7 +233,8 @@ describe('the guest chat', () => {
     backend.context.log.length = 0;
     act(() => screen.getByRole('button', { name: 'Chat' }).click());
     await until(() => captcha.runs === 1, 'the captcha run');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(drainMicrotasks);
+    expect(sent).not.toHaveBeenCalled();
     expect(publicEvents()).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { i18n } from '../../translations/i18n';
 import { ModalHost } from './modal-host';
 import { ModalHostGate } from './modal-host-gate';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
+import { overlaysSettled } from '../../../testing/overlays';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const booking = (status: string, departure = day(3)) => ({ id: 1, hotelId: 1, status, departure }) as Booking;
@@ -67,7 +68,7 @@ describe('ModalHost', () => {
     await i18n.changeLanguage('en');
   });
   afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 150)));
+    await overlaysSettled();
     endSession();
   });
 
@@ -129,7 +130,7 @@ describe('ModalHost', () => {
 describe('ModalHostGate', () => {
   beforeEach(() => startSession());
   afterEach(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 150)));
+    await overlaysSettled();
     endSession();
   });
 

@@ -17,13 +17,9 @@ import {
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import { RedirectWrapper } from './redirect-wrapper';
+import { forgetToasts, shownToasts } from '../../../testing/toasts';
 
-const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../toast/toast', () => ({
-  triggerErrorToast: (content: object) => toasts.push({ kind: 'error', ...content }),
-  triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
-  triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
-}));
+vi.mock('../toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 const tokenBodies: string[] = [];
@@ -39,7 +35,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await startBackendSession(backend);
-  toasts.length = 0;
+  forgetToasts();
   tokenBodies.length = 0;
 });
 afterEach(() => endSession());
@@ -107,7 +103,7 @@ describe('RedirectWrapper', () => {
     expect(tokenBodies).toEqual([grantFor(token)]);
     expect(store.getState().hotelState.hotelData).toBeUndefined();
     expect(store.getState().bookingState.booking?.secureToken).toBe(token);
-    expect(toasts).toEqual([]);
+    expect(shownToasts).toEqual([]);
   });
 
   it('strips the token keys after a failed lookup and shows the page of the path with the other keys', async () => {
@@ -115,7 +111,7 @@ describe('RedirectWrapper', () => {
     await waitFor(() => expect(screen.getByTestId('app')).toBeInTheDocument());
     expect(appText()).toBe('/find-booking?hotel=5');
     expect(store.getState().bookingState.bookingErrorMessage).toBe('Invalid grant: user credentials are invalid');
-    expect(toasts).toMatchObject([{ kind: 'error', toastId: 'get-booking-by-secure-token-failed' }]);
+    expect(shownToasts).toMatchObject([{ kind: 'error', toastId: 'get-booking-by-secure-token-failed' }]);
   });
 
   it('does not hang when the link is opened again within the guard window', async () => {
@@ -125,7 +121,7 @@ describe('RedirectWrapper', () => {
     await waitFor(() => expect(screen.getByTestId('app')).toBeInTheDocument());
     expect(appText()).toBe('/?hotel=1');
     expect(tokenBodies).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(shownToasts).toEqual([]);
   });
 
   it('looks up a token that arrives later with the app shown, and keeps the app shown', async () => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HotelsApi } from '@velmorant/api-journey';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
@@ -12,9 +12,11 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { Footer } from './footer';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';
+import { renderInApp } from '../../../testing/render';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -30,11 +32,7 @@ beforeEach(async () => {
 afterEach(() => endSession());
 
 function renderFooter(props: Parameters<typeof Footer>[0] = {}) {
-  return render(
-    <Provider store={store}>
-      <Footer {...props} />
-    </Provider>,
-  );
+  return renderInApp(<Footer {...props} />);
 }
 
 const languageSelect = () => document.querySelector('ion-select') as HTMLIonSelectElement;
@@ -110,11 +108,13 @@ describe('Footer', () => {
   });
 
   it('with no hotel loaded only switches and stores the language', async () => {
+    const loads = vi.spyOn(HotelsApi.prototype, 'getHotelByID');
     renderFooter();
     choose('it');
     await waitFor(() => expect(localStorage.getItem('language')).toBe('it'));
     expect(i18n.language).toBe('it');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await drainMicrotasks();
+    expect(loads).not.toHaveBeenCalled();
     expect(operationsSeen(backend)).toEqual([]);
   });
 });

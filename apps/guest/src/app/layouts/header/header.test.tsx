@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSliceStore } from '../../../testing/store';
 import { i18n } from '../../translations/i18n';
 import darkBackground from './dark-background.svg';
 import { Header, type HeaderProps } from './header';
+import { renderInApp } from '../../../testing/render';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -23,11 +23,7 @@ const hotel = (count: number) =>
 
 function renderHeader(props: HeaderProps) {
   const store = createSliceStore();
-  const view = render(
-    <Provider store={store}>
-      <Header {...props} />
-    </Provider>,
-  );
+  const view = renderInApp(<Header {...props} />, { store });
   return { store, container: view.container };
 }
 

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessActionTypes } from 'guest-state/access/access.action.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -17,14 +15,13 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
-vi.mock('../toast/toast', () => ({
-  triggerErrorToast: () => undefined,
-  triggerSuccessToast: () => undefined,
-  triggerToast: () => undefined,
-}));
+vi.mock('../toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -48,7 +45,7 @@ beforeEach(async () => {
 });
 // The kit presents its sheets asynchronously: each settles before the next test's clean-up.
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 
@@ -62,14 +59,11 @@ async function showPage({ hotelId = 1, secureToken }: { hotelId?: number; secure
   await store.dispatch(fetchHotelData(hotelId));
   if (secureToken) await loadBooking(secureToken);
   const onAddBooking = vi.fn();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[`/hotel/${hotelId}`]}>
-        <HotelLayout onLanguageChange={() => undefined} onAddBooking={onAddBooking} recaptchaToken={async () => ''}>
-          <p>route content</p>
-        </HotelLayout>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <HotelLayout onLanguageChange={() => undefined} onAddBooking={onAddBooking} recaptchaToken={async () => ''}>
+      <p>route content</p>
+    </HotelLayout>,
+    { path: `/hotel/${hotelId}` },
   );
   return { onAddBooking };
 }
@@ -108,7 +102,7 @@ describe('HotelLayout on a phone', () => {
     await waitFor(() => expect(modalOpen('key-modal')).toBe(true));
     // A second tap does not close it.
     fireEvent.click(await barButton());
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(drainMicrotasks);
     expect(modalOpen('key-modal')).toBe(true);
   });
 

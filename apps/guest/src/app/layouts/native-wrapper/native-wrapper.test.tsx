@@ -1,7 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import type { Installation, User } from '@velmorant/api-user';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningBackend } from '../../../../../../tools/dev-backend/server';
 import type { FakeNativeBridge, FakeNativeSettings } from '../../platform/native-bridge/fake-native-bridge';
@@ -24,6 +22,7 @@ import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { store } from 'guest-state/store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { NativeWrapper } from './native-wrapper';
+import { renderInApp, Location, shownLocation } from '../../../testing/render';
 
 const CALLBACK = 'com.velmorant.test://app/callback';
 const DEVICE = 'fake-device-id';
@@ -50,26 +49,16 @@ afterEach(async () => {
   await endLockSession();
 });
 
-function Where() {
-  const { pathname, search } = useLocation();
-  return <output aria-label="location">{pathname + search}</output>;
-}
-
 /** The wrapper on a phone of the given kind, at an address that none of the rules leads to. */
 function mount(settings: FakeNativeSettings = {}) {
   phone = installFakeNativeBridge({ platform: 'ios', ...settings });
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/start']}>
-        <NativeWrapper>
-          <Where />
-        </NativeWrapper>
-      </MemoryRouter>
-    </Provider>,
+  return renderInApp(
+    <NativeWrapper>
+      <Location withSearch />
+    </NativeWrapper>,
+    { path: '/start' },
   );
 }
-
-const location = () => screen.getByRole('status', { name: 'location' }).textContent;
 
 /** Anna logged in, with the installations the account holds. */
 async function annaWith(installations: Installation[] | undefined) {
@@ -95,7 +84,7 @@ describe('the native wrapper, on addresses that open the app', () => {
     mount({ platform });
     await listening();
     act(() => phone.openUrl(url));
-    await waitFor(() => expect(location()).toBe(address));
+    await waitFor(() => expect(shownLocation()).toBe(address));
     expect(phone.browserCloses).toBe(1);
   });
 
@@ -104,7 +93,7 @@ describe('the native wrapper, on addresses that open the app', () => {
     mount();
     await listening();
     act(() => phone.openUrl('not an address'));
-    expect(location()).toBe('/start');
+    expect(shownLocation()).toBe('/start');
     expect(phone.browserCloses).toBe(0);
   });
 });
@@ -198,7 +187,7 @@ describe('the native wrapper, on this device as an installation', () => {
     mount();
     await listening();
     expect(creates()).toHaveLength(0);
-    expect(location()).toBe('/start');
+    expect(shownLocation()).toBe('/start');
   });
 
   it('without a user drops the booking and goes to the find-booking page, again when the push token changes', async () => {
@@ -208,7 +197,7 @@ describe('the native wrapper, on this device as an installation', () => {
     };
     withBooking();
     mount();
-    await waitFor(() => expect(location()).toBe('/find-booking'));
+    await waitFor(() => expect(shownLocation()).toBe('/find-booking'));
     expect(store.getState().bookingState.booking).toBeUndefined();
     expect(store.getState().appState.bookingToken).toBeFalsy();
     await listening();

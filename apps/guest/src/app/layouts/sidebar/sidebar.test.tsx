@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { MemoryRouter } from 'react-router-dom';
@@ -83,7 +83,7 @@ describe('SidebarDesktop', () => {
   it('opens the hotel booking page in a new tab', async () => {
     render(<SidebarDesktop hotel={hotel()} onCheckinPassClick={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: 'Book a stay' }));
-    await vi.waitFor(() => expect(opened).toEqual([['https://seeblick.example.com/book', '_blank']]));
+    await waitFor(() => expect(opened).toEqual([['https://seeblick.example.com/book', '_blank']]));
   });
 
   it.each([undefined, 'javascript:alert(1)'])('offers no booking page for the address %s', (directBookingUrl) => {

@@ -3,6 +3,7 @@ import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { i18n } from '../../translations/i18n';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import { CustomToast } from './custom-toast';
 import { triggerErrorToast, triggerSuccessToast, triggerToast } from './toast';
 import { ToastLayer } from './toast-layer';
@@ -16,7 +17,7 @@ async function mountLayer(width = 1280) {
 }
 
 const toasts = () => document.querySelectorAll('.Toastify__toast');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(drainMicrotasks);
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -1,6 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import {
@@ -14,13 +12,10 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { Auth, AUTH_ERROR_RETURN_MS } from './auth';
+import { renderInApp, Location, shownLocation } from '../../../testing/render';
+import { forgetToasts, shownToasts } from '../../../testing/toasts';
 
-const toasts = vi.hoisted(() => [] as Record<string, unknown>[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: object) => toasts.push({ kind: 'error', ...content }),
-  triggerSuccessToast: (content: object) => toasts.push({ kind: 'success', ...content }),
-  triggerToast: (kind: string, content: object) => toasts.push({ kind, ...content }),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -30,30 +25,23 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await startBackendSession(backend);
-  toasts.length = 0;
+  forgetToasts();
 });
 afterEach(() => {
   vi.useRealTimers();
   endSession();
 });
 
-function Where() {
-  const { pathname } = useLocation();
-  return <output aria-label="location">{pathname}</output>;
-}
-
 function renderAuth(search: string) {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[`/oauth/redirect${search}`]}>
-        <Auth />
-        <Where />
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <>
+      <Auth />
+      <Location />
+    </>,
+    { path: `/oauth/redirect${search}` },
   );
 }
 
-const location = () => screen.getByRole('status', { name: 'location' }).textContent;
 const tokenRequests = () => requestsOf(backend, 'token');
 const startLogin = () =>
   store.dispatch({
@@ -67,7 +55,7 @@ describe('the login redirect page', () => {
     async (search) => {
       store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'ADD_BOOKING' });
       renderAuth(search);
-      await until(() => location() === '/', 'the start');
+      await until(() => shownLocation() === '/', 'the start');
       expect(tokenRequests()).toEqual([]);
       expect(store.getState().appState.currentModalState).toBe('ADD_BOOKING');
     },
@@ -77,14 +65,14 @@ describe('the login redirect page', () => {
     startLogin();
     store.dispatch({ type: AppActionTypes.SET_CURRENT_SCREEN, payload: 'ADD_BOOKING' });
     renderAuth('?code=c&state=other');
-    await until(() => toasts.length === 1 && !store.getState().appState.appLoading, 'the refusal');
-    expect(toasts).toEqual([
+    await until(() => shownToasts.length === 1 && !store.getState().appState.appLoading, 'the refusal');
+    expect(shownToasts).toEqual([
       expect.objectContaining({ kind: 'error', title: 'Error', message: i18n.t('ERROR_AUTHENTICATING_USER') }),
     ]);
     expect(tokenRequests()).toEqual([]);
     expect(store.getState().appState.currentModalState).toBe('NONE');
     expect(screen.queryByTestId('velmorant-spinner')).toBeNull();
-    expect(location()).toBe('/oauth/redirect');
+    expect(shownLocation()).toBe('/oauth/redirect');
   });
 
   it('after a failed exchange goes back to the find-booking page 3 s later and ends the loading', async () => {
@@ -94,9 +82,9 @@ describe('the login redirect page', () => {
     renderAuth('?code=c&state=s');
     expect(screen.getByText('Authenticating user...')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(AUTH_ERROR_RETURN_MS - 1));
-    expect(location()).toBe('/oauth/redirect');
+    expect(shownLocation()).toBe('/oauth/redirect');
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(location()).toBe('/find-booking');
+    expect(shownLocation()).toBe('/find-booking');
     expect(store.getState().appState.appLoading).toBe(false);
   });
 });

@@ -1,6 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -17,12 +15,10 @@ import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
 import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -35,8 +31,7 @@ beforeEach(async () => {
   await openWizard();
 });
 afterEach(async () => {
-  // The kit presents and dismisses its overlays asynchronously: let them settle first.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 
@@ -49,13 +44,7 @@ function renderWizard() {
     const open = useTypedSelector((state) => state.appState.currentModalState) === CurrentModalStateEnum.CHECKIN;
     return <CheckInModal isOpen={open} step="WELCOME" />;
   };
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/3']}>
-        <Wizard />
-      </MemoryRouter>
-    </Provider>,
-  );
+  return renderInApp(<Wizard />, { path: '/hotel/3' });
 }
 
 describe('CheckInModal', () => {
@@ -69,7 +58,7 @@ describe('CheckInModal', () => {
     renderWizard();
     const close = await within(dialog()).findByLabelText('close');
     act(() => close.click());
-    await vi.waitFor(() => expect(modalState()).toBe(CurrentModalStateEnum.NONE));
+    await waitFor(() => expect(modalState()).toBe(CurrentModalStateEnum.NONE));
     expect(requestsOf(backend, 'getBookingById')).toHaveLength(1);
     expect(store.getState().checkinState.checkinStepsLog).toEqual(['WELCOME']);
   });
@@ -101,7 +90,7 @@ describe('CheckInModal', () => {
       payload: { preCheckinRequestBody: { ...body, nextDestination: 'Wien' }, preCheckinBookingId: NO_SECURITY.id },
     });
     entry.click();
-    await vi.waitFor(() => expect(store.getState().checkinState.currentCheckinState).toBe('ADDITIONAL_GUESTS'));
+    await waitFor(() => expect(store.getState().checkinState.currentCheckinState).toBe('ADDITIONAL_GUESTS'));
     expect(store.getState().checkinState.preCheckinRequestBody).toMatchObject({
       nextDestination: 'Wien',
       additionalGuests: [],
@@ -116,7 +105,7 @@ describe('CheckInModal', () => {
       payload: { ...store.getState().bookingState.booking, status: 'pre_checked_in' },
     });
     renderWizard();
-    await vi.waitFor(() => expect(store.getState().checkinState.currentCheckinState).toBe('CHECKIN_SUCCESS'));
+    await waitFor(() => expect(store.getState().checkinState.currentCheckinState).toBe('CHECKIN_SUCCESS'));
     expect(store.getState().checkinState.checkinStepsLog).toEqual([
       'WELCOME',
       'PRIVATE_DATA_STEP_ONE',

@@ -13,6 +13,7 @@ import {
 } from '../../../testing/backend-session';
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
+import { drainMicrotasks } from '../../../testing/microtasks';
 import {
   answerStepOnScreen,
   asGuestOf,
@@ -25,14 +26,11 @@ import {
   withSettings,
   wizardOnStore,
 } from '../../../testing/checkin-session';
-import type { CheckinStepTable } from './checkin-step-types';
+import type { CheckinEffects, CheckinStepTable } from './checkin-step-types';
 import { CHECKIN_STEPS } from './checkin-steps';
+import { PAID_SECURITY_TEST_DELAY_MS } from './checkin-walk';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -494,9 +492,14 @@ describe('the return from the payment page', () => {
     await asGuestOf(backend, OWES_SECURITY);
     const wizard = wizardOnStore();
     setLog([S.WELCOME, S.PAYMENT_INFORMATION]);
+    const used = Object.keys(wizard.effects).map((name) => vi.spyOn(wizard.effects, name as keyof CheckinEffects));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     wizard.walk().onPaymentReturn('maybe');
     wizard.walk().onPaymentReturn(null);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Past every wait of the payment outcomes: an outcome handled would have acted by then.
+    await vi.advanceTimersByTimeAsync(PAID_SECURITY_TEST_DELAY_MS);
+    await drainMicrotasks();
+    expect(used.filter((effect) => effect.mock.calls.length > 0)).toEqual([]);
     expect(wizard.log()).toEqual([S.WELCOME, S.PAYMENT_INFORMATION]);
   });
 });

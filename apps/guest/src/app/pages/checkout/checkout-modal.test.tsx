@@ -1,8 +1,7 @@
 import type { Booking } from '@velmorant/api-journey';
-import { act, render, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../tools/dev-backend/test-support';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -22,12 +21,10 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 const checkout = () => store.getState().checkoutState;
@@ -42,8 +39,7 @@ beforeEach(async () => {
   localStorage.setItem('language', 'en');
 });
 afterEach(async () => {
-  // The kit presents and dismisses its overlays asynchronously.
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   endSession();
 });
 
@@ -68,13 +64,12 @@ function Address() {
 const shownAddress = () => document.querySelector('[data-testid="address"]')?.textContent;
 
 function showWizard(address = '/hotel/1') {
-  return render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[address]}>
-        <Address />
-        <CheckoutModal isOpen step="WELCOME" />
-      </MemoryRouter>
-    </Provider>,
+  return renderInApp(
+    <>
+      <Address />
+      <CheckoutModal isOpen step="WELCOME" />
+    </>,
+    { path: address },
   );
 }
 

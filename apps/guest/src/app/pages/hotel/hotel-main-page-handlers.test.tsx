@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
@@ -16,12 +15,10 @@ import {
 import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import { HotelMainPage } from './hotel-main-page';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: () => undefined,
-  triggerSuccessToast: () => undefined,
-  triggerToast: () => undefined,
-}));
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 // The page's two handlers are reached through the layout's forms; here a bare frame offers them.
 vi.mock('../../layouts/hotel-layout/hotel-layout', () => ({
@@ -46,8 +43,6 @@ vi.mock('../../layouts/hotel-layout/hotel-layout', () => ({
   ),
 }));
 
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
-
 let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startLocalBackend();
@@ -59,23 +54,20 @@ beforeEach(async () => {
   forgetHotelLoads();
 });
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await overlaysSettled();
   forgetHotelLoads();
   endSession();
 });
 
 async function openHotelOne() {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/1']} future={ROUTER_FUTURE}>
-        <Routes>
-          <Route
-            path="/hotel/:id/*"
-            element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={async () => ''} />}
-          />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <Routes>
+      <Route
+        path="/hotel/:id/*"
+        element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={async () => ''} />}
+      />
+    </Routes>,
+    { path: '/hotel/1' },
   );
   await screen.findByRole('button', { name: 'add booking' });
   await until(() => requestsOf(backend, 'createPublicEvent').length === 1, 'the opening record');

@@ -1,6 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
@@ -18,15 +17,10 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HotelMainPage } from './hotel-main-page';
+import { renderInApp } from '../../../testing/render';
+import { overlaysSettled } from '../../../testing/overlays';
 
-const toasts = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../layouts/toast/toast', () => ({
-  triggerErrorToast: (content: unknown) => toasts.push(content),
-  triggerSuccessToast: (content: unknown) => toasts.push(content),
-  triggerToast: (_kind: string, content: unknown) => toasts.push(content),
-}));
-
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
+vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -38,28 +32,23 @@ beforeEach(async () => {
   ({ analytics } = await startBackendSession(backend));
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
   forgetHotelLoads();
-  toasts.length = 0;
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {
-  // Let the kit finish drawing its overlays before the cleanup.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await overlaysSettled();
   forgetHotelLoads();
   endSession();
 });
 
 function openPage(path: string, recaptchaToken: () => Promise<string> = async () => 'captcha') {
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]} future={ROUTER_FUTURE}>
-        <Routes>
-          <Route
-            path="/hotel/:id/*"
-            element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={recaptchaToken} />}
-          />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <Routes>
+      <Route
+        path="/hotel/:id/*"
+        element={<HotelMainPage routerRef={{ current: null }} recaptchaToken={recaptchaToken} />}
+      />
+    </Routes>,
+    { path },
   );
 }
 

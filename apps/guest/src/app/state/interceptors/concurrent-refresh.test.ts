@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { call, payload, userToken } from '../../../../../../tools/dev-backend/test-support';
 import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
@@ -43,10 +43,13 @@ beforeEach(async () => {
   store.dispatch({ type: AppActionTypes.SET_TOKEN_DATA, payload: { token, tokenType: 'user' } });
   store.dispatch({ type: UserActionTypes.USER_DATA_SUCCESS, payload: { user: { id: userId, email: 'a@b.c' } } });
   backend.context.settings.accessTokenSeconds = 3600;
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+  // The backend runs in this process: moving the clock past the token's second expires it for both.
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  vi.setSystemTime(Date.now() + 2100);
   backend.context.log.length = 0;
 });
 afterEach(() => {
+  vi.useRealTimers();
   endSession();
   resetRefreshState();
 });

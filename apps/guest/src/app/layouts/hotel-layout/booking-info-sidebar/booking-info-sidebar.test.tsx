@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { Booking, BookingListItem, Hotel } from '@velmorant/api-journey';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
@@ -10,6 +9,7 @@ import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { i18n } from '../../../translations/i18n';
 import { BookingInfoSidebar } from './booking-info-sidebar';
 import { COPIED_NOTICE_MS } from './use-copied-notice';
+import { renderInApp } from '../../../../testing/render';
 
 const copied = vi.hoisted(() => [] as string[]);
 vi.mock('../../../platform/clipboard/clipboard', () => ({
@@ -47,15 +47,12 @@ function renderSidebar({
   if (current) store.dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: current });
   if (userBookings) store.dispatch({ type: UserActionTypes.USER_BOOKINGS_SUCCESS, payload: userBookings });
   const onAddBooking = vi.fn();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/1']}>
-        <Routes>
-          <Route path="/hotel/:id" element={<BookingInfoSidebar onAddBooking={onAddBooking} />} />
-          <Route path="/find-booking" element={<p>find booking page</p>} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <Routes>
+      <Route path="/hotel/:id" element={<BookingInfoSidebar onAddBooking={onAddBooking} />} />
+      <Route path="/find-booking" element={<p>find booking page</p>} />
+    </Routes>,
+    { store, path: '/hotel/1' },
   );
   return { store, onAddBooking };
 }
@@ -150,7 +147,7 @@ describe('BookingInfoSidebar', () => {
   it('starts the check-out afresh and opens its modal', async () => {
     const { store } = renderSidebar({ current: booking({ departure: '2020-01-01' }) });
     fireEvent.click(await screen.findByTestId('journey-checkout-button'));
-    await vi.waitFor(() => expect(store.getState().appState.currentModalState).toBe('CHECKOUT'));
+    await waitFor(() => expect(store.getState().appState.currentModalState).toBe('CHECKOUT'));
     expect(store.getState().checkoutState.currentCheckoutStep).toBe('WELCOME');
   });
 

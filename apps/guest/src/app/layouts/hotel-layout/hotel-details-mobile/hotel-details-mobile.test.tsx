@@ -1,14 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSliceStore } from '../../../../testing/store';
 import { i18n } from '../../../translations/i18n';
 import { HotelDetailsMobile, type HotelDetailsMobileProps } from './hotel-details-mobile';
-
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true };
+import { renderInApp } from '../../../../testing/render';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -29,21 +26,18 @@ const locationTips = [{ id: 21, title: 'Promenade' }];
 function renderDetails(props: Partial<HotelDetailsMobileProps> = {}) {
   const store = createSliceStore();
   const handlers = { setActivePage: vi.fn() };
-  const view = render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/1']} future={ROUTER_FUTURE}>
-        <HotelDetailsMobile
-          hotelData={hotel}
-          deals={deals}
-          locationTips={locationTips}
-          navigationOptions={{ showDeals: true, showLocationTips: true }}
-          {...handlers}
-          {...props}
-        >
-          <p>page content</p>
-        </HotelDetailsMobile>
-      </MemoryRouter>
-    </Provider>,
+  const view = renderInApp(
+    <HotelDetailsMobile
+      hotelData={hotel}
+      deals={deals}
+      locationTips={locationTips}
+      navigationOptions={{ showDeals: true, showLocationTips: true }}
+      {...handlers}
+      {...props}
+    >
+      <p>page content</p>
+    </HotelDetailsMobile>,
+    { store, path: '/hotel/1' },
   );
   return { ...handlers, store, container: view.container };
 }

@@ -12,12 +12,9 @@ import { endSession, startSession } from '../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { dismissOpenModals } from '../dismiss-open-modals';
 import { Registration } from './registration';
+import { overlaysSettled } from '../../../../testing/overlays';
 
-vi.mock('../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
 const PASSWORD = 'Abcdefg1!';
 // Stored by the check-in wizard without an id: the account does not exist yet.
@@ -40,7 +37,7 @@ beforeEach(() => {
 });
 // The phone's navigation bar is a kit sheet; it settles before the page is taken down.
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
 });
 afterEach(() => {
   server.restore();

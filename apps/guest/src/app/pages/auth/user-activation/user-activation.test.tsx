@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { User } from '@velmorant/api-user';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, type FakeServer } from '../../../../testing/fake-http';
 import { userApi } from 'guest-state/middlewares/user-api';
@@ -9,13 +7,10 @@ import { store } from 'guest-state/store';
 import { endSession, startSession } from '../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { UserActivation } from './user-activation';
+import { renderInApp, Location, shownLocation } from '../../../../testing/render';
+import { forgetToasts, shownToasts } from '../../../../testing/toasts';
 
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('../../../layouts/toast/toast', () => ({
-  triggerErrorToast: toasts.error,
-  triggerSuccessToast: toasts.success,
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
 const GUEST: User = { id: 7, email: 'new.guest@example.org', activated: false };
 
@@ -25,8 +20,7 @@ let recaptchaToken: () => Promise<string>;
 
 beforeEach(() => {
   opened = startSession();
-  toasts.error.mockClear();
-  toasts.success.mockClear();
+  forgetToasts();
   server = fakeServer([userApi().httpClient]);
   recaptchaToken = vi.fn(async () => 'captcha-token');
 });
@@ -36,24 +30,17 @@ afterEach(() => {
   endSession();
 });
 
-function Where() {
-  const { pathname } = useLocation();
-  return <output aria-label="location">{pathname}</output>;
-}
-
 function showPage(user: User | undefined, path = '/activate') {
   if (user) store.dispatch({ type: UserActionTypes.UPDATE_USER_OBJECT, payload: user });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <UserActivation recaptchaToken={recaptchaToken} />
-        <Where />
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <>
+      <UserActivation recaptchaToken={recaptchaToken} />
+      <Location />
+    </>,
+    { path },
   );
 }
 
-const location = () => screen.getByRole('status', { name: 'location' }).textContent;
 const codeField = () => screen.getByTestId('activation-code') as HTMLIonInputElement;
 const submit = () => screen.getByTestId('activation-submit') as HTMLIonButtonElement;
 const resend = () => screen.getByTestId('activation-resend') as HTMLIonButtonElement;
@@ -83,14 +70,14 @@ describe('the activation page', () => {
     'at %s without a stored user leads to the registration page',
     (path) => {
       showPage(undefined, path);
-      expect(location()).toBe('/registration');
+      expect(shownLocation()).toBe('/registration');
       expect(screen.queryByText('Account activation')).toBeNull();
     },
   );
 
   it('with an activated user leads to the find-booking page', () => {
     showPage({ ...GUEST, activated: true });
-    expect(location()).toBe('/find-booking');
+    expect(shownLocation()).toBe('/find-booking');
   });
 
   it('keeps four digits, and sends nothing for a code that starts with a zero', async () => {
@@ -123,7 +110,7 @@ describe('the activation page', () => {
     ]);
     expect(opened[0]).toContain('/auth/authorize?');
     expect(store.getState().userState.user).toBeUndefined();
-    expect(location()).toBe('/registration');
+    expect(shownLocation()).toBe('/registration');
   });
 
   it('starts no login when the answer acknowledges nothing', async () => {
@@ -145,14 +132,15 @@ describe('the activation page', () => {
     showPage(GUEST);
     await type('9999');
     fireEvent.click(submit());
-    await waitFor(() => expect(toasts.error).toHaveBeenCalled());
-    expect(toasts.error.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(shownToasts).toHaveLength(1));
+    expect(shownToasts[0]).toMatchObject({
+      kind: 'error',
       message: 'Your activation code is invalid. Please try again or request a new activation code.',
       toastId: 'user-activation-error',
     });
     await waitFor(() => expect(codeField()).toHaveClass('ion-invalid'));
     expect(opened).toEqual([]);
-    expect(location()).toBe('/activate');
+    expect(shownLocation()).toBe('/activate');
   });
 
   it('shows an earlier failure as a marked field until the next user action starts', async () => {
@@ -182,7 +170,7 @@ describe('the activation page', () => {
     expect(resends().map((request) => request.url)).toEqual([
       expect.stringMatching(/\/users\/7\/resendActivationCode\?reCaptchaToken=captcha-token$/),
     ]);
-    expect(toasts.success.mock.calls[0][0]).toMatchObject({
+    expect(shownToasts.find((shown) => shown.kind === 'success')).toMatchObject({
       message: `We have sent another email with a new code to ${GUEST.email}.`,
       toastId: 'trigger-resend-activation-code-success',
     });

@@ -3,7 +3,6 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsAdapter } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
@@ -11,15 +10,12 @@ import { AppRoutes } from '../../../routing/app-routes';
 import { createSliceStore } from '../../../../testing/store';
 import { i18n } from '../../../translations/i18n';
 import { switchLanguage } from '../../../translations/language-switch';
+import { Location } from '../../../../testing/render';
 
 let analytics: RecordingAnalytics;
 
 // The kit's button has its role inside its shadow root, which jsdom does not draw.
 const backButton = () => screen.getByText('Back to start').closest('ion-button') as HTMLElement;
-
-function Where() {
-  return <output aria-label="location">{useLocation().pathname}</output>;
-}
 
 function open(path: string) {
   render(
@@ -27,7 +23,7 @@ function open(path: string) {
       <IonApp>
         <IonReactMemoryRouter initialEntries={[path]}>
           <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
-          <Where />
+          <Location />
         </IonReactMemoryRouter>
       </IonApp>
     </Provider>,

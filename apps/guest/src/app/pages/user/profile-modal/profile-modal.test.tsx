@@ -13,12 +13,9 @@ import {
   typeInto,
   type ProfileTestSession,
 } from '../../../../testing/profile';
+import { overlaysSettled } from '../../../../testing/overlays';
 
-vi.mock('../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
 let session: ProfileTestSession;
 const modalState = () => store.getState().appState.currentModalState;
@@ -27,14 +24,13 @@ const storedUser = () => store.getState().userState.user;
 const buttonLabelled = (label: string) => screen.findByText(label, { selector: '.velmorant-button__label' });
 const press = async (label: string) => fireEvent.click(await buttonLabelled(label));
 const entry = async (title: string) => fireEvent.click(await screen.findByText(title));
-const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
 
 beforeEach(() => {
   session = startProfileSession();
   session.server.respond = (request) => ({ status: 200, data: request.body ?? {} });
 });
 afterEach(async () => {
-  await settle();
+  await overlaysSettled();
   session.server.restore();
   endSession();
 });
@@ -151,7 +147,7 @@ describe('ProfileModal', () => {
     act(() => {
       store.dispatch({ type: 'app/SET_CURRENT_SCREEN', payload: 'NONE' });
     });
-    await settle();
+    await overlaysSettled();
     openProfile();
     expect(await screen.findByText('Travel documents')).toBeInTheDocument();
   });
@@ -194,7 +190,7 @@ describe('ProfileModal', () => {
     await waitFor(() => expect(storedUser()).toBeUndefined());
     expect(store.getState().appState.tokenData).toBeUndefined();
 
-    await settle();
+    await overlaysSettled();
     openProfile();
     expect(await buttonLabelled('Back')).toBeInTheDocument();
     expect(screen.queryByText('Data protection', { selector: 'h2' })).toBeNull();

@@ -6,12 +6,12 @@ import {
   findTextField,
   hotelWith,
   isMarked,
-  settleWizardAfterEach,
   toggleSwitch,
   typeInto,
   wizardAt,
 } from '../../../../../testing/wizard-at-step';
 import { newCompany } from './business-info-rules';
+import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const GUEST = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const LEISURE: PreCheckinRequestBody = { guest: GUEST, businessInvoice: false, purposeOfStay: 'Leisure' };
@@ -37,7 +37,7 @@ const atBusiness = (body: PreCheckinRequestBody, fields: CheckinFields = {}) =>
 const labelsShown = () =>
   [...document.querySelectorAll('.checkin-step-form ion-input [slot="label"]')].map((label) => label.textContent);
 
-settleWizardAfterEach();
+settleOverlaysAfterEach();
 
 describe('BusinessInfo', () => {
   it('asks the invoice on a business trip, brings an empty company with it, and keeps it when the trip is off', async () => {

@@ -2,7 +2,9 @@ import type { CheckinFields, PreCheckinRequestBody } from '@velmorant/api-journe
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
-import { hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
+import { hotelWith, kitButton, wizardAt } from '../../../../../testing/wizard-at-step';
+import { drainMicrotasks } from '../../../../../testing/microtasks';
+import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const HINT = 'Please select at least one category of items to be posted on your business invoice';
 const BODY: PreCheckinRequestBody = {
@@ -24,7 +26,7 @@ const atItems = (body: PreCheckinRequestBody, fields: CheckinFields = ROOM_AND_B
   wizardAt(CheckinSteps.BUSINESS_ITEMS, { body, hotel: hotelWith(fields) });
 const boxes = () => [...document.querySelectorAll<HTMLInputElement>('.business-items__boxes input')];
 
-settleWizardAfterEach();
+settleOverlaysAfterEach();
 
 describe('BusinessItems', () => {
   it('offers one box per required item, in order, ticked as the body says, and writes each tick', async () => {
@@ -66,7 +68,9 @@ describe('BusinessItems', () => {
   it('shows nothing while the body holds no company', async () => {
     await atItems({ ...BODY, company: undefined });
     expect(await waitFor(() => kitButton('Next'))).toBeInTheDocument();
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // The step's screen is fetched with its first showing; once its code is in, it has drawn.
+    await import('./business-items');
+    await act(drainMicrotasks);
     expect(screen.queryByRole('heading', { name: 'Business is business' })).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import type { Booking, Hotel, Security, SecurityOption } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeNativeBridge } from '../../../../platform/native-bridge/install-fake-native-bridge';
 import { resetNativeBridge } from '../../../../platform/native-bridge/native-bridge';
@@ -16,6 +15,7 @@ import { testEnvironment } from '../../../../../testing/session';
 import { createSliceStore } from '../../../../../testing/store';
 import '../../../../translations/i18n';
 import { CheckinPayment, PAYMENT_FRAME_SANDBOX } from './checkin-payment';
+import { renderInApp } from '../../../../../testing/render';
 
 const SESSION_URL = 'https://pay.example/session/1';
 
@@ -68,11 +68,7 @@ function renderPayment({
   store.dispatch({ type: CheckinActionTypes.SET_CURRENT_STATE, payload: step });
   if (url) store.dispatch({ type: CheckinActionTypes.PAYMENT_REQUEST_SUCCESS, payload: { url } });
   const onSuccess = vi.fn();
-  const view = render(
-    <Provider store={store}>
-      <CheckinPayment hotelId={1} onSuccess={onSuccess} />
-    </Provider>,
-  );
+  const view = renderInApp(<CheckinPayment hotelId={1} onSuccess={onSuccess} />, { store });
   return { store, onSuccess, view };
 }
 

@@ -1,6 +1,5 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
 import { createSliceStore } from '../../../../../testing/store';
@@ -8,6 +7,7 @@ import { typeInto } from '../../../../../testing/wizard-at-step';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../../../translations/i18n';
 import { CheckInSignature } from './checkin-signature';
+import { renderInApp } from '../../../../../testing/render';
 
 const BODY: PreCheckinRequestBody = { guest: { firstName: 'Erika', lastName: 'Muster' }, businessInvoice: false };
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
@@ -62,11 +62,7 @@ function renderSignature(body: PreCheckinRequestBody = BODY, showErrors = false)
     type: 'checkin/UPDATE_PRE_CHECKIN_REQUEST_OBJECT',
     payload: { preCheckinRequestBody: body, preCheckinBookingId: 1001 },
   });
-  const view = render(
-    <Provider store={store}>
-      <Wizard showErrors={showErrors} />
-    </Provider>,
-  );
+  const view = renderInApp(<Wizard showErrors={showErrors} />, { store });
   const stored = () => store.getState().checkinState.preCheckinRequestBody;
   return { store, view, stored, canvas: screen.getByRole('img', { name: 'Signature' }) as HTMLCanvasElement };
 }

@@ -1,7 +1,6 @@
 import type { Booking } from '@velmorant/api-journey';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { fireEvent, screen } from '@testing-library/react';
+import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
@@ -10,6 +9,7 @@ import { createSliceStore } from '../../../../../testing/store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import '../../../../translations/i18n';
 import { CheckinSuccess } from './checkin-success';
+import { renderInApp } from '../../../../../testing/render';
 
 const BOOKING: Booking = {
   id: 1001,
@@ -33,15 +33,12 @@ function renderSuccess(setUp: (store: ReturnType<typeof createSliceStore>) => vo
   });
   setUp(store);
   const onNext = vi.fn();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/hotel/1']}>
-        <Routes>
-          <Route path="/hotel/:id" element={<CheckinSuccess onNext={onNext} />} />
-          <Route path="/registration" element={<p>Registration page</p>} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
+  renderInApp(
+    <Routes>
+      <Route path="/hotel/:id" element={<CheckinSuccess onNext={onNext} />} />
+      <Route path="/registration" element={<p>Registration page</p>} />
+    </Routes>,
+    { store, path: '/hotel/1' },
   );
   return { store, onNext };
 }

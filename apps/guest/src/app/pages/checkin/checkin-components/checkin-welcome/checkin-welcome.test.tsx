@@ -7,7 +7,9 @@ import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import { testEnvironment } from '../../../../../testing/session';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import { BOOKING, hotelWith, kitButton, settleWizardAfterEach, wizardAt } from '../../../../../testing/wizard-at-step';
+import { BOOKING, hotelWith, kitButton, wizardAt } from '../../../../../testing/wizard-at-step';
+import { drainMicrotasks } from '../../../../../testing/microtasks';
+import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const USER = {
   id: 7,
@@ -30,7 +32,7 @@ const welcome = (setup: { booking?: Partial<Booking>; user?: User; offset?: numb
 const buttonTexts = () =>
   [...document.querySelectorAll('.checkin-welcome ion-button')].map((button) => button.textContent);
 
-settleWizardAfterEach();
+settleOverlaysAfterEach();
 
 describe('CheckinWelcome', () => {
   describe('the pre-check-in window, three days before an arrival on the 10th', () => {
@@ -122,7 +124,7 @@ describe('CheckinWelcome', () => {
     expect(starts.map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([true, true]);
     await act(async () => {
       for (const button of starts) fireEvent.click(button);
-      await new Promise((done) => setTimeout(done, 50));
+      await drainMicrotasks();
     });
     expect(wizard.step()).toBe(CheckinSteps.WELCOME);
     expect(wizard.body()).toEqual(EMPTY_BODY);

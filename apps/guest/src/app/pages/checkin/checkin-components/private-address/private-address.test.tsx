@@ -9,10 +9,10 @@ import {
   hotelWith,
   isMarked,
   selectField,
-  settleWizardAfterEach,
   typeInto,
   wizardAt,
 } from '../../../../../testing/wizard-at-step';
+import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const atAddress = (guest: GuestRequestBody, fields = {}) =>
@@ -30,7 +30,7 @@ const textFieldOf = (label: string) =>
     field.querySelector('[slot="label"]')?.textContent?.startsWith(label),
   ) as HTMLElement;
 
-settleWizardAfterEach();
+settleOverlaysAfterEach();
 beforeEach(() => localStorage.clear());
 
 describe('PrivateAddress', () => {

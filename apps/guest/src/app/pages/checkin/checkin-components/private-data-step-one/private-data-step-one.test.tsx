@@ -8,11 +8,11 @@ import {
   isMarked,
   openSelect,
   selectField,
-  settleWizardAfterEach,
   typeInto,
   wizardAt,
 } from '../../../../../testing/wizard-at-step';
 import { relayEmailDomain } from './step-one-rules';
+import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const body = (guest: PreCheckinRequestBody['guest']): PreCheckinRequestBody => ({ guest, businessInvoice: false });
 const ERIKA = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com', gender: 'Female' };
@@ -22,7 +22,7 @@ const stepOne = async (guest: PreCheckinRequestBody['guest'], fields = {}) =>
   wizardAt(CheckinSteps.PRIVATE_DATA_STEP_ONE, { body: body(guest), hotel: hotelWith(fields) });
 const editButton = (field: HTMLElement, name: 'edit' | 'save') => field.querySelector(`.velmorant-input__${name}`);
 
-settleWizardAfterEach();
+settleOverlaysAfterEach();
 
 describe('PrivateDataStepOne', () => {
   it('removes a prefilled relay address from the body and opens an empty, editable field', async () => {

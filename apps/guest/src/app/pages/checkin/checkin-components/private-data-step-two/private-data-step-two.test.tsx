@@ -3,14 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
-import {
-  choose,
-  hotelWith,
-  openSelect,
-  selectField,
-  settleWizardAfterEach,
-  wizardAt,
-} from '../../../../../testing/wizard-at-step';
+import { choose, hotelWith, openSelect, selectField, wizardAt } from '../../../../../testing/wizard-at-step';
+import { settleOverlaysAfterEach } from '../../../../../testing/overlays';
 
 const ERIKA: GuestRequestBody = { firstName: 'Erika', lastName: 'Muster', email: 'erika@example.com' };
 const stepTwo = (guest: GuestRequestBody, fields: CheckinFields) =>
@@ -31,7 +25,7 @@ async function typeBirthDate(digits: string) {
   act(() => birthField().blur());
 }
 
-settleWizardAfterEach();
+settleOverlaysAfterEach();
 
 describe('PrivateDataStepTwo', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));

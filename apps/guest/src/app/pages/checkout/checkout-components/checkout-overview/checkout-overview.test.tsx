@@ -1,7 +1,7 @@
 import type { Booking } from '@velmorant/api-journey';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
+import { DuplicateRequestKeys, DuplicateRequestWindows } from '@velmorant/utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../../../tools/dev-backend/test-support';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
@@ -20,12 +20,9 @@ import { store } from 'guest-state/store';
 import { endSession } from '../../../../../testing/session';
 import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
+import { renderInApp } from '../../../../../testing/render';
 
-vi.mock('../../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
 let backend: RunningBackend;
 const folioRequests = () => requestsOf(backend, 'getFolio');
@@ -56,11 +53,7 @@ async function holdBooking(secureToken: string, bookingId: number, step: string)
 }
 
 const show = (showDetails = vi.fn()) => {
-  render(
-    <Provider store={store}>
-      <CheckoutOverview showDetails={showDetails} hotelData={store.getState().hotelState.hotelData} />
-    </Provider>,
-  );
+  renderInApp(<CheckoutOverview showDetails={showDetails} hotelData={store.getState().hotelState.hotelData} />);
   return showDetails;
 };
 
@@ -87,9 +80,12 @@ describe('CheckoutOverview', { timeout: 20_000 }, () => {
 
   it('starts no verification on the plain overview when nothing is pending', async () => {
     await holdBooking('demo-checkedin-1003', 1003, 'CHECKOUT_OVERVIEW');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     show();
-    expect(await screen.findByText('Open balance total')).toBeVisible();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByText('Open balance total')).toBeVisible();
+    // A verification would ask for the folio within its guard window, and mark the state loading at once.
+    await act(() => vi.advanceTimersByTimeAsync(DuplicateRequestWindows[DuplicateRequestKeys.lastFolioRequest]));
+    expect(settled()).toBe(true);
     expect(folioRequests()).toHaveLength(0);
   });
 
@@ -108,15 +104,19 @@ describe('CheckoutOverview', { timeout: 20_000 }, () => {
     await holdBooking('demo-checkedin-1003', 1003, 'CHECKOUT_OVERVIEW');
     store.dispatch({ type: CheckoutActionTypes.PREPARE_CHECKOUT });
     store.dispatch({ type: CheckoutActionTypes.SET_CURRENT_STEP, payload: 'CHECKOUT_OVERVIEW' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     localStorage.setItem('lastFolioRequest', String(Date.now()));
     show();
     expect(screen.getByRole('alert')).toHaveTextContent('We are unable to get your invoice details at this time.');
     // Offered once the failed load's guard window is over, when a press is no longer dropped.
     const retry = screen.getByText('Try again!').closest('ion-button') as HTMLIonButtonElement;
+    const guardMs = DuplicateRequestWindows[DuplicateRequestKeys.lastFolioRequest];
+    await act(() => vi.advanceTimersByTimeAsync(guardMs - 1));
     expect(retry.disabled).toBe(true);
-    await waitFor(() => expect(retry.disabled).toBe(false), { timeout: 3000 });
-    await userEvent.click(retry);
-    expect(await screen.findByText('Open balance total')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(retry.disabled).toBe(false);
+    act(() => retry.click());
+    await until(() => screen.queryByText('Open balance total') !== null, 'the loaded folio');
     expect(folioRequests().map((entry) => entry.status)).toEqual([200]);
   });
 });

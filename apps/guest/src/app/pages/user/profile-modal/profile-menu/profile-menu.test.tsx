@@ -16,13 +16,9 @@ import {
 } from '../../../../../testing/profile';
 import { i18n } from '../../../../translations/i18n';
 import { ProfileMenu } from './profile-menu';
+import { forgetToasts, shownToasts } from '../../../../../testing/toasts';
 
-const toasts = vi.hoisted(() => ({ success: vi.fn() }));
-vi.mock('../../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: toasts.success,
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
 let session: ProfileTestSession;
 const onSubViewClick = vi.fn();
@@ -34,7 +30,7 @@ const path = () => screen.getByTestId('path').textContent;
 
 beforeEach(() => {
   session = startProfileSession();
-  toasts.success.mockClear();
+  forgetToasts();
   onSubViewClick.mockClear();
 });
 afterEach(async () => {
@@ -176,8 +172,8 @@ describe('ProfileMenu', () => {
       tap(1, 0);
       expect(demoMode()).toBe(true);
       tap(11, 100);
-      expect(toasts.success.mock.calls).toEqual([
-        [{ title: 'Demo mode enabled', message: 'You can now use the demo mode' }],
+      expect(shownToasts).toEqual([
+        { kind: 'success', title: 'Demo mode enabled', message: 'You can now use the demo mode' },
       ]);
     });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from 'guest-state/store';
@@ -14,12 +14,9 @@ import {
   type ProfileTestSession,
 } from '../../../../../testing/profile';
 import { VelmorantTravelDocument } from './velmorant-travel-document';
+import { overlaysSettled } from '../../../../../testing/overlays';
 
-vi.mock('../../../../layouts/toast/toast', () => ({
-  triggerErrorToast: vi.fn(),
-  triggerSuccessToast: vi.fn(),
-  triggerToast: vi.fn(),
-}));
+vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
 const passport = { id: 71, type: 'Passport', number: 'C01X00T47', authority: 'Stadt München', expDate: '2031-05-03' };
 const licence = { id: 73, type: 'DriversLicense', number: 'B072RRE2I55', authority: 'Stadt München' };
@@ -84,7 +81,7 @@ beforeEach(() => {
   signIn(anna, [passport]);
 });
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await overlaysSettled();
   session.server.restore();
   endSession();
 });
@@ -177,8 +174,9 @@ describe('VelmorantTravelDocument', () => {
       expect(alert).toHaveTextContent('Are you sure you want to delete this travel document?');
       return wanted;
     });
+    const alert = found.closest('ion-alert') as HTMLElement;
     fireEvent.click(found);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitFor(() => expect(alert.isConnected).toBe(false));
   }
 
   it('deletes only after the alert is confirmed, then shows the empty page with its large add button', async () => {
