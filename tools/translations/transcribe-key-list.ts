@@ -41,7 +41,7 @@ expectCount('OPENING_INSTRUCTIONS members', openingInstructions.length, 2);
 
 // Keys the app's own screens added beyond the scheme (accessible names and the typed signature),
 // held by every table.
-const APP_KEYS = ['EDIT_FIELD', 'FOOTER_LINKS', 'HOTEL_SECTIONS', 'SAVE_FIELD', 'SIGN_BY_TYPING'];
+const APP_KEYS = ['EDIT_FIELD', 'HOTEL_SECTIONS', 'SIGN_BY_TYPING'];
 
 // The list is ordered by the upper-case key; the partly held keys join it in the same order.
 const order = (a: string, b: string) =>

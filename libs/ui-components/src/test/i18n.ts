@@ -6,7 +6,7 @@ const EN: Record<string, string> = {
   LOADING: 'Loading',
   CLOSE: 'Close',
   EDIT_FIELD: 'Edit {{field}}',
-  SAVE_FIELD: 'Save {{field}}',
+  SAVE: 'Save',
 };
 
 let instance: i18n | undefined;

@@ -253,7 +253,6 @@ const Czech = {
   FIRST_NAME_REQUIRED: 'Jméno je povinné pole',
   FIRST_NAME_TOO_SHORT: 'Jméno je příliš krátké',
   FOLIO_REQUEST_FAILED_MESSAGE: 'Údaje o vaší faktuře momentálně nemůžeme načíst. Zkuste to prosím znovu.',
-  FOOTER_LINKS: 'Právní informace',
   FORGOT_PASSWORD_SUCCESS_TEXT: 'Poslali jsme vám e-mail na {{email}} s odkazem na obnovení hesla',
   FR: 'Francúzsky',
   FROM: 'od',
@@ -518,7 +517,6 @@ const Czech = {
   SAVE_AND_PROCEED: 'Uložit a pokračovat',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Uložte si své údaje z check-inu pro budoucí pobyty a vytvořte si účet.',
-  SAVE_FIELD: 'Uložit: {{field}}',
   SCHENGEN_VISA_NUMBER: 'Číslo schengenského víza',
   SEARCH_HOTEL: 'Zadejte název svého hotelu',
   SECURE_TOKEN_REQUEST_FAILURE: 'Je nám líto, vaši rezervaci jsme nenašli',

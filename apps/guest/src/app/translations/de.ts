@@ -257,7 +257,6 @@ const German = {
   FIRST_NAME_REQUIRED: 'Vorname ist ein Pflichtfeld',
   FIRST_NAME_TOO_SHORT: 'Der eingegeben Vorname ist zu kurz',
   FOLIO_REQUEST_FAILED_MESSAGE: 'Wir können Ihre Rechnungsdaten derzeit nicht abrufen. Bitte versuchen Sie es erneut.',
-  FOOTER_LINKS: 'Rechtliche Hinweise',
   FORGOT_PASSWORD_SUCCESS_TEXT:
     'Wir haben Ihnen eine E-Mail an {{email}} mit einem Link zum Zurücksetzen Ihres Passworts geschick',
   FR: 'Französisch',
@@ -524,7 +523,6 @@ const German = {
   SAVE_AND_PROCEED: 'Speichern & weiter',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Speichern Sie Ihre Check-in Daten für zukünftige Aufenthalte und erstellen Sie einen Account.',
-  SAVE_FIELD: '{{field}} speichern',
   SCHENGEN_VISA_NUMBER: 'Schengen Visumnummer',
   SEARCH_HOTEL: 'Geben Sie den Namen Ihres Hotels ein',
   SECURE_TOKEN_REQUEST_FAILURE: 'Wir konnten Ihre Buchung leider nicht finden',

@@ -259,7 +259,6 @@ const Spanish = {
   FIRST_NAME_TOO_SHORT: 'El nombre es demasiado corto',
   FOLIO_REQUEST_FAILED_MESSAGE:
     'En este momento no podemos obtener los detalles de su factura. Por favor, inténtelo de nuevo.',
-  FOOTER_LINKS: 'Información legal',
   FORGOT_PASSWORD_SUCCESS_TEXT:
     'Le hemos enviado un correo electrónico a {{email}} con un enlace para restablecer su contraseña.',
   FR: 'Francés',
@@ -527,7 +526,6 @@ const Spanish = {
   SAVE_AND_PROCEED: 'Guardar y continuar',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Guarde sus datos de check-in para futuras estancias y cree una cuenta.',
-  SAVE_FIELD: 'Guardar {{field}}',
   SCHENGEN_VISA_NUMBER: 'Número de visado Schengen',
   SEARCH_HOTEL: 'Ingrese el nombre de su hotel',
   SECURE_TOKEN_REQUEST_FAILURE: 'Lo sentimos, no pudimos encontrar su reserva',

@@ -261,7 +261,6 @@ const French = {
   FIRST_NAME_TOO_SHORT: 'Le prénom est trop court',
   FOLIO_REQUEST_FAILED_MESSAGE:
     'Nous ne pouvons pas récupérer les détails de votre facture pour le moment. Veuillez réessayer.',
-  FOOTER_LINKS: 'Informations légales',
   FORGOT_PASSWORD_SUCCESS_TEXT:
     'Nous vous avons envoyé un e-mail à {{email}} avec un lien pour réinitialiser votre mot de passe.',
   FR: 'Français',
@@ -530,7 +529,6 @@ const French = {
   SAVE_AND_PROCEED: 'Enregistrer et continuer',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     "Conservez vos données d'enregistrement pour vos futurs séjours et créez un compte.",
-  SAVE_FIELD: 'Enregistrer {{field}}',
   SCHENGEN_VISA_NUMBER: 'Numéro de visa Schengen',
   SEARCH_HOTEL: 'Entrez le nom de votre hôtel',
   SECURE_TOKEN_REQUEST_FAILURE: "Désolé, nous n'avons pas pu trouver votre réservation",

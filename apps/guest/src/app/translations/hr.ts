@@ -249,7 +249,6 @@ const Croatian = {
   FIRST_NAME_REQUIRED: 'Ime je obavezno',
   FIRST_NAME_TOO_SHORT: 'Ime je prekratko',
   FOLIO_REQUEST_FAILED_MESSAGE: 'Trenutačno ne možemo dohvatiti podatke o vašoj fakturi. Molim te pokušaj ponovno.',
-  FOOTER_LINKS: 'Pravne informacije',
   FORGOT_PASSWORD_SUCCESS_TEXT: 'Poslali smo vam e-poruku na {{email}} s vezom za ponovno postavljanje lozinke.',
   FR: 'Francuski',
   FROM: 'od',
@@ -512,7 +511,6 @@ const Croatian = {
   SAVE_AND_PROCEED: 'Spremi i nastavi',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Spremite svoje podatke o check-inu za buduće boravke i izradite račun.',
-  SAVE_FIELD: 'Spremi: {{field}}',
   SAVE_RATING: 'Spremi ocjenu',
   SCHENGEN_VISA_NUMBER: 'Broj schengenske vize',
   SEARCH_HOTEL: 'Unesite naziv svog hotela',

@@ -254,7 +254,6 @@ const Italian = {
   FIRST_NAME_REQUIRED: 'Nome obbligatorio',
   FIRST_NAME_TOO_SHORT: 'Il nome è troppo corto',
   FOLIO_REQUEST_FAILED_MESSAGE: 'Al momento non è possibile ottenere i dettagli della fattura. Riprovare.',
-  FOOTER_LINKS: 'Note legali',
   FORGOT_PASSWORD_SUCCESS_TEXT: "Le abbiamo inviato un'e-mail a {{email}} con un link per reimpostare la sua password.",
   FR: 'Francese',
   FROM: 'da',
@@ -519,7 +518,6 @@ const Italian = {
   SAVE_AND_PROCEED: 'Salva e procedi',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Salva i tuoi dati di check-in per i soggiorni futuri e crea un account.',
-  SAVE_FIELD: 'Salva {{field}}',
   SAVE_RATING: 'Salva la valutazione',
   SCHENGEN_VISA_NUMBER: 'Numero visto Schengen',
   SEARCH_HOTEL: 'Inserisci il nome del tuo hotel',

@@ -4,23 +4,23 @@ import { FLAT_KEYS, GROUP_MEMBERS, keysOf, TRANSLATION_KEYS } from './key-list';
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it('holds 713 distinct keys: 621 flat keys and 92 group members', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(713);
-    expect(FLAT_KEYS).toHaveLength(621);
+  it('holds 711 distinct keys: 619 flat keys and 92 group members', () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(711);
+    expect(FLAT_KEYS).toHaveLength(619);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 705],
-    ['en', 710],
-    ['it', 620],
-    ['hr', 616],
-    ['fr', 620],
-    ['cs', 620],
-    ['sk', 620],
-    ['es', 620],
+    ['de', 703],
+    ['en', 708],
+    ['it', 618],
+    ['hr', 614],
+    ['fr', 618],
+    ['cs', 618],
+    ['sk', 618],
+    ['es', 618],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

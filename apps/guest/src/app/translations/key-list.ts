@@ -34,7 +34,6 @@ export type MarkupKey = (typeof MARKUP_KEYS)[number];
 export const PLACEHOLDER_NAMES: Partial<Record<TranslationKey, readonly string[]>> = {
   ACTIVATE_YOUR_ACCOUNT_TEXT: ['email'],
   EDIT_FIELD: ['field'],
-  SAVE_FIELD: ['field'],
   ACTIVATION_CODE_RESEND_TEXT: ['email'],
   FORGOT_PASSWORD_SUCCESS_TEXT: ['email'],
   WAIT_BEFORE_RETRY: ['seconds'],

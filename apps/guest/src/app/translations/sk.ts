@@ -254,7 +254,6 @@ const Slovak = {
   FIRST_NAME_REQUIRED: 'Meno je povinné',
   FIRST_NAME_TOO_SHORT: 'Meno je príliš krátke',
   FOLIO_REQUEST_FAILED_MESSAGE: 'Údaje o vašej faktúre momentálne nemôžeme načítať. Skúste to znova.',
-  FOOTER_LINKS: 'Právne informácie',
   FORGOT_PASSWORD_SUCCESS_TEXT: 'Poslali sme vám email na {{email}} s odkazom na obnovenie hesla.',
   FR: 'Francúzsky',
   FROM: 'od',
@@ -519,7 +518,6 @@ const Slovak = {
   SAVE_AND_PROCEED: 'Uložiť a pokračovať',
   SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT:
     'Uložte si svoje údaje z check-inu na budúce pobyty a vytvorte si účet.',
-  SAVE_FIELD: 'Uložiť: {{field}}',
   SCHENGEN_VISA_NUMBER: 'Číslo schengenského víza',
   SEARCH_HOTEL: 'Zadajte názov svojho hotela',
   SECURE_TOKEN_REQUEST_FAILURE: 'Ľutujeme, Vašu rezerváciu sa nepodarilo nájsť',

@@ -2,7 +2,7 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { IonContent, IonModal } from '@ionic/react';
 import { useContext, useEffect, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Logger } from '@velmorant/utils';
-import { dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus';
+import { lazyDialogFocus as dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus-lazy';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { SafeAreaContext } from '../safe-area/safe-area';
 import { VelmorantSpinner } from '../velmorant-spinner/velmorant-spinner';

@@ -1,7 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
-import { focusPageStart, holdFocus } from '../dialog-focus/dialog-focus';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
 import { linkText } from './link-text';
@@ -15,27 +14,29 @@ export interface CookieConsentBannerProps {
 export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
   const { t } = useTranslation();
   const overlay = useRef<HTMLDivElement>(null);
-  const release = useRef<() => void>(undefined);
-  const titleId = useId();
-  // The banner covers the page: the keyboard stays in it until the guest has answered.
+  // The banner comes first in the page and its heading takes the focus; the consent library
+  // draws the banner in a render of its own after mounting.
   useEffect(() => {
-    // The consent library draws the banner in a render of its own after mounting.
-    const frame = requestAnimationFrame(() => {
-      if (overlay.current) release.current = holdFocus(overlay.current);
+    const toHeading = () => overlay.current?.querySelector('h2')?.focus();
+    const frame = requestAnimationFrame(toHeading);
+    // The kit blurs the focused element whenever one of its overlays opens: the focus comes back.
+    overlay.current?.addEventListener('focusout', (event) => {
+      if (!event.relatedTarget) setTimeout(() => document.activeElement === document.body && toHeading());
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      release.current?.();
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
-  const answered = () => {
-    release.current?.();
-    focusPageStart();
-  };
+  // Once answered, the page the banner covered takes the focus.
+  const answered = () => void import('../dialog-focus/dialog-focus').then(({ focusPageStart }) => focusPageStart());
   // The overlay is drawn here rather than by the consent library, whose overlay is a button
   // wrapped around the banner's own buttons; it hides itself once the banner renders nothing.
   return (
-    <div className="cookie-consent-overlay" ref={overlay} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div
+      className="cookie-consent-overlay"
+      ref={overlay}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="cookie-consent-title"
+    >
       <CookieConsent
         cookieName={CONSENT_COOKIE_NAME}
         expires={CONSENT_COOKIE_DAYS}
@@ -63,7 +64,7 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         buttonWrapperClasses="cookie-consent-buttons"
         style={{ zIndex: 99999999 }}
       >
-        <h2 className="cookie-consent-title" id={titleId}>
+        <h2 className="cookie-consent-title" id="cookie-consent-title" tabIndex={-1}>
           {t('COOKIE_CONSENT_TITLE')}
         </h2>
         <div className="cookie-consent-text">

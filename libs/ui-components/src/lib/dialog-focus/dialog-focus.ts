@@ -193,7 +193,7 @@ function followViews(dialog: KitOverlay) {
 }
 
 /** The dialog the handler belongs to; a nested sheet's events bubble up through it and are not its own. */
-const overlayOf = (event: Event) =>
+const overlayOf = (event: Pick<Event, 'target' | 'currentTarget'>) =>
   event.target === event.currentTarget || !event.currentTarget ? (event.target as KitOverlay) : undefined;
 
 /**
@@ -201,30 +201,33 @@ const overlayOf = (event: Event) =>
  * the focus follow the dialog as a keyboard or screen-reader user needs it.
  */
 export const dialogFocus = {
-  onWillPresent(event: Event) {
+  /** `active` is the element focused as the dialog began to open, when the event is handled later. */
+  onWillPresent(event: Pick<Event, 'target' | 'currentTarget'>, active = deepActiveElement()) {
     listen();
     const dialog = overlayOf(event);
     if (!dialog) return;
-    const active = deepActiveElement();
     const opener = active && !contains(dialog, active) ? active : lastFocused;
     if (opener && !contains(dialog, opener)) openers.set(dialog, opener);
   },
-  onDidPresent(event: Event) {
+  onDidPresent(event: Pick<Event, 'target' | 'currentTarget'>) {
     const dialog = overlayOf(event);
     if (!dialog) return;
     putOnTop(dialog);
     const active = deepActiveElement();
-    if (!active || !contains(dialog, active)) focusStart(dialog);
+    // The kit focuses the dialog's own frame as it opens: the heading or first control is the start.
+    if (!active || !contains(dialog, active) || active === dialog || active.matches('[role="dialog"]')) {
+      focusStart(dialog);
+    }
     if (!views.has(dialog)) followViews(dialog);
   },
-  onWillDismiss(event: Event) {
+  onWillDismiss(event: Pick<Event, 'target' | 'currentTarget'>) {
     const dialog = overlayOf(event);
     if (!dialog) return;
     takeOff(dialog);
     views.get(dialog)?.disconnect();
     views.delete(dialog);
   },
-  onDidDismiss(event: Event) {
+  onDidDismiss(event: Pick<Event, 'target' | 'currentTarget'>) {
     const dialog = overlayOf(event);
     if (!dialog) return;
     const opener = openers.get(dialog);
@@ -239,17 +242,6 @@ export const dialogFocus = {
   },
 };
 
-/**
- * Keeps the focus inside a modal element that is not a kit overlay (the consent banner) until the
- * returned function is called, and moves it in now.
- */
-export function holdFocus(container: HTMLElement): () => void {
-  listen();
-  putOnTop(container);
-  focusStart(container);
-  return () => takeOff(container);
-}
-
 /** Gives the focus to the page's own heading, once an overlay over the page has gone. */
 export function focusPageStart(): void {
   // After the overlay's own removal, so that its heading is not taken for the page's.
@@ -260,9 +252,4 @@ export function focusPageStart(): void {
     if (heading) focusHeading(heading);
     else tabbablesIn(main ?? document.body)[0]?.focus();
   });
-}
-
-/** A guest who asked the system for less motion gets the dialogs without their slide. */
-export function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }

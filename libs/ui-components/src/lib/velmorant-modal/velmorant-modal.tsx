@@ -4,7 +4,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
-import { dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus';
+import { lazyDialogFocus as dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus-lazy';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import './velmorant-modal.css';
 

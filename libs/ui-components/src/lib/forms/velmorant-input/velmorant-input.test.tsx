@@ -105,7 +105,7 @@ describe('VelmorantInput', () => {
     expect(field('date').readonly).toBe(true);
   });
 
-  it('offers the edit control while read-only and the save control once opened, each named after the field', async () => {
+  it('offers the edit control while read-only and the save control once opened, the edit control named after the field', async () => {
     setUpTestTranslations();
     function Email() {
       const [readOnly, setReadOnly] = useState(true);
@@ -125,7 +125,7 @@ describe('VelmorantInput', () => {
     render(<Email />);
     act(() => screen.getByLabelText('Edit E-mail').click());
     expect(screen.queryByLabelText('Edit E-mail')).not.toBeInTheDocument();
-    act(() => screen.getByLabelText('Save E-mail').click());
+    act(() => screen.getByLabelText('Save').click());
     expect(screen.getByLabelText('Edit E-mail')).toBeInTheDocument();
   });
 

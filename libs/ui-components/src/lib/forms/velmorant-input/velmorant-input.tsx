@@ -17,7 +17,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import './velmorant-input.css';
@@ -29,11 +28,6 @@ export type VelmorantInputType = 'text' | 'email' | 'password' | 'number' | 'tex
 
 /** The kit's input event: target and current target are the field, and `detail.value` is its new text. */
 export type VelmorantInputEvent = CustomEvent<{ value?: string | null }>;
-
-/** A field's edit or save button says which field it edits: "Edit E-mail". */
-function buttonName(t: TFunction, action: 'EDIT' | 'SAVE', label: ReactNode): string {
-  return typeof label === 'string' && label ? t(`${action}_FIELD`, { field: label }) : t(action);
-}
 
 export interface VelmorantInputProps extends ColumnSizeProps {
   /** The label. */
@@ -176,7 +170,8 @@ export function VelmorantInput({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label={buttonName(t, 'EDIT', children)}
+          // Says which field it opens: "Edit E-mail".
+          aria-label={typeof children === 'string' && children ? t('EDIT_FIELD', { field: children }) : t('EDIT')}
           className="velmorant-input__edit"
           onClick={() => {
             setEditing(true);
@@ -190,7 +185,7 @@ export function VelmorantInput({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label={buttonName(t, 'SAVE', children)}
+          aria-label={t('SAVE')}
           className="velmorant-input__save"
           onClick={() => {
             setEditing(false);
