@@ -319,7 +319,9 @@ for (const viewport of [
       await next.dblclick();
       await expect(next).toBeDisabled();
       await page.clock.runFor(3000);
-      await expect(heading(page, 'Summary')).toBeVisible();
+      // While the answer is out, the loading view stands in the step's place and BACK waits too.
+      await expect(modal(page).getByTestId('loading-content')).toBeVisible();
+      await expect(button(page, 'Back')).toBeDisabled();
       expect(submissions).toBe(1);
       answer();
       await expect(async () => {

@@ -83,13 +83,7 @@ for (const viewport of VIEWPORTS) {
         await form.getByRole('textbox', { name: 'Reservation ID' }).press('Enter');
         await expect(page.getByText("Sorry, we couldn't find your reservation")).toBeVisible();
         await walk.screen('find-booking-failed');
-        // The phone's form closes with the failure and opens again empty: the guest types again.
-        if (viewport.phone) {
-          await page.getByRole('button', { name: 'Find reservation' }).click();
-          await chooseHotel(page, viewport, 'Hotel Velmorant Seeblick');
-          await form.getByRole('textbox', { name: 'Last name' }).fill('Muster');
-          await form.getByRole('textbox', { name: 'Reservation ID' }).fill(reservation);
-        }
+        // The form stays as the guest filled it, on a phone too.
         await expect(form.getByRole('textbox', { name: 'Last name' })).toHaveValue('Muster');
         await expect(form.getByRole('textbox', { name: 'Reservation ID' })).toHaveValue(reservation);
         // A search again right after the failure is sent, not taken for a double tap.
@@ -199,10 +193,16 @@ for (const viewport of VIEWPORTS) {
         await expect(page.getByRole('region', { name: /Notifications/ })).toContainText('Check-in failed!');
         await expect(heading(page, 'Signature')).toBeVisible();
         await walk.screen('checkin-refused');
+        // A press within the double-tap window of the refused one is dropped: pressed until one is sent.
+        const statuses = async () =>
+          (await requestsOf('triggerCheckin'))
+            .filter((entry) => entry.url.includes(submission))
+            .map((entry) => entry.status);
         await expect(async () => {
           await button(page, 'Next').click();
-          await expect(heading(page, 'Payment')).toBeVisible({ timeout: 1000 });
+          await expect.poll(statuses, { timeout: 5000 }).toContain(200);
         }).toPass();
+        await expect(heading(page, 'Payment')).toBeVisible({ timeout: 15_000 });
       });
       const submissions = (await requestsOf('triggerCheckin')).filter((entry) => entry.url.includes(submission));
       expect(submissions.map((entry) => entry.status)).toEqual([500, 200]);

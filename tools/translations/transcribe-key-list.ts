@@ -39,17 +39,13 @@ const openingInstructions = groupLine('OPENING_INSTRUCTIONS');
 expectCount('PAYMENT_INFO members', paymentInfo.length, 5);
 expectCount('OPENING_INSTRUCTIONS members', openingInstructions.length, 2);
 
-// Keys the app's own screens added beyond the scheme (accessible names and the typed signature),
-// held by every table.
-const APP_KEYS = ['EDIT_FIELD', 'HOTEL_SECTIONS', 'SIGN_BY_TYPING'];
-
 // The list is ordered by the upper-case key; the partly held keys join it in the same order.
 const order = (a: string, b: string) =>
   a.toUpperCase() < b.toUpperCase() ? -1 : a.toUpperCase() > b.toUpperCase() ? 1 : 0;
 sharedFlat.forEach((key, index) => {
   if (index > 0 && order(sharedFlat[index - 1], key) > 0) fail(`key list out of order at ${key}`);
 });
-const flat = [...sharedFlat, ...partial.keys(), ...APP_KEYS].sort(order);
+const flat = [...sharedFlat, ...partial.keys()].sort(order);
 if (new Set(flat).size !== flat.length) fail('a flat key is listed twice');
 
 const list = (names: readonly string[]) => `[\n${names.map((name) => `  ${literal(name)},`).join('\n')}\n]`;

@@ -75,6 +75,7 @@ export * from './lib/keys/key-ble-opening-description/key-ble-opening-descriptio
 export * from './lib/keys/key-animation/key-animation';
 export * from './lib/velmorant-checkin-pass/velmorant-checkin-pass';
 export { passDate, primaryReservationId } from './lib/velmorant-checkin-pass/checkin-pass-data';
+export { CHECKIN_PASS_BACKGROUND } from './lib/velmorant-checkin-pass/checkin-pass-background';
 export * from './lib/rate-booking/rate-booking';
 export * from './lib/forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';
 export * from './lib/user/registration-input-group/registration-input-group';
@@ -82,3 +83,4 @@ export * from './lib/user/login-registration-widget/login-registration-widget';
 export * from './lib/add-booking/add-booking';
 export * from './lib/messages/checkin-not-allowed/checkin-not-allowed';
 export * from './lib/velmorant-mobile-navbar/primary-action-fallback/primary-action-fallback';
+export type { KitElement } from './lib/kit-elements/kit-element';

@@ -25,6 +25,7 @@ export * from './rules/business-items';
 export * from './rules/booking-status';
 export * from './rules/reservation-ids';
 export * from './rules/travel-documents';
+export * from './rules/field-settings';
 export * from './rules/select-lists';
 export * from './rules/tips-and-deals';
 export * from './markup-excerpt';

@@ -17,6 +17,10 @@ describe('getTimeString', () => {
     ['12:30', '12:30 pm'],
     ['1500', '03:00 pm'],
     ['9:30', '09:30 am'],
+    ['14', '02:00 pm'],
+    ['12', '12:00 pm'],
+    ['9', '09:00 am'],
+    ['0', '12:00 am'],
   ])('in English shows %j as %j', async (time, expected) => {
     await i18next.changeLanguage('en-GB');
     expect(getTimeString(time)).toBe(expected);
@@ -26,6 +30,8 @@ describe('getTimeString', () => {
     ['930', '09:30 Uhr'],
     ['15:00:00', '15:00 Uhr'],
     ['0015', '00:15 Uhr'],
+    ['14', '14:00 Uhr'],
+    ['9', '09:00 Uhr'],
   ])('in German shows %j as %j', async (time, expected) => {
     await i18next.changeLanguage('de');
     expect(getTimeString(time)).toBe(expected);
@@ -36,6 +42,7 @@ describe('getTimeString', () => {
     ['', ''],
     ['late', 'late'],
     ['25:00', '25:00'],
+    ['24', '24'],
   ])('shows %j, which reads as no time of day, as %j', async (time, expected) => {
     await i18next.changeLanguage('de');
     expect(getTimeString(time)).toBe(expected);

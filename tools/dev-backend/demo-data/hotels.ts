@@ -103,6 +103,9 @@ export function demoHotels(media: Media): Hotel[] {
         allowAutomatedCheckout: 'ActiveThroughPms',
         preCheckinOffset: 14,
         requestTravelDocument: 'Foreigners',
+        // Whole hours, as some property systems send them.
+        checkinTime: 14,
+        checkoutTime: 12,
         chatWidgetId: 'local-chat-alpenhof',
         chatWidgetActive: false,
       },
@@ -130,6 +133,8 @@ export function demoHotels(media: Media): Hotel[] {
         allowRating: false,
         allowedChannel: ['Web', 'Terminal'],
         promotionOptOut: true,
+        checkinTime: '16',
+        checkoutTime: '9',
       },
     },
     {

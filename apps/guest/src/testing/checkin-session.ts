@@ -14,9 +14,9 @@ import type { RunningBackend } from './backend-session';
 import { store } from 'guest-state/store';
 import { UserActionCreators } from 'guest-state/user/user.action-creators';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import type { CheckinEffects, CheckinStepTable, CheckinView } from '../app/pages/checkin/checkin-step-types';
-import { CHECKIN_STEPS } from '../app/pages/checkin/checkin-steps';
-import { checkinWalk } from '../app/pages/checkin/checkin-walk';
+import type { CheckinEffects, CheckinStepTable, CheckinView } from '../app/pages/checkin/wizard/checkin-step-types';
+import { CHECKIN_STEPS } from '../app/pages/checkin/wizard/checkin-steps';
+import { checkinWalk } from '../app/pages/checkin/wizard/checkin-walk';
 
 /** The demo bookings the walk is tried on: hotel 1 asks a security payment, hotel 3 none. */
 export const OWES_SECURITY = { id: 1001, hotelId: 1, secureToken: 'demo-reserved-1001' };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isCheckoutAvailable, isPaymentSecurityPending } from './booking-status';
+import { isCheckoutAvailable, isPaymentSecurityPending, primaryGuestOf } from './booking-status';
 import { isBusinessItemsChecked, isBusinessItemsRequired } from './business-items';
 import { filterTipsAndDeals } from './tips-and-deals';
 
@@ -61,5 +61,26 @@ describe('business items', () => {
 describe('filterTipsAndDeals', () => {
   it('drops every entry of the id and keeps the order', () => {
     expect(filterTipsAndDeals([{ id: 1 }, { id: 2 }, { id: 3 }, { id: 2 }], 2)).toEqual([{ id: 1 }, { id: 3 }]);
+  });
+});
+
+describe('primaryGuestOf', () => {
+  it.each([
+    {
+      guests: [
+        { primary: false, email: 'a' },
+        { primary: true, email: 'b' },
+        { primary: true, email: 'c' },
+      ],
+      email: 'b',
+    },
+    { guests: [{ primary: false, email: 'a' }], email: undefined },
+    { guests: null, email: undefined },
+  ])('finds the first primary guest of $guests', ({ guests, email }) => {
+    expect(primaryGuestOf({ guests })?.email).toBe(email);
+  });
+
+  it('finds none without a booking', () => {
+    expect(primaryGuestOf(undefined)).toBeUndefined();
   });
 });

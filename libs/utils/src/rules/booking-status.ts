@@ -21,3 +21,8 @@ export function isCheckoutAvailable(booking: BookingLike): boolean {
   const now = Date.now();
   return sameLocalDay(new Date(departure), new Date(now)) || departure < now;
 }
+
+/** The booking's main guest: the first guest whose `primary` flag is set. */
+export const primaryGuestOf = <Guest extends { primary?: boolean | null }>(
+  booking?: { guests?: readonly Guest[] | null } | null,
+): Guest | undefined => booking?.guests?.find((guest) => guest.primary);

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { helpersLogger } from '../helpers-logger';
 import type { SearchListItem } from '../search-list-item';
 import { readDatePoint } from './date-point';
+import { isFieldShown } from './field-settings';
 import type { CheckinFieldsLike, HotelLike, TravelDocumentLike } from './journey-records';
 
 export type GuestKind = 'main' | 'additional';
@@ -9,14 +10,14 @@ export type GuestKind = 'main' | 'additional';
 /** The document types a guest may choose, titled in the current language. */
 export function getAllowedTravelDocTypeSearchList(hotel: HotelLike, additionalGuest = false): SearchListItem[] {
   const fields = hotel?.setup?.checkinFields;
-  const licenceSetting = additionalGuest
-    ? fields?.additionalGuestsTravelDocumentAllowDriverLicence
-    : fields?.travelDocumentAllowDriverLicence;
+  const licence = additionalGuest
+    ? 'additionalGuestsTravelDocumentAllowDriverLicence'
+    : 'travelDocumentAllowDriverLicence';
   const items: SearchListItem[] = [
     { id: 'IdentityCard', title: i18next.t('IDENTITYCARD') },
     { id: 'Passport', title: i18next.t('PASSPORT') },
   ];
-  if (licenceSetting !== 'hidden') items.push({ id: 'DriversLicense', title: i18next.t('DRIVERS_LICENSE') });
+  if (isFieldShown(fields, licence)) items.push({ id: 'DriversLicense', title: i18next.t('DRIVERS_LICENSE') });
   return items;
 }
 
@@ -27,7 +28,7 @@ export function filterUserTravelDocuments<T extends TravelDocumentLike>(
   departure?: string | null,
 ): T[] {
   const departurePoint = readDatePoint(departure);
-  const licenceHidden = checkinFields?.travelDocumentAllowDriverLicence === 'hidden';
+  const licenceHidden = !isFieldShown(checkinFields, 'travelDocumentAllowDriverLicence');
   return documents.filter((document) => {
     const expiry = readDatePoint(document.expDate);
     if (expiry === undefined || departurePoint === undefined || !(expiry > departurePoint)) return false;

@@ -1,26 +1,27 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FLAT_KEYS, GROUP_MEMBERS, keysOf, TRANSLATION_KEYS } from './key-list';
+import { FLAT_KEYS, GROUP_MEMBERS, keysOf, OWN_KEYS, TRANSLATION_KEYS } from './key-list';
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it('holds 711 distinct keys: 619 flat keys and 92 group members', () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(711);
-    expect(FLAT_KEYS).toHaveLength(619);
+  it("holds 721 distinct keys: 616 flat keys, the app's own, its counted ones and 92 group members", () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(721);
+    expect(FLAT_KEYS).toHaveLength(616);
+    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP', 'PAY_DEPOSIT', 'EDIT_FIELD', 'HOTEL_SECTIONS', 'SIGN_BY_TYPING']);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 703],
-    ['en', 708],
-    ['it', 618],
-    ['hr', 614],
-    ['fr', 618],
-    ['cs', 618],
-    ['sk', 618],
-    ['es', 618],
+    ['de', 709],
+    ['en', 714],
+    ['it', 626],
+    ['hr', 622],
+    ['fr', 626],
+    ['cs', 628],
+    ['sk', 628],
+    ['es', 626],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

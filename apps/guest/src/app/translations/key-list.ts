@@ -5,11 +5,49 @@ export { FLAT_KEYS, GROUP_MEMBERS, PARTLY_HELD_KEYS, type FlatKey };
 
 export type GroupName = keyof typeof GROUP_MEMBERS;
 
+/** Flat keys for texts of the app's own, beyond the transcribed list; every table holds them. */
+export const OWN_KEYS = ['KEY_OPENS_IN_APP', 'PAY_DEPOSIT', 'EDIT_FIELD', 'HOTEL_SECTIONS', 'SIGN_BY_TYPING'] as const;
+
+export type OwnKey = (typeof OWN_KEYS)[number];
+
+/** The plural categories of each language, as the translation facility picks them for a count. */
+export const PLURAL_CATEGORIES = {
+  de: ['one', 'other'],
+  en: ['one', 'other'],
+  it: ['one', 'many', 'other'],
+  hr: ['one', 'few', 'other'],
+  fr: ['one', 'many', 'other'],
+  cs: ['one', 'few', 'many', 'other'],
+  sk: ['one', 'few', 'many', 'other'],
+  es: ['one', 'many', 'other'],
+} as const satisfies Record<LanguageCode, readonly string[]>;
+
+type PluralCategory = (typeof PLURAL_CATEGORIES)[LanguageCode][number];
+
+/** Counted texts of the app's own: looked up with a count, held once per plural category. */
+export const COUNTED_KEYS = ['FIELD_COUNT', 'ADDITIONAL_GUEST_COUNT'] as const;
+
+export type CountedKey = `${(typeof COUNTED_KEYS)[number]}_${PluralCategory}`;
+
+/** The counted keys one language's table holds. */
+function countedKeysOf(language: LanguageCode): CountedKey[] {
+  return COUNTED_KEYS.flatMap((key) =>
+    PLURAL_CATEGORIES[language].map((category) => `${key}_${category}` as CountedKey),
+  );
+}
+
+const ALL_COUNTED_KEYS: CountedKey[] = [
+  ...new Set(Object.keys(PLURAL_CATEGORIES).flatMap((code) => countedKeysOf(code as LanguageCode))),
+];
+
 export const GROUP_NAMES = Object.keys(GROUP_MEMBERS) as GroupName[];
 
 /** A key as code looks it up: a flat key, or a group's name, a point and the member's name. */
 export type TranslationKey =
-  FlatKey | { [Group in GroupName]: `${Group}.${(typeof GROUP_MEMBERS)[Group][number]}` }[GroupName];
+  | FlatKey
+  | OwnKey
+  | CountedKey
+  | { [Group in GroupName]: `${Group}.${(typeof GROUP_MEMBERS)[Group][number]}` }[GroupName];
 
 /** Which tables hold each group. */
 export const GROUP_HOLDERS: Record<GroupName, readonly LanguageCode[]> = {
@@ -45,6 +83,7 @@ export const PLACEHOLDER_NAMES: Partial<Record<TranslationKey, readonly string[]
     ['amount', 'currency'],
   PRE_AUTH_PAYMENT_QUESTION_POPUP_TEXT: ['amount', 'currency', 'card'],
   NEWSLETTER_INSTRUCTIONS: ['email', 'firstName', 'lastName', 'organisationName'],
+  ...Object.fromEntries(ALL_COUNTED_KEYS.map((key) => [key, ['count']])),
 };
 
 function holdsFlatKey(language: LanguageCode, key: FlatKey): boolean {
@@ -52,8 +91,8 @@ function holdsFlatKey(language: LanguageCode, key: FlatKey): boolean {
 }
 
 /** The flat keys of one language's table, in the order of the key list. */
-export function flatKeysOf(language: LanguageCode): FlatKey[] {
-  return FLAT_KEYS.filter((key) => holdsFlatKey(language, key));
+export function flatKeysOf(language: LanguageCode): (FlatKey | OwnKey)[] {
+  return [...FLAT_KEYS.filter((key) => holdsFlatKey(language, key)), ...OWN_KEYS];
 }
 
 /** The groups of one language's table. */
@@ -68,8 +107,13 @@ function memberKeys(group: GroupName): TranslationKey[] {
 
 /** Every key of one language's table, group members written with their group's name and a point. */
 export function keysOf(language: LanguageCode): TranslationKey[] {
-  return [...flatKeysOf(language), ...groupsOf(language).flatMap(memberKeys)];
+  return [...flatKeysOf(language), ...countedKeysOf(language), ...groupsOf(language).flatMap(memberKeys)];
 }
 
 /** Every key of the key list. */
-export const TRANSLATION_KEYS: readonly TranslationKey[] = [...FLAT_KEYS, ...GROUP_NAMES.flatMap(memberKeys)];
+export const TRANSLATION_KEYS: readonly TranslationKey[] = [
+  ...FLAT_KEYS,
+  ...OWN_KEYS,
+  ...ALL_COUNTED_KEYS,
+  ...GROUP_NAMES.flatMap(memberKeys),
+];

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { KEYS_WITHOUT_TEXT, TRANSLATION_KEYS } from './key-list';
+import { COUNTED_KEYS, KEYS_WITHOUT_TEXT, TRANSLATION_KEYS } from './key-list';
 
 const ROOT = resolve(import.meta.dirname, '../../../../..');
 const SOURCE_FOLDERS = ['apps', 'libs'];
@@ -37,7 +37,8 @@ describe('keys looked up by the code', () => {
   });
 
   it('are all in the key list', () => {
-    const known = new Set<string>([...TRANSLATION_KEYS, ...KEYS_WITHOUT_TEXT]);
+    // A counted key is looked up by its name, the translation facility adds the plural category.
+    const known = new Set<string>([...TRANSLATION_KEYS, ...COUNTED_KEYS, ...KEYS_WITHOUT_TEXT]);
     const unknown = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(join(ROOT, folder))).flatMap((file) =>
       lookedUpKeys(readFileSync(file, 'utf8'))
         .filter((key) => !known.has(key))

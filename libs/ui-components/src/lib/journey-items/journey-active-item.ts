@@ -40,6 +40,14 @@ export function journeyCheckMarks(active: JourneyItem | undefined, status: strin
   };
 }
 
+/** The check-in button's text key: it names what is left, which after a pre-check-in is the security alone. */
+export function checkinButtonText(booking: JourneyBooking, narrow: boolean): string {
+  if (STAY_STATUSES_WHEN_SECURED.includes(booking.status) && isPaymentSecurityPending(booking)) {
+    return narrow ? 'PAY_DEPOSIT' : 'PAY_BUTTON';
+  }
+  return narrow ? 'START_CHECKIN' : 'START';
+}
+
 /** The check-out button's text key; an absent setting counts as allowed. */
 export function checkoutButtonText(allowDigitalCheckout: boolean | undefined, narrow: boolean): string {
   if (allowDigitalCheckout === false) return narrow ? 'CHECKOUT_INFO' : 'INFO_SHORT';

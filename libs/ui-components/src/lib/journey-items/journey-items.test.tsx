@@ -4,7 +4,7 @@ import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { JourneyItems } from './journey-items';
-import { setupActiveItem } from './journey-active-item';
+import { checkinButtonText, setupActiveItem } from './journey-active-item';
 
 beforeAll(() => {
   initTestI18n();
@@ -45,6 +45,19 @@ describe('setupActiveItem', () => {
     ['something_new', undefined, TODAY, 'checkin'],
   ])('status %s with security %j (departure %s) makes %s active', (status, security, departure, expected) => {
     expect(setupActiveItem({ status, security, departure })).toBe(expected);
+  });
+});
+
+describe('checkinButtonText', () => {
+  it.each([
+    ['reserved', declined, true, 'START_CHECKIN'],
+    ['reserved', undefined, false, 'START'],
+    ['pre_checked_in', declined, true, 'PAY_DEPOSIT'],
+    ['pre_checked_in', { option: 'Payment', status: 'Missing' }, false, 'PAY_BUTTON'],
+    ['missing_dcc', declined, true, 'PAY_DEPOSIT'],
+    ['pre_checked_in', paid, true, 'START_CHECKIN'],
+  ])('status %s with security %j, narrow %j, reads %s', (status, security, narrow, expected) => {
+    expect(checkinButtonText({ status, security, departure: TODAY }, narrow)).toBe(expected);
   });
 });
 

@@ -10,7 +10,13 @@ import { VelmorantButton } from '../velmorant-button/velmorant-button';
 import checkOutIconAddress from './check-out-icon.picture';
 import checkinIconAddress from './checkin-icon.picture';
 import myStayIconAddress from './my-stay-icon.picture';
-import { JourneyItem, checkoutButtonText, journeyCheckMarks, setupActiveItem } from './journey-active-item';
+import {
+  JourneyItem,
+  checkinButtonText,
+  checkoutButtonText,
+  journeyCheckMarks,
+  setupActiveItem,
+} from './journey-active-item';
 import './journey-items.css';
 
 export interface JourneyItemsProps extends Omit<ComponentProps<typeof IonRow>, 'children'> {
@@ -99,7 +105,7 @@ export function JourneyItems({
             {is(JourneyItem.CHECKIN) && narrow ? null : <span className="journey-station-label">{t('CHECK_IN')}</span>}
             {is(JourneyItem.CHECKIN) ? (
               <VelmorantButton color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
-                {t(narrow ? 'START_CHECKIN' : 'START')}
+                {t(checkinButtonText(booking, narrow))}
               </VelmorantButton>
             ) : null}
           </Station>

@@ -1,9 +1,5 @@
 // The kit's custom elements that the library renders directly, for the JSX type checks.
-import type { DetailedHTMLProps, HTMLAttributes } from 'react';
-
-type KitElement<Extra = object> = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & {
-  class?: string;
-} & Extra;
+import type { KitElement } from './kit-element';
 
 declare module 'react' {
   namespace JSX {

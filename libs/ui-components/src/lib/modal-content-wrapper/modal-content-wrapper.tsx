@@ -32,6 +32,14 @@ export function hasColourLayout(backgroundColor: string | undefined): boolean {
   return backgroundColor !== undefined && backgroundColor !== '' && backgroundColor !== '#fff';
 }
 
+/** The body's classes: a coloured layout reaches the bottom edge; a footer keeps the content's end clear of it. */
+function bodyClasses(coloured: boolean, footer: boolean): string {
+  if (coloured) return 'modal-content-wrapper__body modal-content-wrapper__body--coloured';
+  return footer
+    ? 'modal-content-wrapper__body modal-content-wrapper__body--above-footer'
+    : 'modal-content-wrapper__body';
+}
+
 /** The host of every dialog: a bottom sheet on narrow screens, a centred dialog otherwise. */
 export function ModalContentWrapper({
   isOpen = true,
@@ -88,13 +96,7 @@ export function ModalContentWrapper({
       showBackdrop={showBackdrop}
       className={coloured ? 'modal-content-wrapper--coloured' : undefined}
     >
-      <div
-        className={
-          coloured ? 'modal-content-wrapper__body modal-content-wrapper__body--coloured' : 'modal-content-wrapper__body'
-        }
-      >
-        {children}
-      </div>
+      <div className={bodyClasses(coloured, Boolean(footer))}>{children}</div>
       {footer && (
         <ion-footer class="modal-content-wrapper__footer ion-no-border" slot="fixed">
           {footer}

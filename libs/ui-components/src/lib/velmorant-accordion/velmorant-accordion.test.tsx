@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
+import { wifi } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { VelmorantAccordion } from './velmorant-accordion';
 
 describe('VelmorantAccordion', () => {
-  it('lists the entries in the order given, with their icons from the amenity font', () => {
+  it('lists the entries in the order given, each with its amenity icon', async () => {
     const { container } = render(
       <VelmorantAccordion
         title="AMENITIES"
@@ -18,7 +19,7 @@ describe('VelmorantAccordion', () => {
     expect(container.textContent).toContain('AMENITIES');
     const headers = Array.from(container.querySelectorAll('.velmorant-accordion__entry-header'));
     expect(headers.map((header) => header.textContent)).toEqual(['Sauna', 'Wi-Fi']);
-    expect(headers[1].querySelector('i')).toHaveClass('amenity-icons', 'amenity-icons-wifi');
+    await waitFor(() => expect(headers[1].querySelector('ion-icon')).toHaveProperty('icon', wifi));
     expect(container.querySelector('.velmorant-accordion__entry-content')?.textContent).toBe('Open daily');
   });
 });

@@ -2,6 +2,7 @@ import { IonCol } from '../kit/ion-grid';
 import { columnSizes } from '../forms/velmorant-input/column-sizes';
 import { findEntryIgnoringCase } from './select-rules';
 import type { VelmorantSelectProps } from './velmorant-select.types';
+import '../forms/field-box.css';
 import '../forms/velmorant-desktop-select/velmorant-desktop-select.css';
 
 /**

@@ -1,8 +1,16 @@
 import type { Deal } from '@velmorant/api-journey';
-import { excerptMarkup } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
+import { PictureText, type PictureTextClasses } from '../picture-text/picture-text';
 import { DEAL_EXCERPT_LENGTH, dealPriceText } from './deal-rules';
 import './deals.css';
+
+const WIDE_CLASSES: PictureTextClasses = {
+  frame: 'deal-card__halves',
+  picture: 'deal-card__side-picture',
+  text: 'deal-card__text',
+  title: 'deal-card__wide-title',
+  excerpt: 'deal-card__excerpt',
+};
 
 export interface DealCardProps {
   deal: Deal;
@@ -18,18 +26,13 @@ export function DealCard({ deal, wide = false }: DealCardProps) {
     return (
       <span className="deal-card deal-card--wide">
         {price && <span className="deal-card__price">{price}</span>}
-        <span className="deal-card__halves">
-          <span className="deal-card__side-picture">
-            {deal.image && <img src={deal.image} alt="" loading="lazy" />}
-          </span>
-          <span className="deal-card__text">
-            <strong className="deal-card__wide-title">{deal.title}</strong>
-            <span
-              className="deal-card__excerpt"
-              dangerouslySetInnerHTML={{ __html: excerptMarkup(deal.description, DEAL_EXCERPT_LENGTH) }}
-            />
-          </span>
-        </span>
+        <PictureText
+          image={deal.image}
+          title={deal.title}
+          description={deal.description}
+          excerptLength={DEAL_EXCERPT_LENGTH}
+          classes={WIDE_CLASSES}
+        />
       </span>
     );
   }

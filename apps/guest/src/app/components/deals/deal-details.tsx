@@ -1,3 +1,4 @@
+import { TeaserRow } from '../teaser-section/teaser-row';
 import type { Deal } from '@velmorant/api-journey';
 import { filterTipsAndDeals, renderHTML } from '@velmorant/utils';
 import { useMemo } from 'react';
@@ -35,7 +36,7 @@ export function DealDetails({ activeDeal, deals = [], onDealClick }: DealDetails
       {others.length > 0 && (
         <section className="deal-details__more">
           <h3 className="deal-details__more-heading">{t('MORE_DEALS')}</h3>
-          <div className="teaser-row">
+          <TeaserRow>
             {others.map((deal) => (
               <button
                 key={deal.id}
@@ -46,7 +47,7 @@ export function DealDetails({ activeDeal, deals = [], onDealClick }: DealDetails
                 <DealCard deal={deal} />
               </button>
             ))}
-          </div>
+          </TeaserRow>
         </section>
       )}
     </article>

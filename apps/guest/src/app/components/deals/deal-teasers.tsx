@@ -1,3 +1,4 @@
+import { TeaserRow } from '../teaser-section/teaser-row';
 import type { Deal } from '@velmorant/api-journey';
 import { useTranslation } from 'react-i18next';
 import { TeaserSection } from '../teaser-section/teaser-section';
@@ -30,7 +31,7 @@ export function DealTeasers({
       fullWidth={bookingSidebar || modalView}
       className="deal-teasers"
     >
-      <div className="teaser-row">
+      <TeaserRow>
         {deals.slice(0, TEASER_DEAL_COUNT).map((deal) => (
           <button
             key={deal.id}
@@ -41,7 +42,7 @@ export function DealTeasers({
             <DealCard deal={deal} />
           </button>
         ))}
-      </div>
+      </TeaserRow>
     </TeaserSection>
   );
 }

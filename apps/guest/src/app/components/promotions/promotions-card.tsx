@@ -1,8 +1,16 @@
 import type { Promotion } from '@velmorant/api-journey';
-import { excerptMarkup } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
+import { PictureText, type PictureTextClasses } from '../picture-text/picture-text';
 import { PROMOTION_EXCERPT_LENGTH } from './promotion-rules';
 import './promotions.css';
+
+const CLASSES: PictureTextClasses = {
+  frame: 'promotions-card__frame',
+  picture: 'promotions-card__picture',
+  text: 'promotions-card__text',
+  title: 'promotions-card__title',
+  excerpt: 'promotions-card__excerpt',
+};
 
 export interface PromotionsCardProps {
   promotion: Promotion;
@@ -13,18 +21,13 @@ export function PromotionsCard({ promotion }: PromotionsCardProps) {
   const { t } = useTranslation();
   return (
     <span className="promotions-card">
-      <span className="promotions-card__frame">
-        <span className="promotions-card__picture">
-          {promotion.image && <img src={promotion.image} alt="" loading="lazy" />}
-        </span>
-        <span className="promotions-card__text">
-          <strong className="promotions-card__title">{promotion.title}</strong>
-          <span
-            className="promotions-card__excerpt"
-            dangerouslySetInnerHTML={{ __html: excerptMarkup(promotion.description, PROMOTION_EXCERPT_LENGTH) }}
-          />
-        </span>
-      </span>
+      <PictureText
+        image={promotion.image}
+        title={promotion.title}
+        description={promotion.description}
+        excerptLength={PROMOTION_EXCERPT_LENGTH}
+        classes={CLASSES}
+      />
       <span className="promotions-card__sponsored">{t('SPONSORED')}</span>
     </span>
   );

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import type { TravelDocument } from '@velmorant/api-user';
 import { trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { documentTypeKey, expiryDateText } from './travel-document-texts';
+import { documentTypeKey, expiryDateText, isExpired } from './travel-document-texts';
 import './travel-document-card.css';
 
 export interface TravelDocumentCardProps {
@@ -27,6 +27,7 @@ export function TravelDocumentCard({
   const classes = ['travel-document-card'];
   if (selectable) classes.push('travel-document-card--selectable');
   if (selected) classes.push('travel-document-card--selected');
+  if (isExpired(travelDocument.expDate)) classes.push('travel-document-card--expired');
   const texts = (
     <>
       <span className="travel-document-card__type">{t(documentTypeKey(travelDocument.type))}</span>
@@ -36,6 +37,9 @@ export function TravelDocumentCard({
           <span className="travel-document-card__label">{t('PASS_EXPIRE_DATE')}</span>
           <span>{expiryDateText(travelDocument.expDate)}</span>
         </span>
+      )}
+      {isExpired(travelDocument.expDate) && (
+        <span className="travel-document-card__expired">{t('DOCUMENT_EXPIRED')}</span>
       )}
       <span className="travel-document-card__detail">
         <span className="travel-document-card__label">{t('AUTHORITY')}</span>

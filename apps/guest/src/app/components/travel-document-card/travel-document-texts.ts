@@ -1,5 +1,5 @@
 import { TravelDocumentTypeEnum } from '@velmorant/api-user';
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isBefore, isValid, parseISO, startOfDay } from 'date-fns';
 
 /** The subtitle key of a document type; any type but these two reads as an identity card. */
 export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS_LICENSE' | 'IDENTITYCARD' {
@@ -12,4 +12,11 @@ export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS
 export function expiryDateText(expDate: string): string {
   const date = parseISO(expDate);
   return isValid(date) ? format(date, 'dd.MM.yyyy') : expDate;
+}
+
+/** Whether a document's expiry date lies before today; a text that is no date never counts as expired. */
+export function isExpired(expDate: string | undefined, today: Date = new Date()): boolean {
+  if (!expDate) return false;
+  const date = parseISO(expDate);
+  return isValid(date) && isBefore(date, startOfDay(today));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lastTwo, pushStep, stepOnScreen, withoutStep } from './step-log';
+import { lastTwo, moveInLog, pushStep, stepOnScreen, withoutStep } from './step-log';
 
 describe('step log', () => {
   it.each([
@@ -37,5 +37,21 @@ describe('step log', () => {
     expect(lastTwo(['W', 'O', 'ID'])).toEqual({ last: 'ID', previous: 'O' });
     expect(lastTwo(['W'])).toEqual({ last: 'W', previous: undefined });
     expect(lastTwo([])).toEqual({ last: undefined, previous: undefined });
+  });
+
+  it.each([
+    { log: ['W', 'P'], step: 'ID', push: true, stored: ['W', 'P', 'ID'], shown: 'ID' },
+    { log: ['W', 'P', 'ID'], step: 'ID', push: false, stored: ['W', 'P'], shown: 'P' },
+    { log: ['P'], step: 'P', push: false, stored: [], shown: 'W' },
+  ])('stores $stored, then shows $shown, after moving $step in $log', async ({ log, step, push, stored, shown }) => {
+    const calls: unknown[] = [];
+    await moveInLog(log, step, push, 'W', {
+      storeLog: (next) => calls.push(['log', next]),
+      showStep: (next) => calls.push(['step', next]),
+    });
+    expect(calls).toEqual([
+      ['log', stored],
+      ['step', shown],
+    ]);
   });
 });

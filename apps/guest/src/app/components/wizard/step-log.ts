@@ -17,3 +17,25 @@ export const lastTwo = <Step>(log: StepLog<Step>): { last?: Step; previous?: Ste
   last: log[log.length - 1],
   previous: log[log.length - 2],
 });
+
+/** Where a wizard keeps its log and its step on screen. */
+export interface StepLogStore<Step> {
+  storeLog: (log: Step[]) => unknown;
+  showStep: (step: Step) => unknown;
+}
+
+/**
+ * Goes forward to a step (appends it) or back from it (takes every entry of it out), stores the
+ * new log, then shows its last entry, or the start step once the log is empty.
+ */
+export async function moveInLog<Step>(
+  log: StepLog<Step>,
+  step: Step,
+  push: boolean,
+  start: Step,
+  store: StepLogStore<Step>,
+): Promise<void> {
+  const next = push ? pushStep(log, step) : withoutStep(log, step);
+  await store.storeLog(next);
+  await store.showStep(stepOnScreen(next, start));
+}

@@ -73,8 +73,9 @@ export function ModalHost({ runCaptcha, startSearch }: ModalHostProps) {
 
   const onSearch = async (hotelId: number, lastName: string, reservationId: string) => {
     await setFindBookingState({ ...store.getState().appState.findBookingData, hotelId, lastName, reservationId });
-    await findBookingByUserDetails({ hotelId, lastName, reservationId, userEmail: user?.email });
-    await setCurrentModalState(CurrentModalStateEnum.NONE);
+    const found = await findBookingByUserDetails({ hotelId, lastName, reservationId, userEmail: user?.email });
+    // A failed search leaves the form open with what the guest typed; the failure is reported beside it.
+    if (found) closeIf(CurrentModalStateEnum.ADD_BOOKING);
   };
 
   const createBooking = async ({ arrivalDate, departureDate }: CreateBookingDates) => {

@@ -18,6 +18,9 @@ export interface FooterProps {
   onLanguageChange?: (language: string) => void;
 }
 
+// The switch stands at the foot of the page: its list opens upwards, where the window has room.
+const LANGUAGE_LIST_PLACEMENT = { side: 'top', alignment: 'end' };
+
 /** The foot of the wider layouts: owner line, terms and imprint, and the language switch. */
 export function Footer({ color, onLanguageChange }: FooterProps) {
   const { t } = useTranslation();
@@ -46,6 +49,7 @@ export function Footer({ color, onLanguageChange }: FooterProps) {
           class="velmorant-footer__language"
           aria-label={t('LANGUAGE')}
           interface="popover"
+          interfaceOptions={LANGUAGE_LIST_PLACEMENT}
           justify="end"
           value={getLanguage()}
           onionChange={(event) => void changeLanguage(event.detail.value)}

@@ -18,7 +18,11 @@ import type { TabName } from '../navigation/navigation-tabs';
 import { presentConfirmAlert } from './confirm-alert';
 import { HotelPageModals } from './hotel-page-modals';
 import { NO_OVERLAYS, type OverlayFlags, type SetOverlay } from './overlay-flags';
-import { PhoneLayout } from './phone-layout';
+import { PromotionsList } from '../../components/promotions/promotions-list';
+import type { FloatingKeys } from './floating-key-button';
+import { HotelPhoneLayout } from './hotel-phone-layout';
+import { HotelWideLayout } from './hotel-wide-layout';
+import type { HotelLayoutShared } from './layout-props';
 import {
   floatingKeyTap,
   hasKeys as usableKeysHeld,
@@ -30,7 +34,6 @@ import {
   showsBookingSidebar,
   type PrimaryActionState,
 } from './primary-action';
-import { WideLayout } from './wide-layout';
 import './hotel-layout.css';
 
 const logger = new Logger('HotelLayout');
@@ -45,13 +48,6 @@ export interface HotelLayoutProps {
   routerRef?: RefObject<HTMLElement | null>;
   /** The hotel slice's error; the layout does not show it. */
   errorMessage?: string;
-}
-
-/** What the floating key buttons show, or nothing while no usable key is held. */
-export interface FloatingKeys {
-  onlineKey: boolean;
-  usable: boolean;
-  onClick: () => void;
 }
 
 /**
@@ -205,53 +201,45 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
     />
   );
 
+  const shared: HotelLayoutShared = {
+    hotel: hotelData,
+    booking,
+    onAddBooking,
+    navigationOptions,
+    activePage,
+    setActivePage,
+    promotions: belowFoldShown ? <PromotionsList recaptchaToken={recaptchaToken} /> : null,
+    modals,
+    children,
+  };
+
   if (DeviceUtils.isMobile()) {
     return (
-      <PhoneLayout
-        hotel={hotelData}
-        booking={booking}
+      <HotelPhoneLayout
+        {...shared}
         primaryAction={shownPrimaryAction(booking, decidePrimaryAction(decision))}
         primaryActionActive={usableKeys}
         onPrimaryActionClick={onPrimaryActionClick}
         tabletKeys={tablet ? floatingKeys : undefined}
         showAddBooking={showAddBooking}
         onBackFromAddBooking={() => setShowAddBooking(false)}
-        onAddBooking={onAddBooking}
         onExploreHotel={() => setOverlay('showHotelDetailModal', true)}
         onCheckInClick={onCheckInClick}
         onCheckOutClick={() => void onCheckOutClick()}
         onMyStayClick={() => setShowAddBooking(false)}
-        navigationOptions={navigationOptions}
-        activePage={activePage}
-        setActivePage={setActivePage}
-        recaptchaToken={recaptchaToken}
-        showPromotions={belowFoldShown}
-        modals={modals}
-      >
-        {children}
-      </PhoneLayout>
+      />
     );
   }
 
   return (
-    <WideLayout
-      hotel={hotelData}
-      booking={booking}
+    <HotelWideLayout
+      {...shared}
       tablet={tablet}
       showBookingSidebar={sidebarDecision.show}
       floatingKeys={floatingKeys}
-      onAddBooking={onAddBooking}
       onCheckinPassClick={() => setOverlay('showCheckinPass', true)}
       onLanguageChange={onLanguageChange}
-      navigationOptions={navigationOptions}
-      activePage={activePage}
-      setActivePage={setActivePage}
-      recaptchaToken={recaptchaToken}
-      showPromotions={belowFoldShown}
-      modals={modals}
-    >
-      {children}
-    </WideLayout>
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Key } from '@velmorant/api-access';
 import {
   BottomDrawer,
+  CHECKIN_PASS_BACKGROUND,
   KeyModalContent,
   ModalContentWrapper,
   PrimaryActionFallback,
@@ -13,13 +14,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DealDetails } from '../../components/deals/deal-details';
 import { LocationTipDetails } from '../../components/location-tips/location-tip-details';
+import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import type { TabName } from '../navigation/navigation-tabs';
 import { HotelDetailsMobile, type NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import { bookingKeys, keyOpening, offersCheckinPass, setupRetry } from './key-modal-rules';
 import type { OverlayFlags, SetOverlay } from './overlay-flags';
-
-/** Dark blue above, white from just past the middle: the pass's code sits on the seam. */
-const CHECKIN_PASS_BACKGROUND = 'linear-gradient(180deg, rgb(38, 66, 95) 50%, #fff 50.5%)';
 
 export interface HotelPageModalsProps {
   overlays: OverlayFlags;
@@ -132,6 +131,7 @@ export function HotelPageModals({
               onKeyClick={openLock}
               onSetupButtonClick={retrySetup}
               onAnimationComplete={() => void stopAnimation()}
+              bluetoothAvailable={getNativeBridge().isNativePlatform()}
             />
           </ModalContentWrapper>
         </>

@@ -11,9 +11,8 @@ export interface HotelLayoutShared {
   navigationOptions: NavigationOptions;
   activePage?: TabName;
   setActivePage: (tab: TabName) => void;
-  recaptchaToken: () => Promise<string>;
-  /** The promotions lie below the first screen and are drawn a frame later. */
-  showPromotions: boolean;
+  /** The promotions under the route content; they lie below the first screen and are drawn a frame later. */
+  promotions: ReactNode;
   modals: ReactNode;
   children?: ReactNode;
 }

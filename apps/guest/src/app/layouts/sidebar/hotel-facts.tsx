@@ -58,7 +58,14 @@ export function FactLink({ href, icon, label, newTab, children }: FactLinkProps)
       {...(newTab ? { target: '_blank', rel: 'noopener noreferrer' } : {})}
     >
       <Glyph icon={icon} size={20} className="hotel-facts__icon" />
-      {children ? <span className="hotel-facts__text">{children}</span> : null}
+      {typeof children === 'string' ? (
+        // One line cut with an ellipsis where the card is too narrow; the full text shows on hover.
+        <span className="hotel-facts__text" title={children}>
+          <span className="hotel-facts__line">{children}</span>
+        </span>
+      ) : children ? (
+        <span className="hotel-facts__text">{children}</span>
+      ) : null}
     </a>
   );
 }

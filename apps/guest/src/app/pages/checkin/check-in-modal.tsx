@@ -4,9 +4,11 @@ import { DeviceUtils } from '@velmorant/utils';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
+import { useModalShown } from '../../components/wizard/use-modal-shown';
 import { useOneRun } from '../../components/wizard/use-one-run';
 import { usePaymentReturn } from '../../components/wizard/use-payment-return';
 import { WizardModal } from '../../components/wizard/wizard-modal';
+import { entryOnScreen } from '../../components/wizard/wizard-steps';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useBookingActions } from 'guest-state/booking/booking.actions';
@@ -17,12 +19,12 @@ import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
 import { CheckinBottomNav } from './checkin-bottom-nav/checkin-bottom-nav';
-import { rebaseBody } from './body-rebase';
-import { backgroundOf, checkinFooter, holdsTouches } from './checkin-footer';
-import { storeBody, updateStep } from './checkin-moves';
-import type { CheckinControls, CheckinEffects, CheckinView } from './checkin-step-types';
-import { CHECKIN_STEPS } from './checkin-steps';
-import { checkinWalk } from './checkin-walk';
+import { rebaseBody } from './wizard/body-rebase';
+import { backgroundOf, checkinFooter, holdsTouches } from './wizard/checkin-footer';
+import { storeBody, updateStep } from './wizard/checkin-moves';
+import type { CheckinControls, CheckinEffects, CheckinView } from './wizard/checkin-step-types';
+import { CHECKIN_STEPS } from './wizard/checkin-steps';
+import { checkinWalk } from './wizard/checkin-walk';
 import './check-in-modal.css';
 
 export interface CheckInModalProps {
@@ -34,7 +36,6 @@ export interface CheckInModalProps {
 /** The pre-check-in wizard: the step on screen, its footer, and the walk from step to step. */
 export function CheckInModal({ isOpen }: CheckInModalProps) {
   const { t } = useTranslation();
-  const currentModalState = useTypedSelector((state) => state.appState.currentModalState);
   const isNativeKeyboardVisible = useTypedSelector((state) => state.appState.isNativeKeyboardVisible);
   const hotel = useTypedSelector((state) => state.hotelState.hotelData);
   const booking = useTypedSelector((state) => state.bookingState.booking);
@@ -55,6 +56,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   const [backToOverview, setBackToOverview] = useState(false);
   const [legalNoticeAccepted, setLegalNoticeAccepted] = useState(false);
   const [saveTravelDocumentToProfile, setSaveTravelDocumentToProfile] = useState(false);
+  // While the submission is on its way the loading view covers the step's screen.
+  const [submitting, setSubmitting] = useState(false);
 
   const checkin = useCheckinActions();
   const { updateBookingData } = useBookingActions();
@@ -80,6 +83,14 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   };
   const effects: CheckinEffects = {
     ...checkin,
+    triggerCheckin: async (...submission) => {
+      setSubmitting(true);
+      try {
+        return await checkin.triggerCheckin(...submission);
+      } finally {
+        setSubmitting(false);
+      }
+    },
     updateBookingData,
     saveTravelDocument,
     getTravelDocuments,
@@ -129,23 +140,21 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
 
   usePaymentReturn('checkin', walk.onPaymentReturn, { replace: true });
 
-  // The latest modal state, for a dismissal that waits for the booking's reload.
-  const modalState = useRef(currentModalState);
-  useEffect(() => {
-    modalState.current = currentModalState;
-  }, [currentModalState]);
+  // Asked again after the booking's reload, which the dismissal waits for.
+  const checkinShown = useModalShown(CurrentModalStateEnum.CHECKIN);
 
   const onClose = async () => {
     // A modal closed from outside (the pass's CLOSE, another modal) is no dismissal by the guest.
-    if (modalState.current !== CurrentModalStateEnum.CHECKIN) return;
+    if (!checkinShown()) return;
     // A reload that fails leaves the stored booking; the modal still closes.
     if (booking) await updateBookingData(booking.id).catch(() => undefined);
-    if (modalState.current === CurrentModalStateEnum.CHECKIN) await setCurrentModalState(CurrentModalStateEnum.NONE);
+    if (checkinShown()) await setCurrentModalState(CurrentModalStateEnum.NONE);
   };
 
   const phone = DeviceUtils.isMobile();
   const footer = checkinFooter(CHECKIN_STEPS, view, phone);
-  const entry = step === undefined ? undefined : (CHECKIN_STEPS[step] ?? CHECKIN_STEPS[CheckinSteps.WELCOME]);
+  const entry = entryOnScreen(CHECKIN_STEPS, step, CheckinSteps.WELCOME);
+  const loadingView = <LoadingContent title={`${t('LOADING')}...`} noPadding />;
 
   return (
     <WizardModal
@@ -159,7 +168,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
         footer.kind === 'nav' ? (
           <CheckinBottomNav
             backToOverview={backToOverview}
-            loading={checkinLoading}
+            loading={checkinLoading || submitting}
             hideNext={footer.hideNext}
             onNext={() => step !== undefined && proceedToNextStep(step)}
             onBack={() => void walk.onBack()}
@@ -180,8 +189,12 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
       }
     >
       {booking && entry && (
-        <Suspense fallback={<LoadingContent title={`${t('LOADING')}...`} noPadding />}>
-          <div className="check-in-modal__content">{entry.screen(view, controls)}</div>
+        <Suspense fallback={loadingView}>
+          {/* The step stays mounted under the loading view, so a refused submission finds it as it was. */}
+          <div className="check-in-modal__content" inert={submitting} aria-hidden={submitting || undefined}>
+            {entry.screen(view, controls)}
+            {submitting && <div className="check-in-modal__sending">{loadingView}</div>}
+          </div>
         </Suspense>
       )}
     </WizardModal>

@@ -6,14 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { bookingRows, type FindBookingView } from './find-booking-rules';
 import { preloadable } from '../../routing/preloadable';
-import { PhoneLayout } from './phone-layout';
+import { FindBookingPhoneLayout } from './find-booking-phone-layout';
 import { useFindBooking } from './use-find-booking';
 import './find-booking.css';
 
 // The wide layout comes in a chunk of its own, so a phone does not fetch the search form and the
 // footer it shows; a wide screen asks for it as soon as this page's code runs.
-const WideLayout = preloadable(async () => (await import('./wide-layout')).WideLayout);
-if (!DeviceUtils.isMobile()) WideLayout.preload().catch(() => undefined);
+const FindBookingWideLayout = preloadable(
+  async () => (await import('./find-booking-wide-layout')).FindBookingWideLayout,
+);
+if (!DeviceUtils.isMobile()) FindBookingWideLayout.preload().catch(() => undefined);
 
 /** Draws the page again when the window changes its size, so the layout follows the width. */
 function useRedrawOnResize(): void {
@@ -47,10 +49,10 @@ export function FindBooking() {
   return (
     <IonPage>
       {DeviceUtils.isMobile() ? (
-        <PhoneLayout {...layout} />
+        <FindBookingPhoneLayout {...layout} />
       ) : (
         <Suspense fallback={null}>
-          <WideLayout {...layout} />
+          <FindBookingWideLayout {...layout} />
         </Suspense>
       )}
     </IonPage>

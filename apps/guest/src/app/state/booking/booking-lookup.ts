@@ -72,11 +72,14 @@ export async function handleBookingFailure(
 /** The guard drops double taps; a search that has failed may be tried again at once. */
 const allowNextSearch = () => clearDuplicateRequestMarks([DuplicateRequestKeys.findBookingByUserDetails]);
 
-/** Finds a booking by hotel, last name and reservation id. Never fails. */
+/**
+ * Finds a booking by hotel, last name and reservation id. Never fails: it answers whether the
+ * booking was found, so a form can stay open with the guest's typing when it was not.
+ */
 export const findBookingByUserDetails =
-  ({ lastName, hotelId, reservationId, userEmail }: UserDetailsLookup): AsyncAction =>
+  ({ lastName, hotelId, reservationId, userEmail }: UserDetailsLookup): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
-    if (duplicateRequestCheck(DuplicateRequestKeys.findBookingByUserDetails)) return;
+    if (duplicateRequestCheck(DuplicateRequestKeys.findBookingByUserDetails)) return false;
     bookingEvent('Secure Token Start', 'Booking Search By User Details');
     dispatch({ type: BookingActionTypes.SECURE_TOKEN_REQUEST_START });
     try {
@@ -84,15 +87,17 @@ export const findBookingByUserDetails =
       if (isMissing(answer?.id) || isMissing(answer?.secureToken)) {
         allowNextSearch();
         dispatch({ type: BookingActionTypes.SECURE_TOKEN_REQUEST_FAILURE, payload: 'SECURE_TOKEN' });
-        return;
+        return false;
       }
       await setBookingAndToken(String(answer.secureToken), dispatch, userEmail);
+      return true;
     } catch (error) {
       allowNextSearch();
       bookingLogger.error('findBookingByUserDetails failed', failureLog(error));
       dispatch({ type: BookingActionTypes.RESET_LOADING });
       // Reported after the caller's own continuation: a form closes before the create-booking modal opens.
       void handleBookingFailure(hotelId, error, dispatch);
+      return false;
     }
   };
 

@@ -10,6 +10,7 @@ import type {
   PreCheckinRequestBody,
 } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
+import { isFieldShown } from '@velmorant/utils';
 import type { CheckinDataSource } from './checkin.reducer';
 
 /** Where the wizard fills a fresh body from; anything else (the hotel page passes false) leaves it empty. */
@@ -63,7 +64,7 @@ const isCompleteAddress = (address?: Address): address is Address =>
 const shownEmail = (guest?: Guest) => (guest?.emailShouldBeShown ? (guest.email ?? '') : '');
 
 const purposeOfStay = (fields: CheckinFields, booking: Booking) =>
-  fields.purposeOfStay === 'hidden' ? undefined : (booking.purposeOfStay ?? 'Leisure');
+  isFieldShown(fields, 'purposeOfStay') ? (booking.purposeOfStay ?? 'Leisure') : undefined;
 
 function fromBooking(booking: Booking, fields: CheckinFields, primary?: Guest): PreCheckinRequestBody {
   const company = booking.company;
@@ -124,7 +125,7 @@ function fromProfile(booking: Booking, fields: CheckinFields, user?: User, prima
 const empty = (fields: CheckinFields, primary?: Guest): PreCheckinRequestBody =>
   present({
     guest: { email: primary?.email ?? '', firstName: '', lastName: '' },
-    purposeOfStay: fields.purposeOfStay === 'hidden' ? undefined : 'Leisure',
+    purposeOfStay: isFieldShown(fields, 'purposeOfStay') ? 'Leisure' : undefined,
   }) as PreCheckinRequestBody;
 
 /** A fresh pre-check-in body for the booking, filled as `prefill` asks and as the hotel's field settings allow. */

@@ -8,6 +8,7 @@ import { columnSizes } from '../velmorant-input/column-sizes';
 import { EMPTY_ENTRY, filterDesktopEntries, findEntryIgnoringCase } from '../../velmorant-select/select-rules';
 import { SelectEmptyListRow, SelectPagingRow } from '../../velmorant-select/select-list-rows';
 import { DEFAULT_PAGE_SIZE, type VelmorantSelectProps } from '../../velmorant-select/velmorant-select.types';
+import '../field-box.css';
 import './velmorant-desktop-select.css';
 
 const titleOf = (item: SearchListItem | null) => item?.title ?? '';

@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
+import '../field-box.css';
 import './velmorant-input.css';
 
 // Most fields are single lines: the multi-line field's code comes only with the first one drawn.

@@ -27,6 +27,8 @@ export interface KeyAnimationProps {
   loop?: boolean;
   /** Called when a run without `loop` has played. */
   onUnmount?: () => void;
+  /** The door being opened, named over the animation. */
+  doorName?: string;
 }
 
 interface Run {
@@ -38,7 +40,7 @@ interface Run {
 }
 
 /** The key opening animation on a white layer over the key modal: a segment per status, a new player per run. */
-export function KeyAnimation({ openingAnimationState, loop = false, onUnmount }: KeyAnimationProps) {
+export function KeyAnimation({ openingAnimationState, loop = false, onUnmount, doorName }: KeyAnimationProps) {
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const [run, setRun] = useState<Run>({ token: 1, status: openingAnimationState, loop, ended: false });
   if (run.status !== openingAnimationState || run.loop !== loop) {
@@ -68,8 +70,11 @@ export function KeyAnimation({ openingAnimationState, loop = false, onUnmount }:
 
   const { token } = run;
   const looping = run.loop;
+  // The layer shows once the player draws: never an empty white sheet before the first frame.
+  const [drawing, setDrawing] = useState(false);
   const onPlay = useCallback(
     (seconds: number) => {
+      setDrawing(true);
       if (!looping) void delay(seconds * 1000).then(() => endRun(token));
     },
     [looping, token, endRun],
@@ -78,7 +83,16 @@ export function KeyAnimation({ openingAnimationState, loop = false, onUnmount }:
   const segment = run.ended ? undefined : getAnimationFrames(run.status);
   return (
     <>
-      <div ref={setLayer} className="key-animation" aria-hidden="true" />
+      <div
+        ref={setLayer}
+        className={drawing ? 'key-animation' : 'key-animation key-animation--waiting'}
+        aria-hidden="true"
+      />
+      {doorName && segment ? (
+        <p className="key-animation__door" aria-live="polite">
+          {doorName}
+        </p>
+      ) : null}
       {layer && segment ? (
         <Suspense fallback={null}>
           <KeyAnimationPlayer key={token} container={layer} segment={segment} loop={looping} onPlay={onPlay} />

@@ -141,6 +141,33 @@ describe('KeyModalContent with keys', () => {
     expect(list.textContent).not.toMatch(/BLE|Online|QRCode|secret/);
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with Bluetooth available %j shows a Bluetooth key as unusable: %j', (bluetoothAvailable, unusable) => {
+    const onKeyClick = vi.fn();
+    show({ keys: [key('Room 7', 'BLE'), key('Spa', 'Online')], onKeyClick, bluetoothAvailable });
+    const room = screen.getByRole('button', { name: /Room 7/ });
+    fireEvent.click(room);
+    fireEvent.click(screen.getByRole('button', { name: 'Spa' }));
+    if (unusable) {
+      expect(room).toBeDisabled();
+      expect(room).toHaveAccessibleDescription('KEY_OPENS_IN_APP');
+      expect(onKeyClick.mock.calls.map(([tapped]) => tapped.lock.name)).toEqual(['Spa']);
+    } else {
+      expect(room).toBeEnabled();
+      expect(room).not.toHaveAccessibleDescription();
+      expect(onKeyClick.mock.calls.map(([tapped]) => tapped.lock.name)).toEqual(['Room 7', 'Spa']);
+    }
+  });
+
+  it("names the tapped key's door to the opening animation", () => {
+    const { update } = show({ keys: [key('Room 7', 'Online')], onKeyClick: () => undefined });
+    fireEvent.click(screen.getByRole('button', { name: 'Room 7' }));
+    update({ animationStatus: 'OPENING' });
+    expect(animations.at(-1)?.doorName).toBe('Room 7');
+  });
+
   it('hands a tapped key of any type to onKeyClick', () => {
     const onKeyClick = vi.fn();
     const keys = [key('Room', 'QRCode'), key('Gym', 'Pin'), key('Pool', 'NFC'), key('Door', 'Online')];

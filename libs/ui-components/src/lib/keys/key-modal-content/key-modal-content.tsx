@@ -11,7 +11,7 @@ import { KeyNotReadyContent } from '../key-not-ready/key-not-ready';
 import type { AssaSetupStatus, LockAnimationStatus } from '../key-states';
 import { MainEntrancePin } from '../main-entrance-pin/main-entrance-pin';
 import keyHeaderAddress from './key-header.picture';
-import { animationLoops, bleHintVendor, isAssaHotel, mainEntrancePinText } from './key-modal-rules';
+import { animationLoops, bleHintVendor, isAssaHotel, keyUsableHere, mainEntrancePinText } from './key-modal-rules';
 import './key-modal-content.css';
 
 const logger = new Logger('KeyModalContent');
@@ -27,6 +27,8 @@ export interface KeyModalContentProps {
   onCheckinPassButtonClick?: () => void;
   assaSetupStatus?: AssaSetupStatus;
   onSetupButtonClick?: () => void;
+  /** Bluetooth keys open only where the native lock module runs: in the App, not in a browser. */
+  bluetoothAvailable?: boolean;
 }
 
 /** The key modal's body: the booking's keys with the opening animation over them, or why there is none yet. */
@@ -40,6 +42,7 @@ export function KeyModalContent({
   onCheckinPassButtonClick,
   assaSetupStatus,
   onSetupButtonClick,
+  bluetoothAvailable = true,
 }: KeyModalContentProps) {
   const { t } = useTranslation();
   // The key tapped last while this body is shown; it only decides the opening hint.
@@ -74,9 +77,13 @@ export function KeyModalContent({
       <img className="key-modal-header-image" src={keyHeaderAddress} alt={t('KEY_IMAGE')} />
       <h3 className="key-modal-headline">{t('OPEN_SESAME')}</h3>
       <div className="key-modal-keys">
-        {keys.map((key, index) => (
-          <KeyButton key={index} title={key.lock?.name} onClick={keyClick(key)} />
-        ))}
+        {keys.map((key, index) =>
+          keyUsableHere(key, bluetoothAvailable) ? (
+            <KeyButton key={index} title={key.lock?.name} onClick={keyClick(key)} />
+          ) : (
+            <KeyButton key={index} title={key.lock?.name} unusableNote={t('KEY_OPENS_IN_APP')} />
+          ),
+        )}
         {showPassButton ? <KeyModalCheckinPassButton onCheckinPassButtonClick={onCheckinPassButtonClick} /> : null}
         {pin ? <MainEntrancePin title={t('MAIN_ENTRANCE_PIN')} PIN={pin} /> : null}
         {animationStatus !== 'STOPPED' ? (
@@ -85,6 +92,7 @@ export function KeyModalContent({
               openingAnimationState={animationStatus}
               loop={animationLoops(animationStatus)}
               onUnmount={onAnimationComplete}
+              doorName={currentKey?.lock?.name}
             />
             {hintVendor ? <VelmorantBleOpeningDescription lockVendor={hintVendor} /> : null}
           </>

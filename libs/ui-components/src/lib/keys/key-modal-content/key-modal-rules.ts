@@ -32,3 +32,8 @@ export function mainEntrancePinText(hotel?: Hotel): string {
   const pin = hotel?.setup?.mainEntrancePin;
   return pin === undefined || pin === null ? '' : String(pin);
 }
+
+/** Whether a key can be opened on this device: a Bluetooth key needs the native lock module. */
+export function keyUsableHere(key: Pick<Key, 'type'>, bluetoothAvailable: boolean): boolean {
+  return key.type !== BLE || bluetoothAvailable;
+}

@@ -1,12 +1,12 @@
 import { VelmorantButton } from '@velmorant/ui-components';
-import { DeviceUtils } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
 import { WizardBar } from '../../../components/wizard/wizard-bar';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../components/wizard/wizard-button-looks';
 
 export interface CheckinBottomNavProps {
   /** An edit opened from the summary: one full-width BACK. */
   backToOverview: boolean;
-  /** A request runs: NEXT shows its loading look and takes no press. */
+  /** A request runs: NEXT shows its loading look, and neither button takes a press. */
   loading: boolean;
   hideNext: boolean;
   onNext: () => void;
@@ -25,15 +25,13 @@ export function CheckinBottomNav({
   nextLabel,
 }: CheckinBottomNavProps) {
   const { t } = useTranslation();
-  const phone = DeviceUtils.isMobile();
-  const look = phone ? ({ size: 'default' } as const) : ({ size: 'large', fill: 'outline' } as const);
 
   if (backToOverview) {
     return (
       <WizardBar
         wideStart
         start={
-          <VelmorantButton {...look} color="secondary" expand="full" onClick={onBack}>
+          <VelmorantButton {...SECONDARY_ACTION_LOOK} expand="full" disabled={loading} onClick={onBack}>
             {t('BACK')}
           </VelmorantButton>
         }
@@ -43,7 +41,7 @@ export function CheckinBottomNav({
   return (
     <WizardBar
       start={
-        <VelmorantButton {...look} color="primary" onClick={onBack}>
+        <VelmorantButton {...SECONDARY_ACTION_LOOK} disabled={loading} onClick={onBack}>
           {t('BACK')}
         </VelmorantButton>
       }
@@ -51,8 +49,7 @@ export function CheckinBottomNav({
         !hideNext && (
           // Named apart from its label, which the loading look hides.
           <VelmorantButton
-            {...look}
-            color="secondary"
+            {...PRIMARY_ACTION_LOOK}
             loading={loading}
             disabled={loading}
             aria-label={nextLabel ?? t('NEXT')}

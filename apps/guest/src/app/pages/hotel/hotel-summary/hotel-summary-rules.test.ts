@@ -24,6 +24,8 @@ describe('setupTime', () => {
   it.each([
     ['15:00:00', 'en', '03:00 pm'],
     [900, 'en', '09:00 am'],
+    [14, 'en', '02:00 pm'],
+    [12, 'de', "12:00 o'clock"],
     ['11:00', 'de', "11:00 o'clock"],
     [undefined, 'en', undefined],
     ['', 'en', undefined],

@@ -7,8 +7,8 @@ import type {
   PreCheckinRequestBody,
   TravelDocument,
 } from '@velmorant/api-journey';
-import { isIdExpDateInValid } from '@velmorant/utils';
-import { birthDatePoint } from '../../checkin-rules';
+import { isFieldRequired, isIdExpDateInValid } from '@velmorant/utils';
+import { birthDatePoint } from '../../wizard/checkin-rules';
 import { MAX_ADDITIONAL_GUESTS, requiredGuestCount } from '../additional-info/additional-info-rules';
 import { isIssueDateInValid } from '../id-information/id-information-rules';
 
@@ -87,15 +87,15 @@ export function isAdditionalGuestDocumentValid(
   if (!isDocumentTested(hotel, guest)) return true;
   const document = guest.travelDocument;
   if (!document || !filled(document.type) || !atLeast(5)(document.number)) return false;
-  const required = (setting: string | undefined, given: boolean) => setting !== 'required' || given;
+  const given = (setting: keyof CheckinFields, holds: boolean) => !isFieldRequired(fields, setting) || holds;
   return (
     !isIdExpDateInValid(document.expDate, fields, 'additional') &&
-    required(fields.additionalGuestsTravelDocumentAuthority, filled(document.authority)) &&
-    required(fields.additionalGuestsTravelDocumentIssueDate, !isIssueDateInValid(booking, document.issueDate)) &&
-    required(fields.additionalGuestsTravelDocumentCountryOfBirth, filled(document.countryOfBirth)) &&
-    required(fields.additionalGuestsTravelDocumentCityOfBirth, filled(document.cityOfBirth)) &&
-    required(fields.additionalGuestsTravelDocumentSchengenVisaNumber, atLeast(5)(document.schengenVisaNumber)) &&
-    required(fields.additionalGuestsTravelDocumentCityOfIssue, filled(document.cityOfIssue))
+    given('additionalGuestsTravelDocumentAuthority', filled(document.authority)) &&
+    given('additionalGuestsTravelDocumentIssueDate', !isIssueDateInValid(booking, document.issueDate)) &&
+    given('additionalGuestsTravelDocumentCountryOfBirth', filled(document.countryOfBirth)) &&
+    given('additionalGuestsTravelDocumentCityOfBirth', filled(document.cityOfBirth)) &&
+    given('additionalGuestsTravelDocumentSchengenVisaNumber', atLeast(5)(document.schengenVisaNumber)) &&
+    given('additionalGuestsTravelDocumentCityOfIssue', filled(document.cityOfIssue))
   );
 }
 

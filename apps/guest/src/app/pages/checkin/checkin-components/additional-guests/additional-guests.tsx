@@ -9,7 +9,12 @@ import type {
   TravelDocument,
 } from '@velmorant/api-journey';
 import { VelmorantButton, VelmorantDatepickerInput, VelmorantInput, VelmorantSelect } from '@velmorant/ui-components';
-import { convertCountriesToSelectList, getAllowedTravelDocTypeSearchList } from '@velmorant/utils';
+import {
+  convertCountriesToSelectList,
+  getAllowedTravelDocTypeSearchList,
+  isFieldRequired,
+  isFieldShown,
+} from '@velmorant/utils';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -83,9 +88,8 @@ export default function AdditionalGuests({
   const guest = withPendingDocument(pendingGuest, pendingDocument);
   const marks = guestMarks(hotel, guest, pendingDocument, booking);
   const mark = (key: keyof typeof marks) => showErrors && marks[key];
-  const setting = (name: keyof CheckinFields) => fields[name] as string | undefined;
-  const shown = (name: keyof CheckinFields) => setting(name) === 'required' || setting(name) === 'optional';
-  const required = (name: keyof CheckinFields) => setting(name) === 'required';
+  const shown = (name: keyof CheckinFields) => isFieldShown(fields, name);
+  const required = (name: keyof CheckinFields) => isFieldRequired(fields, name);
   const documentFields = showTravelDocFields(hotel, guest);
   const listed = body.additionalGuests ?? [];
 

@@ -1,5 +1,5 @@
 import type { Booking, CheckinFields, CustomCheckinField, PreCheckinRequestBody } from '@velmorant/api-journey';
-import { Logger } from '@velmorant/utils';
+import { isFieldShown, Logger } from '@velmorant/utils';
 import { isPossiblePhoneNumber } from 'libphonenumber-js/min';
 
 const logger = new Logger('CheckinAdditionalInfo');
@@ -39,15 +39,15 @@ export function isGuestCountValid(
 
 /** Whether the door to the accompanying guests is offered: required ones only from two booked guests on. */
 export function areAdditionalGuestsOffered(fields: CheckinFields, booking: Booking | undefined): boolean {
-  if (fields.additionalGuests === 'hidden') return false;
+  if (!isFieldShown(fields, 'additionalGuests')) return false;
   return !(fields.additionalGuests === 'required' && booking !== undefined && (booking.numberOfGuests ?? 1) < 2);
 }
 
 /** Whether the step has anything to ask. */
 export function isAdditionalInfoRequired(fields: CheckinFields, booking?: Booking): boolean {
   return (
-    fields.nextDestination !== 'hidden' ||
-    fields.phone !== 'hidden' ||
+    isFieldShown(fields, 'nextDestination') ||
+    isFieldShown(fields, 'phone') ||
     (fields.custom ?? []).length > 0 ||
     areAdditionalGuestsOffered(fields, booking)
   );

@@ -8,6 +8,7 @@ import {
 } from '@velmorant/ui-components';
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isFieldShown } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
 import {
@@ -136,7 +137,7 @@ export function AdditionalInfo({
         {t('AND_MINE_ARE')}
       </CheckInModalHeader>
       <div className="additional-info__fields">
-        {fields.phone !== 'hidden' && (
+        {isFieldShown(fields, 'phone') && (
           <VelmorantPhoneNumberInput
             value={body.guest.phone ?? ''}
             {...(addressCountry !== undefined ? { defaultCountry: addressCountry.toUpperCase() } : {})}
@@ -153,7 +154,7 @@ export function AdditionalInfo({
             onClick={onAdditionalGuestsClick}
           />
         )}
-        {fields.nextDestination !== 'hidden' && (
+        {isFieldShown(fields, 'nextDestination') && (
           <VelmorantInput
             type="text"
             value={destination}

@@ -1,5 +1,6 @@
 import type { Address, CheckinFields, Company, Hotel, PreCheckinRequestBody } from '@velmorant/api-journey';
-import { isEmailValid } from '@velmorant/utils';
+import { isEmailValid, isFieldRequired, isFieldShown } from '@velmorant/utils';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 const length = (text: string | undefined) => (text ?? '').length;
 const filled = (text: string | undefined) => length(text) > 0;
@@ -29,7 +30,7 @@ export function newCompany(): Company {
  */
 export function isBusinessAddressValid(company: Company, hotel: Hotel | undefined): boolean {
   const fields = hotel?.setup?.checkinFields ?? {};
-  const required = (setting: keyof CheckinFields) => fields[setting] === 'required';
+  const required = (setting: keyof CheckinFields) => isFieldRequired(fields, setting);
   const { address } = company;
   const rules: [applies: boolean, holds: () => boolean][] = [
     [true, () => filled(company.name)],
@@ -67,10 +68,9 @@ export interface CompanyField {
 }
 
 const always = () => true;
-const addressRequired = (fields: CheckinFields) => fields.companyAddress === 'required';
-const shownBy = (setting: keyof CheckinFields) => (fields: CheckinFields) =>
-  fields[setting] === 'required' || fields[setting] === 'optional';
-const requiredBy = (setting: keyof CheckinFields) => (fields: CheckinFields) => fields[setting] === 'required';
+const shownBy = (setting: keyof CheckinFields) => (fields: CheckinFields) => isFieldShown(fields, setting);
+const requiredBy = (setting: keyof CheckinFields) => (fields: CheckinFields) => isFieldRequired(fields, setting);
+const addressShown = shownBy('companyAddress');
 const shorterThan = (least: number, text: (company: Company) => string | undefined) => (company: Company) =>
   length(text(company)) < least;
 
@@ -78,8 +78,8 @@ const addressField = (key: Exclude<AddressPart, 'countryCode'>, label: string): 
   label,
   target: { address: key },
   control: 'text',
-  shown: addressRequired,
-  required: addressRequired,
+  shown: addressShown,
+  required: addressShown,
   marked: shorterThan(4, (company) => company.address?.[key]),
 });
 
@@ -114,8 +114,8 @@ export const COMPANY_FIELDS: readonly CompanyField[] = [
     label: 'COUNTRY',
     target: { address: 'countryCode' },
     control: 'country',
-    shown: addressRequired,
-    required: addressRequired,
+    shown: addressShown,
+    required: addressShown,
     marked: (company) => !company.address?.countryCode,
   },
   {
@@ -155,11 +155,11 @@ export function withFieldValue(field: CompanyField, company: Company | undefined
 }
 
 /** The business-trip question, unless the hotel hides it. */
-export const showsTripSwitch = (fields: CheckinFields): boolean => fields.purposeOfStay !== 'hidden';
+export const showsTripSwitch = (fields: CheckinFields): boolean => isFieldShown(fields, 'purposeOfStay');
 
 /** The invoice question: on a business trip, or where the trip question is hidden; unless the hotel hides it. */
 export const showsInvoiceSwitch = (body: PreCheckinRequestBody, fields: CheckinFields): boolean =>
-  (body.purposeOfStay === 'Business' || fields.purposeOfStay === 'hidden') && fields.businessInvoice !== 'hidden';
+  (body.purposeOfStay === 'Business' || !showsTripSwitch(fields)) && isFieldShown(fields, 'businessInvoice');
 
 /** A business trip keeps the invoice answer; a leisure stay wants none. The company stays either way. */
 export function withBusinessTrip(body: PreCheckinRequestBody, business: boolean): PreCheckinRequestBody {
@@ -181,3 +181,6 @@ export const openingBody = (body: PreCheckinRequestBody, fields: CheckinFields):
   body.businessInvoice !== true && fields.businessInvoice === 'required'
     ? { ...body, businessInvoice: false }
     : undefined;
+
+/** The guest asked for a business invoice: the step tests the company, and the items step follows. */
+export const isBusinessInvoiceWanted = (view: CheckinView): boolean => view.body?.businessInvoice === true;

@@ -1,9 +1,8 @@
 import type { CheckinFields, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { isBusinessItemsRequired } from '@velmorant/utils';
 import { describe, expect, it } from 'vitest';
-import { isBusinessItemsValid } from '../../checkin-rules';
-import type { CheckinView } from '../../checkin-step-types';
-import { offeredItems, ROUTING_ITEMS, withRouting } from './business-items-rules';
+import type { CheckinView } from '../../wizard/checkin-step-types';
+import { isBusinessItemsValid, offeredItems, ROUTING_ITEMS, withRouting } from './business-items-rules';
 
 const everyItem = (setting: 'required' | 'hidden'): CheckinFields =>
   Object.fromEntries(ROUTING_ITEMS.map((item) => [item.setting, setting]));

@@ -1,4 +1,6 @@
 import type { CheckinFields, PaymentRouting, PreCheckinRequestBody } from '@velmorant/api-journey';
+import { isBusinessItemsChecked } from '@velmorant/utils';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 /** One kind of charge the company may pay, with the hotel setting that offers it. */
 export interface RoutingItem {
@@ -33,3 +35,6 @@ export function withRouting(
   if (!company) return undefined;
   return { ...body, company: { ...company, paymentRouting: { ...company.paymentRouting, [key]: checked } } };
 }
+
+/** The step's test: at least one charge goes to the company. */
+export const isBusinessItemsValid = (view: CheckinView): boolean => isBusinessItemsChecked(view.body?.company);

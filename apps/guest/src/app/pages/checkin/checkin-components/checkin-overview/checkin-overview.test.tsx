@@ -58,7 +58,7 @@ describe('CheckinOverview', () => {
     const { onTravelDocumentClick, onPrivateInformationClick } = renderOverview();
     expect(screen.getByRole('heading', { name: 'Summary' })).toBeInTheDocument();
     expect(screen.getByText('Erika Muster')).toBeInTheDocument();
-    expect(screen.getByText('0 Additional guests')).toBeInTheDocument();
+    expect(screen.getByText('0 additional guests')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Passport C01X'));
     fireEvent.click(screen.getByText('Erika Muster'));
     expect([onTravelDocumentClick.mock.calls.length, onPrivateInformationClick.mock.calls.length]).toEqual([1, 1]);

@@ -1,10 +1,12 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
 import { describe, expect, it } from 'vitest';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
+import { i18n } from '../../../../translations/i18n';
+import { switchLanguage } from '../../../../translations/language-switch';
 import { businessBoxes, overviewRows, overviewSwitches, privateBoxes, shownDate, validAtStart } from './overview-rules';
 
-// Keys stand for their texts.
-const t = (key: string) => key;
+// Keys stand for their texts, a count follows its key.
+const t = (key: string, options?: { count: number }) => (options ? `${key}:${options.count}` : key);
 const body = (fields: Partial<PreCheckinRequestBody> = {}): PreCheckinRequestBody => ({
   businessInvoice: false,
   guest: { firstName: 'Erika', lastName: 'Muster' },
@@ -37,7 +39,7 @@ describe('the summary rows', () => {
       fields: { additionalGuests: [] },
       rows: [
         ['private', 'Erika Muster'],
-        ['additionalGuests', '0 ADDITIONAL_GUESTS'],
+        ['additionalGuests', 'ADDITIONAL_GUEST_COUNT:0'],
       ],
     },
     {
@@ -52,13 +54,36 @@ describe('the summary rows', () => {
       rows: [
         ['private', 'Erika Muster'],
         ['travelDocument', 'Passport C01X'],
-        ['additionalInformation', '2 FIELDS'],
+        ['additionalInformation', 'FIELD_COUNT:2'],
       ],
     },
   ] as const)('for $name', ({ fields, rows }) => {
     expect(
       overviewRows(body(fields as Partial<PreCheckinRequestBody>), t).map((row) => [row.key, row.subtitle]),
     ).toEqual(rows);
+  });
+});
+
+describe('the summary counts in the guest language', () => {
+  it.each([
+    ['en', 0, '0 additional guests', '0 fields'],
+    ['en', 1, '1 additional guest', '1 field'],
+    ['de', 1, '1 weiterer Gast', '1 Feld'],
+    ['de', 2, '2 weitere Gäste', '2 Felder'],
+    ['fr', 0, '0 invité supplémentaire', '0 champ'],
+    ['cs', 3, '3 další hosté', '3 pole'],
+    ['cs', 5, '5 dalších hostů', '5 polí'],
+    ['hr', 2, '2 dodatna gosta', '2 polja'],
+  ])('in %s, %i reads %j and %j', async (language, count, guests, fields) => {
+    await switchLanguage(language);
+    const rows = overviewRows(
+      body({
+        additionalGuests: Array.from({ length: count }, () => ({})),
+        customFields: Array.from({ length: count }, (_, i) => ({ id: `f${i}`, value: 'x' })),
+      }),
+      i18n.t,
+    );
+    expect(rows.map((row) => row.subtitle).slice(1)).toEqual([guests, fields]);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { Hotel, PaymentRouting, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { getCountryOrNationalityFromISOcode } from '@velmorant/utils';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: { count: number }) => string;
 
 /** The summary's rows: which callback each one calls. */
 export type OverviewRowKey = 'private' | 'business' | 'additionalGuests' | 'travelDocument' | 'additionalInformation';
@@ -23,7 +24,7 @@ export function overviewRows(body: PreCheckinRequestBody, t: Translate): Overvie
     additionalGuests !== undefined && {
       key: 'additionalGuests',
       title: t('ADDITIONAL_GUESTS'),
-      subtitle: `${additionalGuests.length} ${t('ADDITIONAL_GUESTS')}`,
+      subtitle: t('ADDITIONAL_GUEST_COUNT', { count: additionalGuests.length }),
     },
     guest?.travelDocument !== undefined && {
       key: 'travelDocument',
@@ -33,7 +34,7 @@ export function overviewRows(body: PreCheckinRequestBody, t: Translate): Overvie
     customFields !== undefined && {
       key: 'additionalInformation',
       title: t('ADDITIONAL_INFORMATION'),
-      subtitle: `${customFields.length} ${t('FIELDS')}`,
+      subtitle: t('FIELD_COUNT', { count: customFields.length }),
     },
   ];
   return rows.filter((row): row is OverviewRow => row !== false);
@@ -156,3 +157,6 @@ export function businessBoxes(body: PreCheckinRequestBody, t: Translate): Detail
     },
   ];
 }
+
+/** The summary's test: the screen's answer through its `valid` callback. */
+export const isLegalNoticeAccepted = (view: CheckinView): boolean => view.legalNoticeAccepted;

@@ -1,5 +1,6 @@
 import type { Security, SecurityOption } from '@velmorant/api-journey';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 /** The payment vendor whose page is opened in the same window rather than framed. */
 export const REDIRECT_PAYMENT_VENDOR_ID = 5;
@@ -91,3 +92,6 @@ export const showsError = (step: CheckinSteps | undefined, message: string | und
 /** The retry message translated; a server's error detail as it stands. */
 export const paymentErrorText = (message: string | undefined, t: (key: string) => string): string =>
   !message || message === RETRY_MESSAGE ? t(RETRY_MESSAGE) : message;
+
+/** The test of the payment's steps: the security is paid. */
+export const isSecurityPaid = (view: CheckinView): boolean => view.booking?.security?.status === 'Success';

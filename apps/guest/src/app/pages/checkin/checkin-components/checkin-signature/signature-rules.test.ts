@@ -4,10 +4,12 @@ import {
   bodyWithSignature,
   bodyWithoutSignature,
   drawnWidth,
+  isSignatureGiven,
   localTimestamp,
   padSize,
   vectorText,
 } from './signature-rules';
+import { bodyWith, checkinViewOf } from '../../../../../testing/checkin-view';
 
 const BODY: PreCheckinRequestBody = { guest: { firstName: 'Erika' }, businessInvoice: false };
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -122,5 +124,16 @@ describe('bodyWithSignature', () => {
     const signed = { ...BODY, signature: { signature: 'old' } };
     expect(bodyWithoutSignature(signed)).toEqual(BODY);
     expect(signed.signature).toEqual({ signature: 'old' });
+  });
+});
+
+describe('the signature test', () => {
+  it.each([
+    { signature: 'required', given: { signature: 'iVBOR' }, valid: true },
+    { signature: 'required', given: { signature: '' }, valid: false },
+    { signature: 'required', given: undefined, valid: false },
+    { signature: 'hidden', given: undefined, valid: true },
+  ] as const)('$signature with $given: $valid', ({ signature, given, valid }) => {
+    expect(isSignatureGiven(checkinViewOf({ ...bodyWith(), signature: given }, { signature }))).toBe(valid);
   });
 });

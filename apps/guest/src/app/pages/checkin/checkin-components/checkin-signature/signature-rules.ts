@@ -1,4 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
+import { isFieldRequired } from '@velmorant/utils';
+import { fieldsOf, type CheckinView } from '../../wizard/checkin-step-types';
 
 export const PEN_COLOUR = '#132929';
 
@@ -98,3 +100,7 @@ export function bodyWithoutSignature(body: PreCheckinRequestBody): PreCheckinReq
 /** A signature picture is in the body. */
 export const hasSignaturePicture = (body: PreCheckinRequestBody): boolean =>
   typeof body.signature?.signature === 'string' && body.signature.signature !== '';
+
+/** The step's test: it holds back only a required signature that is missing. */
+export const isSignatureGiven = (view: CheckinView): boolean =>
+  !isFieldRequired(fieldsOf(view), 'signature') || Boolean(view.body?.signature?.signature);

@@ -5,10 +5,11 @@ import { useNavigate } from 'react-router-dom';
 import { RoutePaths } from '../../../../routing/route.paths';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { useUserActions } from 'guest-state/user/user.actions';
-import { checkinErrorText } from '../../checkin-error-text';
+import { checkinErrorText } from '../../wizard/checkin-error-text';
 import checkinSuccessAddress from './checkin-success.svg';
 import { certificateRuleName, isCheckinDone, offersAccount, temporaryUserOf } from './success-rules';
 import './checkin-success.css';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 export interface CheckinSuccessProps {
   /** On to the check-in pass. */
@@ -57,18 +58,13 @@ export function CheckinSuccess({ onNext }: CheckinSuccessProps) {
           {offersAccount(booking, user) && (
             <div className="checkin-success__account">
               <p>{t('SAVE_CHECKIN_DATA_TO_PROFILE_AND_CREATE_ACCOUNT')}</p>
-              <VelmorantButton
-                color="secondary"
-                fill="outline"
-                expand="full"
-                onClick={() => void handleCreateAccount()}
-              >
+              <VelmorantButton {...SECONDARY_ACTION_LOOK} expand="full" onClick={() => void handleCreateAccount()}>
                 {t('CREATE_ACCOUNT')}
               </VelmorantButton>
             </div>
           )}
           <VelmorantButton
-            color="secondary"
+            {...PRIMARY_ACTION_LOOK}
             expand="full"
             loading={isLoading}
             aria-label={t('SHOW_CHECKIN_PASS')}

@@ -9,6 +9,7 @@ import { useTypedSelector } from 'guest-state/typed-selector';
 import { CheckinStartPicture } from '../../checkin-start-picture/checkin-start-picture';
 import { isPreCheckinOpen, welcomeButtons } from './welcome-rules';
 import './checkin-welcome.css';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 const logger = new Logger('CheckinWelcome');
 
@@ -60,7 +61,7 @@ export function CheckinWelcome({ booking, hotel, checkInClick }: CheckinWelcomeP
       </p>
       <div className="checkin-welcome__buttons">
         <VelmorantButton
-          color="secondary"
+          {...PRIMARY_ACTION_LOOK}
           expand="full"
           loading={busy}
           disabled={busy}
@@ -69,12 +70,22 @@ export function CheckinWelcome({ booking, hotel, checkInClick }: CheckinWelcomeP
           {t(buttons.startLabel)}
         </VelmorantButton>
         {buttons.withoutProfile && (
-          <VelmorantButton color="light" expand="full" loading={busy} disabled={busy} onClick={() => start('booking')}>
+          <VelmorantButton
+            {...SECONDARY_ACTION_LOOK}
+            expand="full"
+            loading={busy}
+            disabled={busy}
+            onClick={() => start('booking')}
+          >
             {t('START_CHECKIN_WITHOUT_PROFILE_DATA')}
           </VelmorantButton>
         )}
         {buttons.login && (
-          <VelmorantButton color="light" expand="full" onClick={() => void redirectToAuthoriseUser(userScopes)}>
+          <VelmorantButton
+            {...SECONDARY_ACTION_LOOK}
+            expand="full"
+            onClick={() => void redirectToAuthoriseUser(userScopes)}
+          >
             {t('CONTINUE_WITH_LOGIN')}
           </VelmorantButton>
         )}

@@ -2,6 +2,7 @@ import type { Booking } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
 import { isPaymentSecurityPending } from '@velmorant/utils';
 import type { CheckinPrefill } from 'guest-state/checkin/pre-checkin-body';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -19,7 +20,9 @@ export function isPreCheckinOpen(arrival: string | undefined, offset: number | u
   return opens.getTime() < now;
 }
 
-const isPreCheckedIn = (booking: Booking) => booking.status === 'pre_checked_in' || booking.status === 'missing_dcc';
+/** Pre-checked-in, whether or not the security is still owed. */
+export const isPreCheckedIn = (booking: Booking) =>
+  booking.status === 'pre_checked_in' || booking.status === 'missing_dcc';
 
 export interface WelcomeButtons {
   /** The start button's label. */
@@ -48,3 +51,7 @@ export function welcomeButtons(booking: Booking, user: User | undefined): Welcom
     login: !user && booking.belongsToUser === true,
   };
 }
+
+/** A pre-checked-in booking whose security is still owed goes straight on to the payment. */
+export const isSecurityStillOwed = (view: CheckinView): boolean =>
+  view.booking !== undefined && isPreCheckedIn(view.booking) && isPaymentSecurityPending(view.booking);

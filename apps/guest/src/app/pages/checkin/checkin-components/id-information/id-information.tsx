@@ -5,6 +5,8 @@ import {
   convertCountriesToSelectList,
   filterUserTravelDocuments,
   getAllowedTravelDocTypeSearchList,
+  isFieldRequired,
+  isFieldShown,
 } from '@velmorant/utils';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -80,9 +82,8 @@ export default function IdInformation({
   const cards = offerSaved && booking ? filterUserTravelDocuments(savedDocuments ?? [], fields, booking.departure) : [];
   const marks = documentMarks(fields, document, booking);
   const mark = (key: keyof typeof marks) => showErrors && marks[key];
-  const setting = (name: keyof typeof fields) => fields[name] as string | undefined;
-  const shown = (name: keyof typeof fields) => setting(name) === 'required' || setting(name) === 'optional';
-  const required = (name: keyof typeof fields) => setting(name) === 'required';
+  const shown = (name: keyof typeof fields) => isFieldShown(fields, name);
+  const required = (name: keyof typeof fields) => isFieldRequired(fields, name);
 
   const setDocument = (change: Partial<TravelDocument>) =>
     onUpdate({ ...guest, travelDocument: { ...document, ...change } });

@@ -1,4 +1,6 @@
 import type { Address, CheckinFields, GuestRequestBody } from '@velmorant/api-journey';
+import { isShown } from '../../wizard/checkin-rules';
+import type { CheckinView } from '../../wizard/checkin-step-types';
 
 /** The address the step writes for a guest who has none, so that every field has something to edit. */
 export const EMPTY_ADDRESS: Required<Address> = { street: '', zip: '', city: '', countryCode: '' };
@@ -21,3 +23,7 @@ export function addressMarks(address: Address | undefined, fields: CheckinFields
     countryCode: !address?.countryCode,
   };
 }
+
+/** Both business questions hidden: the way through the address skips the business steps. */
+export const areBusinessQuestionsHidden = (view: CheckinView): boolean =>
+  !isShown('purposeOfStay')(view) && !isShown('businessInvoice')(view);

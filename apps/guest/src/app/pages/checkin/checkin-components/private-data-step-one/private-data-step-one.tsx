@@ -1,6 +1,6 @@
 import type { GuestRequestBody, Hotel } from '@velmorant/api-journey';
 import { VelmorantInput, VelmorantSelect, type VelmorantInputEvent } from '@velmorant/ui-components';
-import { isEmailValid } from '@velmorant/utils';
+import { isEmailValid, isFieldShown } from '@velmorant/utils';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from 'guest-state/typed-selector';
@@ -44,7 +44,7 @@ export function PrivateDataStepOne({ hotel, guest, onUpdate, showErrors }: Priva
         {t('PLEASE_TELL_US')}
       </CheckInModalHeader>
       <div className="checkin-step-form__fields">
-        {fields.gender !== 'hidden' && (
+        {isFieldShown(fields, 'gender') && (
           <VelmorantSelect
             searchListItems={genders}
             selectedListItemId={guest.gender}

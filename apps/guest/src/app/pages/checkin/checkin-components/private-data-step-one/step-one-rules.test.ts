@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { emailFieldStart, genderItems, isRelayEmail, relayEmailDomain, stepOneMarks } from './step-one-rules';
+import { bodyWith, checkinViewOf } from '../../../../../testing/checkin-view';
+import {
+  emailFieldStart,
+  genderItems,
+  isPrivateStepOneValid,
+  isRelayEmail,
+  relayEmailDomain,
+  stepOneMarks,
+} from './step-one-rules';
 
 const RELAY = `k2x9@${relayEmailDomain}`;
 
@@ -66,5 +74,23 @@ describe('the marks of step one', () => {
   ] as const)('$name', ({ guest, gender, marked }) => {
     const marks = stepOneMarks(guest, { gender });
     expect(Object.keys(marks).filter((key) => marks[key as keyof typeof marks])).toEqual(marked);
+  });
+});
+
+describe('the names and e-mail test', () => {
+  it.each([
+    { changes: {}, fields: { gender: 'required' }, valid: true },
+    { changes: { email: 'erika@' }, fields: {}, valid: false },
+    { changes: { email: undefined }, fields: {}, valid: false },
+    { changes: { firstName: '' }, fields: {}, valid: false },
+    { changes: { lastName: undefined }, fields: {}, valid: false },
+    { changes: { gender: '' }, fields: { gender: 'required' }, valid: false },
+    { changes: { gender: undefined }, fields: { gender: 'optional' }, valid: true },
+  ] as const)('$changes with $fields: $valid', ({ changes, fields, valid }) => {
+    expect(isPrivateStepOneValid(checkinViewOf(bodyWith(changes), fields))).toBe(valid);
+  });
+
+  it('fails without a body', () => {
+    expect(isPrivateStepOneValid(checkinViewOf(undefined, {}))).toBe(false);
   });
 });

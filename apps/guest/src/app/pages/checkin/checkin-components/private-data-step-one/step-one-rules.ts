@@ -1,5 +1,6 @@
 import type { CheckinFields, GuestRequestBody } from '@velmorant/api-journey';
-import { isEmailValid, type SearchListItem } from '@velmorant/utils';
+import { isEmailValid, isFieldRequired, isFieldShown, type SearchListItem } from '@velmorant/utils';
+import { fieldsOf, type CheckinView } from '../../wizard/checkin-step-types';
 
 /**
  * The domain of the relay addresses that online travel agencies write into the bookings they pass
@@ -26,7 +27,7 @@ export function genderItems(
   genderExtended: CheckinFields['genderExtended'],
   t: (key: string) => string,
 ): SearchListItem[] {
-  const genders = genderExtended === 'hidden' ? SHORT_GENDERS : EXTENDED_GENDERS;
+  const genders = isFieldShown({ genderExtended }, 'genderExtended') ? EXTENDED_GENDERS : SHORT_GENDERS;
   return genders.map(([key, value]) => ({ id: value, title: t(key) }));
 }
 
@@ -53,4 +54,14 @@ export function stepOneMarks(guest: GuestRequestBody, fields: CheckinFields) {
     lastName: empty(guest.lastName),
     email: !isEmailValid(guest.email),
   };
+}
+
+const filled = (text: string | undefined | null): boolean => typeof text === 'string' && text !== '';
+
+/** The step's test: names, a well-formed e-mail and, where the hotel requires it, a gender. */
+export function isPrivateStepOneValid(view: CheckinView): boolean {
+  const guest = view.body?.guest;
+  if (!guest) return false;
+  const genderGiven = !isFieldRequired(fieldsOf(view), 'gender') || filled(guest.gender);
+  return isEmailValid(guest.email) && filled(guest.firstName) && filled(guest.lastName) && genderGiven;
 }

@@ -1,6 +1,6 @@
 import type { CheckinFields, GuestRequestBody, Hotel } from '@velmorant/api-journey';
 import { VelmorantDatepickerInput, VelmorantSelect } from '@velmorant/ui-components';
-import { convertCountriesToSelectList } from '@velmorant/utils';
+import { convertCountriesToSelectList, isFieldShown } from '@velmorant/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
@@ -47,7 +47,7 @@ export function PrivateDataStepTwo({
         {t('NO_MATTER_WHEN_AND_WHERE')}
       </CheckInModalHeader>
       <div className="checkin-step-form__fields">
-        {checkinFieldsRules.dateOfBirth !== 'hidden' && (
+        {isFieldShown(checkinFieldsRules, 'dateOfBirth') && (
           <VelmorantDatepickerInput
             dateRange={false}
             value={guest.dateOfBirth}
@@ -60,7 +60,7 @@ export function PrivateDataStepTwo({
             {t('BIRTH_DATE')}
           </VelmorantDatepickerInput>
         )}
-        {checkinFieldsRules.nationality !== 'hidden' && (
+        {isFieldShown(checkinFieldsRules, 'nationality') && (
           <VelmorantSelect
             searchListItems={nationalities}
             selectedListItemId={guest.nationalityCode}

@@ -2,9 +2,10 @@ import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import { WizardBar } from '../../../../components/wizard/wizard-bar';
-import { footerLook } from '../../checkout-rules';
+import { footerLook } from '../../wizard/checkout-footer';
 import { formatMoney } from '../money';
 import './checkout-bottom-nav.css';
+import { PRIMARY_ACTION_LOOK, SECONDARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 export interface CheckoutBottomNavProps {
   payAndCheckout: () => void;
@@ -46,9 +47,8 @@ export function CheckoutBottomNav({
 
   const back = showBackButton && (
     <VelmorantButton
-      fill="outline"
+      {...SECONDARY_ACTION_LOOK}
       expand="full"
-      size="large"
       loading={look.kind === 'back' && look.loading}
       onClick={onBackButtonClick}
     >
@@ -73,9 +73,8 @@ export function CheckoutBottomNav({
       }
       end={
         <VelmorantButton
+          {...PRIMARY_ACTION_LOOK}
           expand="full"
-          size="large"
-          fontWeight="bold"
           disabled={look.disabled}
           loading={look.loading}
           onClick={payAndCheckout}

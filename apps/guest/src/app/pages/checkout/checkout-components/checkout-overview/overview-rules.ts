@@ -2,6 +2,10 @@ import type { Folio } from '@velmorant/api-journey';
 import type { CheckoutPayments } from 'guest-state/checkout/checkout.reducer';
 import { CheckoutSteps } from 'guest-state/checkout/checkout.steps';
 import { businessInvoiceAvailable, privateInvoiceAvailable } from 'guest-state/checkout/checkout.utils';
+import { balanceOf } from '../../wizard/checkout-moves';
+import type { NextFacts, NextMove } from '../../wizard/checkout-step-types';
+
+const S = CheckoutSteps;
 
 /**
  * Whether the overview starts a payment verification when it shows a step: after every return
@@ -61,3 +65,17 @@ export function partsShown(folio: Folio): ('Private' | 'Business')[] {
   if (business) parts.push('Business');
   return parts;
 }
+
+/** Split question, block question, payment or check-out, in this order of precedence. */
+export function payOrCheckOut({ folio, payments, allowInvoiceSplit }: NextFacts): NextMove {
+  if (folio && allowInvoiceSplit && (folio.privateBalance ?? 0) > 0 && (folio.businessBalance ?? 0) > 0) {
+    return { kind: 'set', step: S.SPLIT_PAYMENT_VIEW };
+  }
+  if (folio && balanceOf(folio) > 0 && payments.blockedPayment) return { kind: 'set', step: S.USE_BLOCK_VIEW };
+  if (folio && balanceOf(folio) > 0) return { kind: 'pay' };
+  return { kind: 'checkOut' };
+}
+
+/** Which invoice detail the overview's detail action opens. */
+export const invoiceStepOf = (folioType: string): CheckoutSteps =>
+  folioType === 'Business' ? S.BUSINESS_INVOICE_OVERVIEW : S.PRIVATE_INVOICE_OVERVIEW;

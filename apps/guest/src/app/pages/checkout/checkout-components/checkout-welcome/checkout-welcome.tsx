@@ -2,6 +2,7 @@ import { SetupAllowAutomatedCheckoutEnum } from '@velmorant/api-journey';
 import { VelmorantButton } from '@velmorant/ui-components';
 import { useTranslation } from 'react-i18next';
 import { StepHeading } from '../step-parts/step-heading';
+import { PRIMARY_ACTION_LOOK } from '../../../../components/wizard/wizard-button-looks';
 
 export interface CheckoutWelcomeProps {
   checkOutClick: () => void;
@@ -67,9 +68,8 @@ export function CheckoutWelcome({
       {automated && <p className="checkout-step__note">{t('CHECKOUT_WILL_BE_DONE_AUTOMATICALLY_DETAILED_MESSAGE')}</p>}
       <div className="checkout-step__actions">
         <VelmorantButton
+          {...PRIMARY_ACTION_LOOK}
           expand="full"
-          size="large"
-          fontWeight="bold"
           loading={loading}
           disabled={loading}
           onClick={checkOutClick}

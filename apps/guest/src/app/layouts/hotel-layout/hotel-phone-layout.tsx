@@ -1,0 +1,136 @@
+import { IonContent } from '@ionic/react';
+import {
+  AddBooking,
+  JourneyItems,
+  VelmorantButton,
+  VelmorantMobileNavbar,
+  type PrimaryAction,
+} from '@velmorant/ui-components';
+import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { RoutePaths } from '../../routing/route.paths';
+import { Header } from '../header/header';
+import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile';
+import { FloatingKeyButton, type FloatingKeys } from './floating-key-button';
+import type { HotelLayoutShared } from './layout-props';
+import { RatingButton } from './rating-button/rating-button';
+import { offersRating } from './rating-button/rating-rules';
+
+export interface HotelPhoneLayoutProps extends HotelLayoutShared {
+  primaryAction: PrimaryAction;
+  primaryActionActive: boolean;
+  onPrimaryActionClick: () => void;
+  /** The tablet's floating key button, at the width where phone and tablet meet. */
+  tabletKeys?: FloatingKeys;
+  showAddBooking: boolean;
+  onBackFromAddBooking: () => void;
+  onExploreHotel: () => void;
+  onCheckInClick: () => void;
+  onCheckOutClick: () => void;
+  onMyStayClick: () => void;
+}
+
+/** The hotel page on phones: the picture band, the stay or the hotel's details, and the bottom bar. */
+export function HotelPhoneLayout({
+  hotel,
+  booking,
+  primaryAction,
+  primaryActionActive,
+  onPrimaryActionClick,
+  tabletKeys,
+  showAddBooking,
+  onBackFromAddBooking,
+  onAddBooking,
+  onExploreHotel,
+  onCheckInClick,
+  onCheckOutClick,
+  onMyStayClick,
+  navigationOptions,
+  activePage,
+  setActivePage,
+  promotions,
+  modals,
+  children,
+}: HotelPhoneLayoutProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { setCurrentModalState } = useAppActions();
+  const deals = useTypedSelector((state) => state.hotelState.deals);
+  const locationTips = useTypedSelector((state) => state.hotelState.locationTips);
+
+  let body: ReactNode;
+  if (booking) {
+    body = (
+      <div className="hotel-layout__journey">
+        <JourneyItems
+          booking={booking}
+          hotel={hotel}
+          onCheckInClick={onCheckInClick}
+          onMyStayClick={onMyStayClick}
+          onCheckOutClick={onCheckOutClick}
+        />
+        {offersRating(hotel.setup, booking) ? <RatingButton setup={hotel.setup} booking={booking} /> : null}
+      </div>
+    );
+  } else if (showAddBooking) {
+    body = (
+      <div className="hotel-layout__add-booking">
+        <AddBooking
+          hotelId={hotel.id}
+          onAddBooking={(hotelId, lastName, reservationId) =>
+            void onAddBooking(Number(hotelId), lastName, reservationId)
+          }
+        />
+        <VelmorantButton size="large" expand="full" fill="outline" onClick={onBackFromAddBooking}>
+          {t('BACK')}
+        </VelmorantButton>
+      </div>
+    );
+  } else {
+    body = (
+      <HotelDetailsMobile
+        hotelData={hotel}
+        deals={deals}
+        locationTips={locationTips}
+        navigationOptions={navigationOptions}
+        activePage={activePage}
+        setActivePage={setActivePage}
+        isHeaderHidden
+        isNavOverlaying
+      >
+        {children}
+        {promotions}
+      </HotelDetailsMobile>
+    );
+  }
+
+  return (
+    <>
+      <div className="hotel-layout__phone-header">
+        <Header hotel={hotel} headline={hotel.title} showSwiper hideLogo fakeBottomDrawerTop />
+        {booking ? (
+          <div className="hotel-layout__explore">
+            <VelmorantButton size="small" fill="outline" color="light" onClick={onExploreHotel}>
+              {t('EXPLORE_HOTEL')}
+            </VelmorantButton>
+          </div>
+        ) : null}
+      </div>
+      <IonContent id="gmcontent" fullscreen scrollEvents className="hotel-layout__phone-content">
+        {body}
+      </IonContent>
+      {modals}
+      {tabletKeys ? <FloatingKeyButton active={tabletKeys.usable} onClick={tabletKeys.onClick} /> : null}
+      <VelmorantMobileNavbar
+        id="mobile-nav"
+        primaryAction={primaryAction}
+        primaryActionActive={primaryActionActive}
+        primaryActionOnclick={onPrimaryActionClick}
+        onHomeClick={() => navigate(RoutePaths.FIND_BOOKING)}
+        onProfileClick={() => void setCurrentModalState(CurrentModalStateEnum.PROFILE_MENU)}
+      />
+    </>
+  );
+}
