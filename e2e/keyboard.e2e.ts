@@ -16,6 +16,7 @@ const banner = (page: Page) => page.getByRole('dialog', { name: 'Privacy setting
 /** The Tab presses each walk took, written to the test's output for the closing report. */
 function report(walk: KeyboardWalk, flow: string) {
   test.info().annotations.push({ type: 'tabs', description: `${flow}: ${walk.tabs}` });
+  console.log(`${test.info().project.name} ${test.info().titlePath[1]}: ${flow}: ${walk.tabs} Tabs`);
 }
 
 /** The consent banner holds the focus from the start; Enter on "Accept all" hands it to the page's heading. */
