@@ -112,15 +112,13 @@ for (const viewport of [
       await typeInto(page, 'Email', 'erika.muster@example.com');
       await nextTo(page, 'PRIVATE_DATA_STEP_TWO');
 
-      // Step two: a required birth date of tomorrow is refused, the first of January 1900 passes.
+      // Step two: the field takes no birth date after today, the first of January 1900 passes.
       await expect(heading(page, 'Year one')).toBeVisible();
       await expect(modal(page).getByText('No matter when and where....')).toBeVisible();
+      const before = (await body(page))?.guest.dateOfBirth;
       await enterDate(page, 'Date of birth', localDay(1), phone);
-      await expect.poll(async () => (await body(page))?.guest.dateOfBirth).toBe(localDay(1));
-      await nextHeld(page);
-      await expect(modal(page).locator('.vm-date-input')).toHaveClass(/invalid/);
-      await shot(page, `step-two-tomorrow-${size}`);
-      await expectNoSeriousAxeViolations(page);
+      await expect(modal(page).getByLabel(/Date of birth/)).not.toHaveValue(localDay(1));
+      expect((await body(page))?.guest.dateOfBirth).toBe(before);
       await choose(page, 'Nationality', 'Ital', 'Italian', phone);
       await expect.poll(async () => (await body(page))?.guest.nationalityCode).toBe('IT');
       await enterDate(page, 'Date of birth', '1900-01-01', phone);

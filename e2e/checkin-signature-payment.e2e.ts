@@ -151,6 +151,7 @@ for (const viewport of [
         'sandbox',
         'allow-scripts allow-forms allow-top-navigation-by-user-activation',
       );
+      await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
       const payment = page.frameLocator('iframe[title="Payment"]');
       await expect(payment.getByText('150.00 EUR')).toBeVisible();
       await expect(button(page, 'Back')).toHaveCount(0);

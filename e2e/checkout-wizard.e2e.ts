@@ -126,6 +126,13 @@ for (const [size, viewport] of SIZES) {
       // First round: the private part, the lower one.
       const privatePage = page.frameLocator('iframe[title="Please enter the payment method for your private invoice"]');
       await expect(privatePage.getByText('Folio (Private)')).toBeVisible();
+      // Framed as the check-in frames its page: sandboxed, without the app's address as referrer.
+      const privateFrame = page.locator('iframe[title="Please enter the payment method for your private invoice"]');
+      await expect(privateFrame).toHaveAttribute(
+        'sandbox',
+        'allow-scripts allow-forms allow-top-navigation-by-user-activation',
+      );
+      await expect(privateFrame).toHaveAttribute('referrerpolicy', 'no-referrer');
       await expect(privatePage.getByText('128.00 EUR')).toBeVisible();
       await expect(button(wizard(page), 'Business balance payment')).toBeVisible();
       await shot(page, 'payment', size);

@@ -53,7 +53,7 @@ async function logIn(page: Page, phone: boolean, email = 'anna.muster@example.co
 /** The stays' arrivals as the rows show them, in the rows' order. */
 const arrivalsShown = async (page: Page) =>
   (await activePage(page).locator('.booking-list-item').allTextContents()).map((text) => {
-    const [day, month, year] = (text.match(/(\d{2})\.(\d{2})\.(\d{4}) -/) ?? []).slice(1);
+    const [day, month, year] = (text.match(/(\d{2})\/(\d{2})\/(\d{4}) -/) ?? []).slice(1);
     return `${year}-${month}-${day}`;
   });
 

@@ -74,8 +74,8 @@ test.describe('date range', () => {
       const shown = (await page.getByTestId('range').textContent()) ?? '';
       const [from] = shown.split('/');
       const [year, month] = from.split('-');
-      await expect(page.getByTestId('velmorant-input-date-from').locator('input')).toHaveValue(`10.${month}.${year}`);
-      await expect(page.getByTestId('velmorant-input-date-to').locator('input')).toHaveValue(`14.${month}.${year}`);
+      await expect(page.getByTestId('velmorant-input-date-from').locator('input')).toHaveValue(`10/${month}/${year}`);
+      await expect(page.getByTestId('velmorant-input-date-to').locator('input')).toHaveValue(`14/${month}/${year}`);
     });
   }
 });

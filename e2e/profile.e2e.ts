@@ -109,9 +109,9 @@ async function logIn(page: Page, account: Account) {
 const updatesOf = async (account: Account) =>
   (await requestsOf('updateUser')).filter((request) => request.url.includes(`/users/${account.id}`));
 
-/** Types a date into the expiry field: the phone's native date input, or the typed field wider up. */
-async function typeExpiry(page: Page, date: Date) {
-  const input = dialog(page).getByLabel(/Expiry date/);
+/** Types a date into a date field: the phone's native date input, or the typed field wider up. */
+async function typeDate(page: Page, label: RegExp, date: Date) {
+  const input = dialog(page).getByLabel(label);
   const iso = date.toISOString().slice(0, 10);
   if ((await input.getAttribute('type')) === 'date') {
     await input.fill(iso);
@@ -223,6 +223,27 @@ for (const viewport of [
       expect(errors).toEqual([]);
     });
 
+    test('a date of birth after today is not taken, and is shown in the guest’s language’s form', async ({ page }) => {
+      const errors = watchAppErrors(page);
+      const account = await newAccount(`birth-${viewport.width}`);
+      await logIn(page, account);
+      await entry(page, 'Personal data').click();
+      const birthDate = dialog(page).getByLabel(/Date of birth/);
+      if ((await birthDate.getAttribute('type')) === 'date') {
+        // The phone's picker offers no later day, and the stored date reads as English has it.
+        await expect(birthDate).toHaveAttribute('max', dayFromNow(0).toISOString().slice(0, 10));
+        await expect(dialog(page).locator('.vm-date-input-shown')).toHaveText('03/02/1990');
+      }
+      if (process.env.E2E_SHOTS)
+        await page.screenshot({ path: `${process.env.E2E_SHOTS}/birth-date-${viewport.width}.png` });
+      await typeDate(page, /Date of birth/, dayFromNow(1));
+      await footerButton(page, 'Save').click();
+      await expect(page.getByText('Your user data has been updated.')).toBeVisible();
+      const [update] = await updatesOf(account);
+      expect(update.body).toMatchObject({ profile: { dateOfBirth: '1990-02-03' } });
+      expect(errors).toEqual([]);
+    });
+
     test('travel documents are added by their rules and deleted after the alert', async ({ page }) => {
       const errors = watchAppErrors(page);
       const account = await newAccount(`documents-${viewport.width}`);
@@ -231,11 +252,16 @@ for (const viewport of [
       await expect(dialog(page).getByText('You do not have any travel documents yet.')).toBeVisible();
       await expectNoSeriousAxeViolations(page);
       await dialog(page).getByRole('button', { name: 'Add' }).click();
+      const expiry = dialog(page).getByLabel(/Expiry date/);
+      if ((await expiry.getAttribute('type')) === 'date') {
+        // The phone's picker starts at tomorrow.
+        await expect(expiry).toHaveAttribute('min', dayFromNow(1).toISOString().slice(0, 10));
+      }
 
       const number = `P${viewport.width}X`;
       await field(page, 'Document number').fill(number.slice(0, 4));
       await chooseDocumentType(page, 'Passport');
-      await typeExpiry(page, dayFromNow(0));
+      await typeDate(page, /Expiry date/, dayFromNow(0));
       await field(page, 'Authority').fill('Magistrat Wien');
       await button(dialog(page), 'Save').click();
       await expect(dialog(page).locator('ion-input.ion-invalid').filter({ hasText: 'Document number' })).toBeVisible();
@@ -247,7 +273,7 @@ for (const viewport of [
         expect.objectContaining({ url: expect.stringContaining(`/users/${account.id}/`) }),
       );
 
-      await typeExpiry(page, dayFromNow(1));
+      await typeDate(page, /Expiry date/, dayFromNow(1));
       await expectNoSeriousAxeViolations(page);
       await button(dialog(page), 'Save').click();
       await expect(dialog(page).getByText(`${number}12345`)).toBeVisible();

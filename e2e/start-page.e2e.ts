@@ -47,4 +47,38 @@ test.describe('start page', () => {
     expect(seen.journey).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/journey$/);
     expect(seen.sameOnDocument).toBe(true);
   });
+
+  test('runs under its content security policy: its own scripts run, no other inline script, plugin or foreign frame', async ({
+    page,
+  }) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') violations.push(message.text());
+    });
+    await page.goto('/find-booking');
+    await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+    // The page's own start ran without a refusal.
+    expect(violations).toEqual([]);
+    const refused = await page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.head.append(script);
+      const frame = document.createElement('iframe');
+      frame.src = 'https://evil.example/';
+      document.body.append(frame);
+      const plugin = document.createElement('object');
+      plugin.data = '/assets/icon/icon.png';
+      document.body.append(plugin);
+      await new Promise((done) => setTimeout(done, 0));
+      await new Promise((done) => requestAnimationFrame(done));
+      return { ran: (window as unknown as { __injected?: boolean }).__injected === true, seen };
+    });
+    expect(refused.ran).toBe(false);
+    await expect
+      .poll(() => violations.filter((text) => /Content Security Policy/.test(text)).length)
+      .toBeGreaterThanOrEqual(3);
+    expect(refused.seen).toContain('script-src-elem');
+  });
 });

@@ -48,7 +48,13 @@ interface Visit {
 }
 
 async function visit(url: string, path: string, browser: Awaited<ReturnType<typeof chromium.launch>>): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The probes below are evaluated in the page, which the start page's policy would refuse.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    bypassCSP: true,
+  });
   try {
     const page = await context.newPage();
     // Given as text: functions compiled by tsx carry helpers the page does not have.

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { pathAliases, rootDir } from '../../tools/aliases.ts';
 import { fillStartPage, localEnvironment } from '../../tools/start-page/start-page.ts';
 import { startShell } from '../../tools/start-page/start-shell.ts';
+import { inlineScriptHashes } from '../../tools/start-page/inline-script-hashes.ts';
 import { lockSettingsDefine } from '../../tools/lock-settings.ts';
 import { shippedSourceCopy } from '../../tools/shipped-source-copy.ts';
 import { pureMarks, type PureCall } from '../../tools/pure-marks.ts';
@@ -38,6 +39,8 @@ const DEFINITION_ONLY_MODULES: RegExp[] = [
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.actions\.ts$/,
   /[\\/]app[\\/]state[\\/][^\\/]+[\\/][^\\/]+\.action-creators\.ts$/,
   /[\\/]app[\\/]state[\\/]app[\\/](auth|token-request|login\.action-creators)\.ts$/,
+  // The layouts module and the frames it names: a page that takes one frame from it gets that one.
+  /[\\/]app[\\/]layouts[\\/](index\.ts|(header|footer|navigation|sidebar|toast)[\\/][^\\/]+\.tsx?)$/,
 ];
 
 /**
@@ -112,6 +115,8 @@ export default defineConfig({
     kitIconSplit(),
     startPreload(START_PRELOADS),
     chunkGraph(),
+    // Last: it hashes the inline scripts as the others left them.
+    inlineScriptHashes(),
   ],
   resolve: {
     alias: [

@@ -5,15 +5,22 @@ export function backendUrl(): string {
   return url;
 }
 
-/** Answers the next call of an operation with a status and body, or delays it. */
+/**
+ * Answers the next call of an operation with a status and body or a raw text (malformed or empty
+ * JSON), delays it, or drops its connection.
+ */
 export async function setScenario(scenario: {
   operation: string;
   status?: number;
   body?: unknown;
+  raw?: string;
+  drop?: boolean;
   delayMs?: number;
   times?: number;
   /** Only requests whose path and query hold this text take the answer. */
   urlContains?: string;
+  /** Only requests whose body, as JSON, holds this text take the answer. */
+  bodyContains?: string;
 }): Promise<void> {
   const response = await fetch(`${backendUrl()}/__test/scenarios`, {
     method: 'POST',
@@ -43,6 +50,13 @@ export async function copyBooking(
   });
   if (!response.ok) throw new Error(`Copy refused: ${response.status}`);
   return (await response.json()) as { id: number; secureToken: string };
+}
+
+/** A copy of a demo hotel for one test alone, whose reads it may make fail. */
+export async function copyHotel(hotelId: number): Promise<{ id: number }> {
+  const response = await fetch(`${backendUrl()}/__test/hotels/${hotelId}/copy`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Copy refused: ${response.status}`);
+  return (await response.json()) as { id: number };
 }
 
 /** The activation code that the backend sent to a new account's address. */

@@ -9,8 +9,8 @@ import { pictureAssets } from '../../tools/pictures/picture-assets.ts';
 const SETTINGS_MARK = '<!-- app settings -->';
 
 /**
- * Puts the app's own settings script (the start page's first inline script) where a harness page
- * has the settings mark, so every page reads its deployment settings as the app does.
+ * Puts the app's own settings (the start page's settings block and the script that reads it) where
+ * a harness page has the settings mark, so every page reads its deployment settings as the app does.
  */
 function appSettingsScript(): Plugin {
   return {
@@ -20,7 +20,10 @@ function appSettingsScript(): Plugin {
       handler(html) {
         if (!html.includes(SETTINGS_MARK)) return html;
         const startPage = readFileSync(resolve(rootDir, 'apps/guest/index.html'), 'utf8');
-        const script = /<script>[\s\S]*?<\/script>/.exec(startPage)?.[0];
+        const script =
+          /<script type="application\/json" id="app-settings">[\s\S]*?<\/script>\s*<script>[\s\S]*?<\/script>/.exec(
+            startPage,
+          )?.[0];
         if (!script) throw new Error('the start page has no settings script');
         return html.replace(SETTINGS_MARK, script);
       },

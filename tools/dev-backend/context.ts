@@ -22,9 +22,15 @@ export interface LoggedRequest {
 export interface Scenario {
   status?: number;
   body?: unknown;
+  /** Sent as it is, as JSON's content type, so a test can answer with malformed or empty JSON. */
+  raw?: string;
+  /** The connection is closed in the middle of the answer, as a network that drops it would. */
+  drop?: boolean;
   delayMs?: number;
   /** Answers only requests whose path and query hold this text, so parallel tests keep apart. */
   urlContains?: string;
+  /** Answers only requests whose body, as JSON, holds this text (a token request's secure token). */
+  bodyContains?: string;
   times: number;
 }
 

@@ -12,7 +12,7 @@ import { paymentOperations } from './api/payment.ts';
 import { userOperations } from './api/user.ts';
 import { verifyAccessToken, type Caller } from './auth/access-token.ts';
 import { oauthOperations } from './auth/oauth-operations.ts';
-import type { BackendContext } from './context.ts';
+import type { BackendContext, LoggedRequest } from './context.ts';
 import { createDemoData } from './demo-data/index.ts';
 import { isLoopbackOrigin, oauthClients, resolveSettings, type BackendSettings } from './settings.ts';
 import { DEFAULT_TITLES, record, redact, registerTestControls, takeScenario } from './test-controls.ts';
@@ -68,6 +68,20 @@ function send(reply: FastifyReply, answer: Answer) {
   reply.code(answer.status ?? 200);
   for (const [name, value] of Object.entries(answer.headers ?? {})) reply.header(name, value);
   return reply.send(answer.body ?? (answer.status === 204 ? undefined : answer.headers?.location ? '' : {}));
+}
+
+/** The request log's line for a call; a dropped connection is logged with the status 0. */
+function logEntry(op: Operation, request: FastifyRequest, status: number): LoggedRequest {
+  return {
+    operation: op.name,
+    method: op.method,
+    url: request.url,
+    status,
+    at: new Date().toISOString(),
+    ...(request.headers['accept-language'] ? { acceptLanguage: request.headers['accept-language'] } : {}),
+    authorized: Boolean(request.headers.authorization),
+    ...(request.body !== undefined ? { body: redact(request.body) } : {}),
+  };
 }
 
 type FrameworkError = { statusCode?: number; message?: string };
@@ -157,8 +171,25 @@ export async function startBackend(
       ...(maxBytes ? { bodyLimit: maxBytes } : {}),
       handler: async (request, reply) => {
         let answer: Answer;
-        const scenario = takeScenario(ctx, op.name, request.url);
+        const scenario = takeScenario(ctx, op.name, request.url, request.body);
         if (scenario?.delayMs) await new Promise((done) => setTimeout(done, scenario.delayMs));
+        if (scenario?.drop) {
+          if (settings.testMode) record(ctx, logEntry(op, request, 0));
+          // The answer breaks off after it has begun, so no client takes it for a stale connection
+          // to send the request again on.
+          reply.hijack();
+          reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+          reply.raw.write('{"');
+          request.raw.socket.destroy();
+          return;
+        }
+        if (scenario?.raw !== undefined) {
+          if (settings.testMode) record(ctx, logEntry(op, request, scenario.status ?? 200));
+          return reply
+            .code(scenario.status ?? 200)
+            .header('content-type', 'application/json; charset=utf-8')
+            .send(scenario.raw);
+        }
         if (scenario?.status !== undefined) {
           answer = {
             status: scenario.status,
@@ -180,18 +211,7 @@ export async function startBackend(
             answer = failureAnswer(error);
           }
         }
-        if (settings.testMode) {
-          record(ctx, {
-            operation: op.name,
-            method: op.method,
-            url: request.url,
-            status: answer.status ?? 200,
-            at: new Date().toISOString(),
-            ...(request.headers['accept-language'] ? { acceptLanguage: request.headers['accept-language'] } : {}),
-            authorized: Boolean(request.headers.authorization),
-            ...(request.body !== undefined ? { body: redact(request.body) } : {}),
-          });
-        }
+        if (settings.testMode) record(ctx, logEntry(op, request, answer.status ?? 200));
         return send(reply, answer);
       },
     });

@@ -36,6 +36,39 @@ describe('scenario controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it.each([
+    ['malformed JSON', { raw: '{"id": 1,' }, 200, '{"id": 1,'],
+    ['an empty answer', { raw: '' }, 200, ''],
+    ['a raw failure', { raw: 'oops', status: 500 }, 500, 'oops'],
+  ])('answers with %s sent as it is', async (_name, told, status, text) => {
+    await scenario({ operation: 'getHotelByID', ...told });
+    const response = await fetch(`${backend.url}/journey/hotels/1`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await response.text()).toBe(text);
+    expect((await hotel()).status).toBe(200);
+  });
+
+  it('drops the connection without an answer, and logs the call with the status 0', async () => {
+    await scenario({ operation: 'getHotelByID', drop: true });
+    await expect(fetch(`${backend.url}/journey/hotels/1`)).rejects.toThrow();
+    expect((await hotel()).status).toBe(200);
+    const { requests } = (await call(backend, '/__test/requests?operation=getHotelByID')).body as unknown as {
+      requests: { status: number }[];
+    };
+    expect(requests.map((entry) => entry.status).slice(-2)).toEqual([0, 200]);
+  });
+
+  it('keeps a scenario with a body text for the requests whose body holds it', async () => {
+    await scenario({ operation: 'token', status: 500, bodyContains: 'demo-checkedin-1003' });
+    expect(
+      (await call(backend, '/auth/token', { method: 'POST', body: passwordGrant('demo-reserved-1001') })).status,
+    ).toBe(200);
+    const grant = () => call(backend, '/auth/token', { method: 'POST', body: passwordGrant('demo-checkedin-1003') });
+    expect((await grant()).status).toBe(500);
+    expect((await grant()).status).toBe(200);
+  });
+
   it('keeps a scenario with a URL text for the requests that hold it', async () => {
     await scenario({ operation: 'getHotelByID', status: 500, urlContains: '/hotels/2' });
     expect((await hotel()).status).toBe(200);
@@ -48,6 +81,10 @@ describe('scenario controls', () => {
     [{ operation: 'noSuchOperation', status: 500 }],
     [{ operation: 'getHotelByID', status: 99 }],
     [{ operation: 'getHotelByID' }],
+    [{ operation: 'getHotelByID', raw: 7 }],
+    [{ operation: 'getHotelByID', raw: '{}', body: {} }],
+    [{ operation: 'getHotelByID', drop: 'yes' }],
+    [{ operation: 'getHotelByID', drop: true, status: 500 }],
   ])('refuses %j', async (body) => {
     expect((await scenario(body)).status).toBe(422);
   });
@@ -95,6 +132,24 @@ describe('scenario controls', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('hotel copies', () => {
+  it('gives a test a hotel of its own with the original’s lists', async () => {
+    const copied = await call(backend, '/__test/hotels/1/copy', { method: 'POST' });
+    expect(copied.status).toBe(201);
+    const { id } = copied.body as { id: number };
+    expect((await call(backend, `/journey/hotels/${id}`)).body).toMatchObject({
+      id,
+      title: 'Hotel Velmorant Seeblick',
+    });
+    expect((await call(backend, `/journey/hotels/${id}/deals`)).body).toEqual(
+      (await call(backend, '/journey/hotels/1/deals')).body,
+    );
+    const listed = (await call(backend, '/journey/hotels?limit=1000')).body as unknown as { id: number }[];
+    expect(listed.map((hotel) => hotel.id)).not.toContain(id);
+    expect((await call(backend, '/__test/hotels/4242/copy', { method: 'POST' })).status).toBe(404);
   });
 });
 

@@ -30,9 +30,15 @@ export function record(ctx: BackendContext, entry: LoggedRequest): void {
 }
 
 /** The next scenario for an operation, used up as it is taken. */
-export function takeScenario(ctx: BackendContext, operation: string, url = ''): Scenario | undefined {
+export function takeScenario(ctx: BackendContext, operation: string, url = '', body?: unknown): Scenario | undefined {
   const queue = ctx.scenarios.get(operation);
-  const index = queue?.findIndex((scenario) => !scenario.urlContains || url.includes(scenario.urlContains)) ?? -1;
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const index =
+    queue?.findIndex(
+      (scenario) =>
+        (!scenario.urlContains || url.includes(scenario.urlContains)) &&
+        (!scenario.bodyContains || text.includes(scenario.bodyContains)),
+    ) ?? -1;
   if (!queue || index < 0) return undefined;
   const next = queue[index];
   next.times -= 1;
@@ -54,8 +60,9 @@ export const DEFAULT_TITLES: Record<number, string> = {
 };
 
 /**
- * Controls that only a test-mode instance has: the request log, scenario answers per operation,
- * token lifetimes and a reset to fresh demo data.
+ * Controls that only a test-mode instance has: the request log, scenario answers per operation
+ * (a status and body, a raw body, a delay, a dropped connection), token lifetimes and a reset to
+ * fresh demo data.
  */
 export function registerTestControls(
   app: FastifyInstance,
@@ -87,17 +94,31 @@ export function registerTestControls(
     if (delayMs !== undefined && !(delayMs >= 0 && delayMs <= 60_000)) {
       return reply.code(422).send(fail('delayMs must be between 0 and 60000'));
     }
-    if (status === undefined && delayMs === undefined)
-      return reply.code(422).send(fail('Give a status, a delay or both'));
+    const raw = input.raw;
+    if (raw !== undefined && typeof raw !== 'string') return reply.code(422).send(fail('raw must be a text'));
+    if (raw !== undefined && input.body !== undefined)
+      return reply.code(422).send(fail('Give a body or raw, not both'));
+    if (input.drop !== undefined && input.drop !== true) return reply.code(422).send(fail('drop must be true'));
+    const drop = input.drop === true;
+    if (drop && (status !== undefined || raw !== undefined || input.body !== undefined)) {
+      return reply.code(422).send(fail('A dropped connection has no status or body'));
+    }
+    if (status === undefined && delayMs === undefined && raw === undefined && !drop)
+      return reply.code(422).send(fail('Give a status, a raw body, a delay or a drop'));
     const times = input.times === undefined ? 1 : Number(input.times);
     if (!(Number.isInteger(times) && times > 0))
       return reply.code(422).send(fail('times must be a positive whole number'));
     const urlContains = input.urlContains === undefined ? undefined : String(input.urlContains);
     if (urlContains === '') return reply.code(422).send(fail('urlContains must not be empty'));
+    const bodyContains = input.bodyContains === undefined ? undefined : String(input.bodyContains);
+    if (bodyContains === '') return reply.code(422).send(fail('bodyContains must not be empty'));
     const scenario: Scenario = {
       ...(status !== undefined ? { status } : {}),
       ...(urlContains !== undefined ? { urlContains } : {}),
+      ...(bodyContains !== undefined ? { bodyContains } : {}),
       ...(input.body !== undefined ? { body: input.body } : {}),
+      ...(raw !== undefined ? { raw } : {}),
+      ...(drop ? { drop } : {}),
       ...(delayMs !== undefined ? { delayMs } : {}),
       times,
     };
@@ -163,6 +184,19 @@ export function registerTestControls(
     const folio = ctx.data.folios[id];
     if (folio) ctx.data.folios[copy.id] = structuredClone(folio);
     return reply.code(201).send({ id: copy.id, secureToken: copy.secureToken });
+  });
+
+  // A hotel of its own for a test that makes its reads fail, with the original's setup and lists.
+  app.post(`${TEST_PREFIX}/hotels/:hotelId/copy`, async (request, reply) => {
+    const id = Number((request.params as { hotelId: string }).hotelId);
+    const original = ctx.data.hotels.find((hotel) => hotel.id === id);
+    if (!original) return reply.code(404).send(errorBody('Not found', ['No such hotel']));
+    const copy = { ...structuredClone(original), id: 800000 + ctx.data.nextId() };
+    ctx.data.hotels.push(copy);
+    ctx.data.unlistedHotelIds.add(copy.id);
+    const extras = ctx.data.hotelExtras[id];
+    if (extras) ctx.data.hotelExtras[copy.id] = structuredClone(extras);
+    return reply.code(201).send({ id: copy.id });
   });
 
   app.post(`${TEST_PREFIX}/reset`, async () => {

@@ -2,14 +2,19 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { rootDir } from '../aliases.ts';
-import { START_PAGE_KEYS, fillStartPage, localEnvironment, type StartPageValues } from './start-page.ts';
+import { inlineScriptSources } from './inline-script-hashes.ts';
+import { START_PAGE_KEYS, fillStartPage, localEnvironment, policyOrigins, type StartPageValues } from './start-page.ts';
 
 const startPage = readFileSync(resolve(rootDir, 'apps/guest/index.html'), 'utf8');
 
-/** Runs the page's inline configuration script against a fresh document with the given storage. */
+/** Runs the page's inline configuration script, on its settings block, against a fresh document with the given storage. */
 function runConfigurationScript(html: string, storedLanguage: string | null) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-  const document = { documentElement: { lang: '' } } as { documentElement: { lang: string }; environment?: unknown };
+  const settings = /<script type="application\/json" id="app-settings">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const document = {
+    documentElement: { lang: '' },
+    getElementById: (id: string) => (id === 'app-settings' ? { textContent: settings } : null),
+  } as { documentElement: { lang: string }; environment?: unknown };
   const window = {
     localStorage: { getItem: (key: string) => (key === 'language' ? storedLanguage : null) },
   } as { localStorage: unknown; environment?: Record<string, string>; process?: unknown };
@@ -18,8 +23,10 @@ function runConfigurationScript(html: string, storedLanguage: string | null) {
 }
 
 describe('start page', () => {
-  it('has a placeholder for every configuration key in its script', () => {
-    for (const key of START_PAGE_KEYS) expect(startPage).toContain(`${key}: '%${key}%'`);
+  it('has a placeholder for every configuration key in its settings block, and quoted ones nowhere else', () => {
+    for (const key of START_PAGE_KEYS) expect(startPage).toContain(`"${key}": "%${key}%"`);
+    const outside = startPage.replace(/<script type="application\/json"[\s\S]*?<\/script>/, '');
+    expect(outside).not.toMatch(/"%[A-Z_]+%"/);
   });
 
   it.each([
@@ -68,7 +75,49 @@ describe('start page', () => {
 
   it('leaves keys without a value as placeholders', () => {
     const filled = fillStartPage(startPage, { TYPE: 'development' });
-    expect(filled).toContain("APP_PACKAGE_ID: '%APP_PACKAGE_ID%'");
-    expect(filled).toContain('TYPE: "development"');
+    expect(filled).toContain('"APP_PACKAGE_ID": "%APP_PACKAGE_ID%"');
+    expect(filled).toContain('"TYPE": "development"');
+  });
+});
+
+describe("the start page's content security policy", () => {
+  const policyOf = (html: string) => /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
+
+  it('allows scripts of this origin and the given ones, frames of the given ones, and no plugins, base or foreign forms', () => {
+    const filled = fillStartPage(startPage, {
+      CSP_SCRIPT_ORIGINS: 'https://www.google.com https://www.gstatic.com',
+      CSP_FRAME_ORIGINS: 'https://pay.example.com',
+    });
+    expect(policyOf(filled)).toBe(
+      "script-src 'self' https://www.google.com https://www.gstatic.com inline-script-hashes; " +
+        "frame-src https://pay.example.com; object-src 'none'; base-uri 'none'; form-action 'self'",
+    );
+    expect(startPage).not.toMatch(/<base\s/);
+  });
+
+  it.each([
+    ['a keyword', "'unsafe-inline' https://pay.example.com", 'https://pay.example.com'],
+    ['a directive', 'https://pay.example.com ; script-src *', 'https://pay.example.com'],
+    ['a wildcard and a plain http origin', '* http://pay.example.com', ''],
+    ['an address with a path', 'https://pay.example.com/session', ''],
+    ['the local backend', 'http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+  ])('lets only origins into a policy list: %s', (_case, given, kept) => {
+    expect(policyOrigins(given)).toBe(kept);
+  });
+
+  it('lets the local deployments frame the local payment page', () => {
+    const values = localEnvironment({
+      type: 'test',
+      backendUrl: 'http://127.0.0.1:9/',
+      publicUrl: 'http://127.0.0.1:8',
+    });
+    expect(values).toMatchObject({ CSP_SCRIPT_ORIGINS: '', CSP_FRAME_ORIGINS: 'http://127.0.0.1:9' });
+  });
+
+  it('hashes every inline script that runs, and neither the settings block nor a script file', () => {
+    const sources = inlineScriptSources(startPage);
+    expect(sources).toHaveLength(1);
+    expect(sources[0]).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);
+    expect(inlineScriptSources('<script type="module" src="/a.js"></script>')).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import { LockVendorId } from './constants';
-
 /** The name under which the native side registers the lock module. */
 export const SMART_LOCK_MODULE_NAME = 'SmartLockModule';
 
@@ -57,10 +55,7 @@ export const EventResponseCodes = {
   BLUETOOTH_REQUEST_HAS_BEEN_SHOWN: 9300357,
 } as const;
 
-/** Both ASSA ABLOY ids, and only they. */
-export function isAssaLockVendorSync(lockVendorID: number): boolean {
-  return lockVendorID === LockVendorId.ASSA_4 || lockVendorID === LockVendorId.ASSA_13;
-}
+export { isAssaLockVendorSync } from './vendor-ids';
 
 /** Lock options of `getKey` and `openLock`; a field a caller does not fill stays absent. Key fields pass unchanged. */
 export interface SmartLockOptions {

@@ -32,3 +32,4 @@ export * from './markup-excerpt';
 export * from './web-address';
 export * from './map-search';
 export * from './countries/country-name';
+export * from './shown-date';

@@ -45,6 +45,22 @@ describe('sanitizeHtml on markup from the backend', () => {
     ['a text area', '<textarea name="card">x</textarea>', 'x'],
     ['a choice', '<select name="s"><option>a</option></select>', 'a'],
     ['a button sending another form', '<button form="login" formaction="https://evil.example/">Go</button>', 'Go'],
+    [
+      'a popover drawn over the page',
+      '<div popover><img src="x.png" width="4013" height="4016"></div>',
+      '<div><img src="x.png" width="4013" height="4016"></div>',
+    ],
+    [
+      'a dialog box',
+      '<dialog open><p>Your session expired — Log in again</p></dialog>',
+      '<p>Your session expired — Log in again</p>',
+    ],
+    ["an id taking the place of the app's element", '<div id="checkout-modal">x</div>', '<div>x</div>'],
+    [
+      'a name clobbering the document',
+      '<img src="x.png" name="getElementById"><a name="top">x</a>',
+      '<img src="x.png"><a>x</a>',
+    ],
   ])('drops %s', (_case, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

@@ -5,10 +5,13 @@ let hookAdded = false;
 
 /**
  * Besides what can run: what can restyle or cover the page (style sheets, style and class
- * attributes), and what can ask the guest for input and send it elsewhere (forms and fields).
+ * attributes, popovers and dialogs, which the browser draws over everything), what can ask the
+ * guest for input and send it elsewhere (forms and fields), and element ids and names, which
+ * could take the place of the app's own elements (`document.getElementById`, named properties).
  */
 const FORBID_TAGS = [
   'style',
+  'dialog',
   'form',
   'input',
   'button',
@@ -20,7 +23,10 @@ const FORBID_TAGS = [
   'fieldset',
   'output',
 ];
-const FORBID_ATTR = ['style', 'class'];
+const FORBID_ATTR = ['style', 'class', 'popover', 'id', 'name'];
+
+/** The class of every block that shows markup from the backend (global.css keeps its pictures inside). */
+export const BACKEND_MARKUP_CLASS = 'backend-markup';
 
 /** Markup without scripts, event attributes, script links, styles, forms or fields. */
 export function sanitizeHtml(html: string): string {
@@ -38,5 +44,5 @@ export function sanitizeHtml(html: string): string {
 
 /** A block showing the given markup as formatted content, cleaned of anything that can run. */
 export function renderHTML(html: string): ReactElement {
-  return <div dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '') }} />;
+  return <div className={BACKEND_MARKUP_CLASS} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '') }} />;
 }

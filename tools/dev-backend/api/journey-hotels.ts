@@ -38,6 +38,7 @@ export function journeyHotelOperations(ctx: BackendContext): Operation[] {
         const withDemo = query.demo === '1' || query.demo === 'true';
         const hotels = ctx.data.hotels.filter(
           (hotel) =>
+            !ctx.data.unlistedHotelIds.has(hotel.id) &&
             (!query.channel || hotel.setup.allowedChannel.includes(query.channel)) &&
             hotel.title.toLowerCase().includes(title) &&
             (chainId === undefined || hotel.chainId === chainId) &&

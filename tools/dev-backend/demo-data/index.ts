@@ -17,6 +17,8 @@ import { demoInstallations, demoTravelDocuments, demoUsers } from './users.ts';
 export interface DemoData {
   hotels: Hotel[];
   hotelExtras: Record<number, HotelExtras>;
+  /** Hotels that tests copied for themselves: reachable by id, never listed. */
+  unlistedHotelIds: Set<number>;
   bookings: Booking[];
   folios: Record<number, Folio>;
   keys: Key[];
@@ -40,6 +42,7 @@ export function createDemoData(options: { mediaBase: string; demoPassword: strin
   return {
     hotels,
     hotelExtras: demoHotelExtras(media),
+    unlistedHotelIds: new Set(),
     bookings: demoBookings(Object.fromEntries(hotels.map((hotel) => [hotel.id, hotel.title]))),
     folios: demoFolios(),
     keys: demoKeys(),

@@ -9,10 +9,8 @@ import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
-import { AppWrapper } from './layouts/app-wrapper/app-wrapper';
-import { NativeWrapper } from './layouts/native-wrapper/native-wrapper';
+import { AppWrapper, NativeWrapper, ToastLayer } from './layouts';
 import { RedirectWrapper } from './layouts/app-wrapper/redirect-wrapper';
-import { ToastLayer } from './layouts/toast/toast-layer';
 import type { Captcha } from './platform/captcha/captcha-port';
 import { InvisibleCaptcha } from './platform/captcha/invisible-captcha';
 import { getNativeBridge } from './platform/native-bridge/native-bridge';

@@ -14,6 +14,8 @@ export interface Environment {
   RECAPTCHA_SITE_KEY: string;
   FIREBASE_API_KEY: string;
   FIREBASE_MESSAGING_ID: string;
+  /** When a number, every request gives up after this many seconds instead of its kind's own time. */
+  REQUEST_TIMEOUT_SECONDS?: string;
   GOOGLE_UNIVERSAL_ANALYTICS_ID?: string;
 }
 

@@ -17,6 +17,7 @@ export const locksOperations: OperationTable<LocksApiOperations> = {
     path: '/locks/{lockId}/open',
     scopes: ['lock:open'],
     params: [inQuery('bookingId', true), inPath('lockId')],
+    kind: 'opening',
   },
 };
 

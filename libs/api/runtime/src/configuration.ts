@@ -2,6 +2,12 @@ import type { RawAxiosRequestConfig } from 'axios';
 
 type Awaitable<T> = T | Promise<T>;
 
+/** What an operation does, for how long the client waits for its answer. */
+export type RequestKind = 'lookup' | 'opening' | 'submission';
+
+/** Milliseconds after which the client gives a request of each kind up; a kind left out waits on. */
+export type RequestTimeouts = Partial<Record<RequestKind, number>>;
+
 export interface ConfigurationParameters {
   apiKey?: Awaitable<string> | ((name: string) => Awaitable<string>);
   username?: string;
@@ -10,6 +16,7 @@ export interface ConfigurationParameters {
   basePath?: string;
   baseOptions?: RawAxiosRequestConfig;
   formDataCtor?: new () => unknown;
+  timeouts?: RequestTimeouts;
 }
 
 /** What every routine accepts: a `Configuration`, or a plain record with some of its fields. */
@@ -29,6 +36,7 @@ export class Configuration implements ConfigurationLike {
   declare basePath?: string;
   declare baseOptions?: RawAxiosRequestConfig;
   declare formDataCtor?: new () => unknown;
+  declare timeouts?: RequestTimeouts;
 
   constructor(param: ConfigurationParameters = {}) {
     for (const key of Object.keys(param) as (keyof ConfigurationParameters)[]) {

@@ -1,4 +1,10 @@
-export { Configuration, type ConfigurationLike, type ConfigurationParameters } from './configuration';
+export {
+  Configuration,
+  type ConfigurationLike,
+  type ConfigurationParameters,
+  type RequestKind,
+  type RequestTimeouts,
+} from './configuration';
 export { BaseAPI, COLLECTION_FORMATS, RequiredError, type RequestArgs } from './base';
 export {
   DUMMY_BASE_URL,
@@ -27,6 +33,7 @@ export {
   inBody,
   inPath,
   inQuery,
+  requestKind,
   type HttpMethod,
   type OperationDescription,
   type ParameterSpec,

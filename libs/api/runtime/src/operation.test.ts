@@ -4,7 +4,7 @@ import { startRecordingServer, type RecordingServer } from '../../../../tools/te
 import { createApiPackage } from './api-package';
 import { Configuration } from './configuration';
 import { deriveApiLayers } from './layers';
-import { inBody, inPath, inQuery } from './operation';
+import { buildRequest, inBody, inPath, inQuery } from './operation';
 import type { OperationTable } from './layers';
 import type { AxiosPromise, RawAxiosRequestConfig } from 'axios';
 
@@ -75,6 +75,25 @@ describe('request builder', () => {
       },
       data: '{"a":1}',
     });
+  });
+
+  it.each<[string, OperationTable<SampleOperations>['read'], number | undefined]>([
+    ['a read as a lookup', table.read, 20],
+    ['a write as a submission', table.write, 60],
+    ['a kind it is told', { ...table.write, kind: 'opening' }, 30],
+    ['a kind left out as no time-out', { ...table.read, kind: 'lookup' }, undefined],
+  ])('times %s out', async (_name, operation, timeout) => {
+    const timeouts = { ...(timeout === undefined ? {} : { lookup: 20 }), submission: 60, opening: 30 };
+    const { options } = await buildRequest(samplePackage, 'op', operation, { timeouts }, ['x', {}]);
+    expect(options.timeout).toBe(timeout);
+  });
+
+  it('lets base options and a call’s options set their own time-out', async () => {
+    const configuration = { timeouts: { lookup: 20 }, baseOptions: { timeout: 7 } };
+    expect((await RequestBuilder(configuration).read('x')).options.timeout).toBe(7);
+    expect((await RequestBuilder(configuration).read('x', undefined, undefined, { timeout: 9 })).options.timeout).toBe(
+      9,
+    );
   });
 
   it('hands a record body on unchanged when the media-type test refuses the content type', async () => {

@@ -8,7 +8,7 @@ import {
   setSearchParams,
   toPathString,
 } from './common';
-import type { ConfigurationLike } from './configuration';
+import type { ConfigurationLike, RequestKind } from './configuration';
 import type { ApiPackage } from './api-package';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -33,7 +33,12 @@ export interface OperationDescription {
   readonly scopes?: readonly string[];
   /** Order of the query keys where it differs from the argument order. */
   readonly queryOrder?: readonly string[];
+  /** What the operation does, where its method does not tell: a read is a lookup, a write a submission. */
+  readonly kind?: RequestKind;
 }
+
+export const requestKind = (operation: OperationDescription): RequestKind =>
+  operation.kind ?? (operation.method === 'GET' ? 'lookup' : 'submission');
 
 export const inPath = (name: string): ParameterSpec => ({ name, in: 'path', required: true });
 export const inBody = (name: string): ParameterSpec => ({ name, in: 'body', required: true });
@@ -99,7 +104,13 @@ export async function buildRequest(
   const url = new URL(path, DUMMY_BASE_URL);
 
   const baseOptions = configuration?.baseOptions ?? {};
-  const requestOptions: RawAxiosRequestConfig = { method: operation.method, ...baseOptions, ...options };
+  const timeout = configuration?.timeouts?.[requestKind(operation)];
+  const requestOptions: RawAxiosRequestConfig = {
+    method: operation.method,
+    ...(timeout ? { timeout } : {}),
+    ...baseOptions,
+    ...options,
+  };
   const headers: Record<string, unknown> = {};
   const query: Record<string, unknown> = {};
 

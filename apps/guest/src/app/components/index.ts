@@ -1,4 +1,4 @@
-// The shared screen parts that the Parts name; screens import them by file, so each stays in its own chunk.
+// The shared screen parts; screens import them by file, so each stays in its own chunk.
 export { AutocompleteHotelSelect } from './autocomplete-hotel-select/autocomplete-hotel-select';
 export { BookingListItemComponent } from './booking-list/booking-list-item';
 export { BookingSwitcher } from './booking-switcher/booking-switcher';

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
+import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
+import { store } from 'guest-state/store';
 import { testEnvironment } from '../../testing/session';
 import { ErrorBoundary } from './error-boundary';
 import { ERROR_RELOAD_KEY, ERROR_RELOAD_WINDOW_MS, reloadOnce, type ReloadPorts } from './reload-guard';
@@ -31,9 +34,12 @@ beforeEach(() => {
 afterEach(() => sessionStorage.clear());
 
 describe('ErrorBoundary', () => {
-  it('shows the error and its component stack instead of the children', () => {
+  const noReset = () => Promise.resolve();
+
+  it('in development shows the error and its component stack instead of the children', () => {
+    environment.NODE_ENV = 'development';
     render(
-      <ErrorBoundary reloadPorts={pagePorts()}>
+      <ErrorBoundary reloadPorts={pagePorts()} resetData={noReset}>
         <Broken />
       </ErrorBoundary>,
     );
@@ -42,31 +48,70 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText(/^Error Details: /)).toHaveTextContent('Broken');
   });
 
-  it('reloads the page outside development', () => {
-    const ports = pagePorts();
-    render(
-      <ErrorBoundary reloadPorts={ports}>
+  it('outside development shows neither the error nor the component stack', () => {
+    const { container } = render(
+      <ErrorBoundary reloadPorts={pagePorts()} resetData={noReset}>
         <Broken />
       </ErrorBoundary>,
     );
-    expect(ports.reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Error boundary throws' })).toBeVisible();
+    expect(container).not.toHaveTextContent(/boom|Broken|Error:/);
   });
 
-  it('does not reload in development', () => {
-    environment.NODE_ENV = 'development';
+  it('reloads the page outside development once the hotel and booking data are forgotten', async () => {
+    const ports = pagePorts();
+    let forget: () => void = () => {};
+    const resetData = vi.fn(() => new Promise<void>((done) => (forget = done)));
+    render(
+      <ErrorBoundary reloadPorts={ports} resetData={resetData}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(resetData).toHaveBeenCalledTimes(1);
+    expect(ports.reload).not.toHaveBeenCalled();
+    forget();
+    await vi.waitFor(() => expect(ports.reload).toHaveBeenCalledTimes(1));
+  });
+
+  it('forgets the stored hotel and booking, so the reloaded page loads them afresh', async () => {
+    store.dispatch({
+      type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
+      payload: { hotelData: { id: 1, title: 'H' }, deals: [] },
+    });
+    store.dispatch({ type: BookingActionTypes.SET_BOOKING, payload: { id: 7, hotelId: 1, status: 'reserved' } });
     const ports = pagePorts();
     render(
       <ErrorBoundary reloadPorts={ports}>
         <Broken />
       </ErrorBoundary>,
     );
+    await vi.waitFor(() => expect(ports.reload).toHaveBeenCalledTimes(1));
+    const { hotelState, bookingState } = store.getState();
+    expect([hotelState.hotelData, hotelState.deals, bookingState.booking, bookingState.bookingId]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('does not reload in development', async () => {
+    environment.NODE_ENV = 'development';
+    const ports = pagePorts();
+    const resetData = vi.fn(noReset);
+    render(
+      <ErrorBoundary reloadPorts={ports} resetData={resetData}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    await vi.waitFor(() => expect(resetData).toHaveBeenCalled());
     expect(ports.reload).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Error boundary throws' })).toBeVisible();
   });
 
   it('renders its children while nothing throws', () => {
     render(
-      <ErrorBoundary reloadPorts={pagePorts()}>
+      <ErrorBoundary reloadPorts={pagePorts()} resetData={noReset}>
         <p>fine</p>
       </ErrorBoundary>,
     );

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Logger } from '@velmorant/utils';
+import { resetAfterCrash } from 'guest-state/crash-reset';
 import { pageReloadPorts, reloadOnce, type ReloadPorts } from './reload-guard';
 
 const logger = new Logger('ErrorBoundary');
@@ -8,6 +9,8 @@ interface ErrorBoundaryProps {
   children?: ReactNode;
   /** How the page is reloaded; tests pass their own. */
   reloadPorts?: ReloadPorts;
+  /** Forgets the data the failed render may have read; tests pass their own. */
+  resetData?: () => Promise<void>;
 }
 
 interface ErrorBoundaryState {
@@ -16,7 +19,13 @@ interface ErrorBoundaryState {
   errorInfo?: ErrorInfo;
 }
 
-/** Catches what the app throws while rendering; outside development it reloads the page once. */
+const inDevelopment = () => globalThis.environment?.NODE_ENV === 'development';
+
+/**
+ * Catches what the app throws while rendering and forgets the hotel and booking data, so that a
+ * failure on stored data does not come back; outside development it then reloads the page once.
+ * Only development shows the error and its component stack.
+ */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false };
 
@@ -28,7 +37,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     this.setState({ error, errorInfo });
     logger.error(error, errorInfo.componentStack);
-    if (globalThis.environment?.NODE_ENV !== 'development') reloadOnce(this.props.reloadPorts ?? pageReloadPorts);
+    const reset = (this.props.resetData ?? resetAfterCrash)().catch((failure: unknown) =>
+      logger.error('The data could not be reset', failure),
+    );
+    if (!inDevelopment()) void reset.then(() => reloadOnce(this.props.reloadPorts ?? pageReloadPorts));
   }
 
   override render() {
@@ -36,8 +48,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return (
       <div className="error-boundary">
         <h1>Error boundary throws</h1>
-        <p>Error: {this.state.error?.message ?? ''}</p>
-        <p>Error Details: {this.state.errorInfo?.componentStack}</p>
+        {inDevelopment() ? (
+          <>
+            <p>Error: {this.state.error?.message ?? ''}</p>
+            <p>Error Details: {this.state.errorInfo?.componentStack}</p>
+          </>
+        ) : null}
       </div>
     );
   }

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createSliceStore } from '../../testing/store';
 import { AppRoutes } from './app-routes';
 import { leadsToFindBooking } from './find-booking-redirect';
@@ -32,6 +32,13 @@ function showRoutes(path: string, urlLanguage: string | null = null) {
 }
 
 const location = () => screen.getByRole('status', { name: 'location' });
+
+// The pages come in lazily; they are compiled once here, not within the first test's time.
+beforeAll(
+  () =>
+    Promise.all([import('../pages/find-booking/find-booking'), import('../pages/other/page-not-found/page-not-found')]),
+  30_000,
+);
 
 describe('the entry redirects', () => {
   it.each([

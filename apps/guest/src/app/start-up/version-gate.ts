@@ -1,5 +1,6 @@
 import type { DeviceType } from '@velmorant/utils';
 import { Logger } from '@velmorant/utils';
+import { failureLog } from 'guest-state/request-failure';
 import type { AppVersionValidationStatus } from './gate';
 
 const logger = new Logger('App');
@@ -33,6 +34,6 @@ export async function validateAppVersion(ports: VersionGatePorts): Promise<void>
     const { default: semverGt } = await import('semver/functions/gt');
     ports.setStatus(semverGt(ports.appVersion, minimum) ? 'valid' : 'invalid');
   } catch (error) {
-    logger.error('The app version could not be checked', error);
+    logger.error('The app version could not be checked', failureLog(error));
   }
 }

@@ -1,8 +1,10 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
+import { endStoredLoads } from './ended-loads';
 import { checkedSlices } from './persisted-shape';
 import type { RootState } from './root-state';
+import { recordChecks } from './lazy-record-checks';
 
 /** The slices written to the device, in this order; the access slice starts fresh at every start. */
 export const PERSISTED_SLICES = [
@@ -37,7 +39,12 @@ export function createPersistConfig(storage: PersistConfig<RootState>['storage']
     version: 0.1,
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [withoutBleKeys],
+    transforms: [withoutBleKeys, endStoredLoads],
+    // A first visit has nothing stored, and so loads no record check.
+    getStoredState: async (config) => {
+      const stored = (await getStoredState(config)) as PersistedState;
+      return stored ? (await recordChecks()).checkedStoredRecords(stored) : stored;
+    },
     // Fields a stored slice lacks, or holds with the wrong kind, come from the slice's initial value.
     stateReconciler: (inbound, original, reduced, config) =>
       autoMergeLevel2(checkedSlices(inbound) as RootState, original, reduced, config),

@@ -5,6 +5,7 @@ import { initialAccessState } from './access/access.reducer';
 import { AppActionTypes } from './app/app.action.types';
 import { BleActionTypes } from './ble/ble.action.types';
 import { BookingActionTypes } from './booking/booking.action.types';
+import { HotelActionTypes } from './hotel/hotel.action.types';
 import { UserActionTypes } from './user/user.action.types';
 import { PERSISTED_SLICES } from './persist-config';
 import type { DeviceDatabase } from './device-database';
@@ -104,6 +105,21 @@ describe('persistence', () => {
     expect(bleState.activeBleKey).toBeUndefined();
   });
 
+  it('ends the loads that were running when the page went away', async () => {
+    const database = openMemoryDatabase();
+    const first = await startPersistedStore(database);
+    first.store.dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
+    first.store.dispatch({ type: BookingActionTypes.SET_LOADING, payload: 'BOOKING_REQUEST_START' });
+    first.store.dispatch({ type: AppActionTypes.SET_LOADING, payload: 'LOADING' });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const { hotelState, bookingState, appState } = (await startPersistedStore(database)).store.getState();
+    expect(hotelState).toMatchObject({ hotelStateLoading: false, hotelStateLoadingTime: 0 });
+    expect(bookingState).toMatchObject({ bookingStateLoading: false, bookingLoadingTime: 0 });
+    expect(appState).toMatchObject({ appLoading: false, appLoadingTime: 0 });
+  });
+
   it('gives a stored slice that lacks a field the field’s initial value', async () => {
     const database = openMemoryDatabase();
     const partialApp = JSON.stringify({ locale: 'de' });
@@ -199,6 +215,40 @@ describe('rehydration of a stored state of another shape', () => {
     await storeRoot(database, { [slice]: { [field]: stored } });
     const state = (await startPersistedStore(database)).store.getState();
     expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(stored);
+  });
+
+  const deal = { id: 11, title: 'Late check-out', category: { id: 1, title: 'Room' } };
+  const hotel = { id: 1, title: 'Hotel', setup: { allowRating: true } };
+  it.each([
+    ['hotelState', 'deals', [null, deal, 'x'], [deal]],
+    ['hotelState', 'deals', [{ ...deal, category: 'Room', amount: '25' }], [{ id: 11, title: 'Late check-out' }]],
+    ['hotelState', 'amenities', [{ position: 'x' }, { position: 1, title: 'Spa' }], [{ position: 1, title: 'Spa' }]],
+    ['hotelState', 'promotions', [null], []],
+    ['hotelState', 'locationTips', [{ id: 21, address: 'x', www: {} }], [{ id: 21 }]],
+    ['hotelState', 'hotelListWithDemoHotels', [null, { id: 1, title: 'A' }, { id: 2 }], [{ id: 1, title: 'A' }]],
+    ['hotelState', 'hotelData', { ...hotel, setup: 'x' }, { id: 1, title: 'Hotel' }],
+    [
+      'hotelState',
+      'hotelData',
+      { ...hotel, images: [null, { image: {} }], textComponents: [] },
+      { ...hotel, images: [{}] },
+    ],
+    ['hotelState', 'hotelData', { id: '1', title: 'Hotel' }, undefined],
+    ['hotelState', 'activeDeal', { title: 'no id' }, undefined],
+    ['bookingState', 'booking', { ...booking, guests: 'y' }, booking],
+    [
+      'bookingState',
+      'booking',
+      { ...booking, guests: [null, { firstName: {}, lastName: 'Muster', address: 'x' }], reservationIds: {} },
+      { ...booking, guests: [{ lastName: 'Muster' }] },
+    ],
+    ['bookingState', 'booking', { ...booking, status: null }, undefined],
+    ['userState', 'userBookings', [null, booking, { id: 8 }], [booking]],
+  ] as const)('brings %s.%s stored as %j back as %j', async (slice, field, stored, expected) => {
+    const database = openMemoryDatabase();
+    await storeRoot(database, { [slice]: { [field]: stored } });
+    const state = (await startPersistedStore(database)).store.getState();
+    expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(expected);
   });
 
   it('adds an installation after installations stored as a record', async () => {

@@ -1,15 +1,8 @@
 import type { Booking } from '@velmorant/api-journey';
-import { format, isValid, parseISO } from 'date-fns';
+import { shownDate } from '@velmorant/utils';
 
-/**
- * A stay date as "dd.MM.yyyy" in the device's local time. A calendar date is that very day in every
- * time zone; only a date-time is moved into local time.
- */
-export function passDate(value: string | undefined): string {
-  if (!value) return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, 'dd.MM.yyyy') : '';
-}
+/** A stay date in the guest's language's form; empty when it is none. */
+export const passDate = (value: string | undefined): string => shownDate(value) ?? '';
 
 export const primaryGuestName = (booking: Booking): string => {
   const guest = booking.guests?.find((entry) => entry.primary);

@@ -60,8 +60,8 @@ describe('VelmorantCheckinPass', () => {
     expect(screen.queryByText('TAP_TO_ZOOM')).toBeNull();
     expect(screen.queryByText('CHECKIN_PASS')).toBeNull();
     expect(screen.getByText('Mia Muster')).toBeInTheDocument();
-    expect(screen.getByText('01.05.2024')).toBeInTheDocument();
-    expect(screen.getByText('03.05.2024')).toBeInTheDocument();
+    expect(screen.getByText('01/05/2024')).toBeInTheDocument();
+    expect(screen.getByText('03/05/2024')).toBeInTheDocument();
     expect(screen.getByText('R-42')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('checkin-pass-qr'));
     expect(qrBox()).not.toHaveClass('zoomed');
@@ -74,7 +74,7 @@ describe('VelmorantCheckinPass', () => {
     expect(screen.getByText('CHECKIN_PASS')).toBeInTheDocument();
     expect(screen.getByText('TAP_TO_ZOOM', { exact: false })).toBeInTheDocument();
     expect(screen.queryByText('Mia Muster')).toBeNull();
-    expect(screen.queryByText('01.05.2024')).toBeNull();
+    expect(screen.queryByText('01/05/2024')).toBeNull();
     expect(screen.queryByText('R-42')).toBeNull();
     expect(screen.queryByTestId('checkin-pass-download')).toBeNull();
   });
@@ -135,10 +135,10 @@ describe('VelmorantCheckinPass', () => {
 
 describe('passDate', () => {
   it.each([
-    ['UTC', '2024-05-01', '01.05.2024'],
-    ['Etc/GMT+5', '2024-05-01', '01.05.2024'],
-    ['Etc/GMT+5', '2024-05-01T02:00:00Z', '30.04.2024'],
-    ['Etc/GMT-2', '2024-04-30T23:00:00Z', '01.05.2024'],
+    ['UTC', '2024-05-01', '01/05/2024'],
+    ['Etc/GMT+5', '2024-05-01', '01/05/2024'],
+    ['Etc/GMT+5', '2024-05-01T02:00:00Z', '30/04/2024'],
+    ['Etc/GMT-2', '2024-04-30T23:00:00Z', '01/05/2024'],
     ['UTC', 'soon', ''],
   ])('in %s writes %s as %s', (zone, value, expected) => {
     process.env.TZ = zone;

@@ -37,17 +37,35 @@ export function SelectPagingRow({ entryCount, pageSize, noMoreResults, isLoading
 
 type EmptyRowProps = Pick<
   VelmorantSelectProps,
-  'isSearchEmpty' | 'isLoading' | 'nothingFound' | 'searchHelpText' | 'nothingFoundText'
+  'isSearchEmpty' | 'isLoading' | 'nothingFound' | 'searchHelpText' | 'nothingFoundText' | 'onRetry'
 >;
 
-/** The single row of an empty list: the help text, a loading icon or the nothing-found text. */
+/**
+ * The row of an empty list: the help text, a loading icon or the nothing-found text, this one
+ * followed by a row that asks again where the search failed.
+ */
 export function SelectEmptyListRow(props: EmptyRowProps) {
+  const { t } = useTranslation();
   const row = emptyListRowFor(props);
   return (
-    <li className="vm-select-row vm-select-info-row" aria-busy={row === 'loading' || undefined}>
-      {row === 'help-text' && props.searchHelpText}
-      {row === 'loading' && <IonSpinner name="crescent" />}
-      {row === 'nothing-found' && props.nothingFoundText}
-    </li>
+    <>
+      <li className="vm-select-row vm-select-info-row" aria-busy={row === 'loading' || undefined}>
+        {row === 'help-text' && props.searchHelpText}
+        {row === 'loading' && <IonSpinner name="crescent" />}
+        {row === 'nothing-found' && props.nothingFoundText}
+      </li>
+      {row === 'nothing-found' && props.onRetry && (
+        <li
+          className="vm-select-row vm-select-show-more"
+          role="button"
+          tabIndex={-1}
+          // Keeps the focus in the field, so the list stays open while the search runs again.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => props.onRetry?.()}
+        >
+          {t('TRY_AGAIN_BUTTON')}
+        </li>
+      )}
+    </>
   );
 }

@@ -20,6 +20,8 @@ export interface VelmorantSelectProps extends ColumnSizeProps {
   isSearchEmpty?: boolean;
   searchHelpText?: string;
   nothingFoundText?: string;
+  /** Offered under the nothing-found text when the search failed: asks again. */
+  onRetry?: () => void;
   toggleOnFocus?: boolean;
   preventAutoComplete?: boolean;
   inputDataTestId?: string;

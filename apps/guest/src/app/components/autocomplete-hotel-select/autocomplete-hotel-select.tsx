@@ -68,6 +68,11 @@ export function AutocompleteHotelSelect({ maxSearchResults = 3, onChange }: Auto
     }
   };
 
+  const retry = () => {
+    setSearchFailed(false);
+    void ask(0);
+  };
+
   useEffect(() => {
     if (!searchString) return;
     const timer = setTimeout(() => void ask(0), HOTEL_SEARCH_DELAY_MS);
@@ -88,6 +93,7 @@ export function AutocompleteHotelSelect({ maxSearchResults = 3, onChange }: Auto
       isSearchEmpty={searchString === ''}
       isLoading={isLoading}
       nothingFound={nothingFound || searchFailed}
+      onRetry={searchFailed ? retry : undefined}
       noMoreResults={noMoreResults}
       onLoadMoreClick={() => void ask(searchList.length)}
       maxSearchResults={maxSearchResults}

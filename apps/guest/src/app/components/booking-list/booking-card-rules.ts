@@ -1,5 +1,5 @@
 import type { Booking, BookingListItem } from '@velmorant/api-journey';
-import { format, isValid, parseISO } from 'date-fns';
+import { shownDate } from '@velmorant/utils';
 
 /** What the booking cards read of a listed or of the current booking. */
 export type CardBooking = Pick<
@@ -7,18 +7,9 @@ export type CardBooking = Pick<
   'id' | 'hotelId' | 'status' | 'arrival' | 'departure' | 'reservationIds'
 >;
 
-const STAY_DATE = 'dd.MM.yyyy';
-
-/** A booking date in the device's time zone; a date without a time stays that calendar day. */
-function stayDate(text: string | undefined): string {
-  if (!text) return '';
-  const date = parseISO(text);
-  return isValid(date) ? format(date, STAY_DATE) : '';
-}
-
-/** Arrival and departure as "05.03.2025 - 08.03.2025". */
+/** Arrival and departure in the guest's language's form, "05.03.2025 - 08.03.2025" in German. */
 export const stayText = (booking: CardBooking): string =>
-  `${stayDate(booking.arrival)} - ${stayDate(booking.departure)}`;
+  `${shownDate(booking.arrival) ?? ''} - ${shownDate(booking.departure) ?? ''}`;
 
 /** The reservation id flagged primary; empty when none is. */
 export const primaryReservationId = (booking: CardBooking): string =>

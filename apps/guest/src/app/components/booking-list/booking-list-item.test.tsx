@@ -51,9 +51,9 @@ describe('the booking card rules', () => {
   });
 
   it('writes the stay in day, month and year, a timestamp in the device time zone', () => {
-    expect(stayText(booking)).toBe('05.03.2025 - 08.03.2025');
+    expect(stayText(booking)).toBe('05/03/2025 - 08/03/2025');
     const local = new Date(2025, 2, 5, 23, 30).toISOString();
-    expect(stayText({ ...booking, arrival: local })).toBe('05.03.2025 - 08.03.2025');
+    expect(stayText({ ...booking, arrival: local })).toBe('05/03/2025 - 08/03/2025');
   });
 
   it('takes the reservation id flagged primary, else none', () => {
@@ -66,13 +66,13 @@ describe('the booking card rules', () => {
 describe('BookingListItemComponent', () => {
   it('shows city, status, hotel, primary reservation id and stay', () => {
     render(<BookingListItemComponent booking={booking} hotel={hotel} />);
-    expect(card()).toHaveTextContent('BregenzReservedHotel Velmorant SeeblickVM-100105.03.2025 - 08.03.2025');
+    expect(card()).toHaveTextContent('BregenzReservedHotel Velmorant SeeblickVM-100105/03/2025 - 08/03/2025');
   });
 
   it('a booking whose hotel is missing shows no hotel details and stays tappable', () => {
     const onClick = vi.fn();
     render(<BookingListItemComponent booking={booking} onClick={onClick} />);
-    expect(card()).toHaveTextContent('ReservedVM-100105.03.2025 - 08.03.2025');
+    expect(card()).toHaveTextContent('ReservedVM-100105/03/2025 - 08/03/2025');
     fireEvent.click(card());
     expect(onClick).toHaveBeenCalledTimes(1);
   });

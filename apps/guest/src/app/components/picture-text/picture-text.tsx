@@ -1,4 +1,4 @@
-import { excerptMarkup } from '@velmorant/utils';
+import { BACKEND_MARKUP_CLASS, excerptMarkup } from '@velmorant/utils';
 
 /** The class of each part, so that every card keeps its own look. */
 export interface PictureTextClasses {
@@ -26,7 +26,7 @@ export function PictureText({ image, title, description, excerptLength, classes 
       <span className={classes.text}>
         <strong className={classes.title}>{title}</strong>
         <span
-          className={classes.excerpt}
+          className={`${classes.excerpt} ${BACKEND_MARKUP_CLASS}`}
           dangerouslySetInnerHTML={{ __html: excerptMarkup(description, excerptLength) }}
         />
       </span>

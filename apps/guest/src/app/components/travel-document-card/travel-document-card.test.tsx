@@ -28,7 +28,7 @@ describe('TravelDocumentCard', () => {
   it('shows the expiry as day, month and year, and the authority', () => {
     render(<TravelDocumentCard travelDocument={passport} />);
     expect(screen.getByText('Expiry date')).toBeInTheDocument();
-    expect(screen.getByText('03.05.2031')).toBeInTheDocument();
+    expect(screen.getByText('03/05/2031')).toBeInTheDocument();
     expect(screen.getByText('Stadt München')).toBeInTheDocument();
   });
 

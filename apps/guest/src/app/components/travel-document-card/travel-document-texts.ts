@@ -1,5 +1,6 @@
 import { TravelDocumentTypeEnum } from '@velmorant/api-user';
-import { format, isBefore, isValid, parseISO, startOfDay } from 'date-fns';
+import { shownDate } from '@velmorant/utils';
+import { isBefore, isValid, parseISO, startOfDay } from 'date-fns';
 
 /** The subtitle key of a document type; any type but these two reads as an identity card. */
 export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS_LICENSE' | 'IDENTITYCARD' {
@@ -8,11 +9,8 @@ export function documentTypeKey(type: string | undefined): 'PASSPORT' | 'DRIVERS
   return 'IDENTITYCARD';
 }
 
-/** An expiry date as "dd.MM.yyyy" in the device's time; a text that is no date is shown as it came. */
-export function expiryDateText(expDate: string): string {
-  const date = parseISO(expDate);
-  return isValid(date) ? format(date, 'dd.MM.yyyy') : expDate;
-}
+/** An expiry date in the guest's language's form; a text that is no date is shown as it came. */
+export const expiryDateText = (expDate: string): string => shownDate(expDate) ?? expDate;
 
 /** Whether a document's expiry date lies before today; a text that is no date never counts as expired. */
 export function isExpired(expDate: string | undefined, today: Date = new Date()): boolean {

@@ -137,12 +137,20 @@ describe('the loading watchdog', () => {
     expect(store.getState().bookingState.bookingStateLoading).toBe(false);
     expect(store.getState().appState.appLoading).toBe(true);
     // The booking's reset started a look of its own: it judges the times as they stood then, so the
-    // app loader, old by now, goes, and so does a hotel load raised since (it had no time stamp then).
+    // app loader, old by now, goes; a hotel load raised since is not its to end.
     vi.setSystemTime(Date.now() + LOADING_LIMIT_MS + 1);
     act(() => void store.dispatch({ type: HotelActionTypes.SET_LOADING }));
     await act(() => vi.advanceTimersByTimeAsync(WATCHDOG_DELAY_MS));
     expect(store.getState().appState.appLoading).toBe(false);
-    expect(store.getState().hotelState.hotelStateLoading).toBe(false);
+    expect(store.getState().hotelState.hotelStateLoading).toBe(true);
+  });
+
+  it('leaves a hotel load started after its look running, however long it takes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    renderWrapper('/find-booking');
+    act(() => void store.dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' }));
+    await act(() => vi.advanceTimersByTimeAsync(WATCHDOG_DELAY_MS * 3));
+    expect(store.getState().hotelState.hotelStateLoading).toBe(true);
   });
 
   it('shows the hotel spinner while the hotel loads and ends with no spinner left', async () => {

@@ -29,8 +29,9 @@ export function RedirectWrapper({ children }: RedirectWrapperProps) {
   const { resetHotelState } = useHotelActions();
 
   const secureToken = secureTokenOf(search);
-  const lookupOpen = Boolean(secureToken) && !bookingErrorMessage;
-  if (!loadingEnded && !lookupOpen) setLoadingEnded(true);
+  // The app appears only once the query holds no token: a page mounted on a refused link's
+  // address would carry the token on into its own redirects and the history.
+  if (!loadingEnded && !secureToken) setLoadingEnded(true);
 
   const stripSecureToken = () => {
     const stripped = withoutSecureToken(search);
@@ -68,5 +69,5 @@ export function RedirectWrapper({ children }: RedirectWrapperProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookingErrorMessage, search]);
 
-  return !loadingEnded && lookupOpen ? <LoadingContent title="loading" /> : <>{children}</>;
+  return loadingEnded ? <>{children}</> : <LoadingContent title="loading" />;
 }

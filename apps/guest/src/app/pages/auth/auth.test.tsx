@@ -75,8 +75,42 @@ describe('the login redirect page', () => {
     expect(shownLocation()).toBe('/oauth/redirect');
   });
 
+  it.each([
+    ['used', undefined, '/find-booking'],
+    ['from a login that started on a hotel page', '/hotel/1', '/hotel/1'],
+    ['with a return address that leaves the app', '//elsewhere.example.com', '/find-booking'],
+  ])(
+    'a code %s leaves at once for where the login started, asks for no token and keeps the login',
+    async (_case, lastUrl, path) => {
+      store.dispatch({ type: AppActionTypes.SET_AUTH_FLOW_STATE, payload: { lastUrl } });
+      store.dispatch({
+        type: AppActionTypes.SET_TOKEN_DATA,
+        payload: { token: { access_token: 'a' }, tokenType: 'user' },
+      });
+      renderAuth('?code=used&state=state-1');
+      await until(() => shownLocation() === path, 'the way out');
+      expect(tokenRequests()).toEqual([]);
+      expect(store.getState().appState).toMatchObject({ authenticated: true, tokenType: 'user', appLoading: false });
+      expect(shownToasts).toEqual([]);
+    },
+  );
+
+  it('after an exchange refused without an error message goes back 3 s later too', async () => {
+    startLogin();
+    backend.context.scenarios.set('token', [{ status: 400, times: 1 }]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderAuth('?code=stale&state=state-1');
+    await until(() => tokenRequests().length === 1 && shownToasts.length === 1, 'the refused exchange');
+    await act(() => vi.advanceTimersByTimeAsync(AUTH_ERROR_RETURN_MS - 1));
+    expect(shownLocation()).toBe('/oauth/redirect');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await until(() => shownLocation() === '/find-booking', 'the way out');
+    expect(store.getState().appState.appLoading).toBe(false);
+  });
+
   it('after a failed exchange goes back to the find-booking page 3 s later and ends the loading', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    startLogin();
     store.dispatch({ type: AppActionTypes.SET_ERROR, payload: 'ERROR_AUTHENTICATING_USER' });
     store.dispatch({ type: AppActionTypes.SET_LOADING, payload: 'AUTHENTICATING_USER' });
     renderAuth('?code=c&state=s');

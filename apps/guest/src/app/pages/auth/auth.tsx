@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingContent, VelmorantSpinner } from '@velmorant/ui-components';
 import { delay, Logger } from '@velmorant/utils';
-import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
-import { useEffect, useRef } from 'react';
+import { CurrentModalStateEnum, useAppActions, useTypedSelector, type RootState } from 'guest-state';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 
@@ -14,6 +14,15 @@ const logger = new Logger('AuthPage');
 const FIND_BOOKING_NAVBAR_ID = 'mobile-nav-find-booking';
 /** A failed login shows its toast this long before the guest is taken back. */
 export const AUTH_ERROR_RETURN_MS = 3000;
+/** Where the guest goes when the login's return has nothing (more) to do. */
+const LOGIN_LEFT_PATH = '/find-booking';
+
+/** Where the login started, when the login kept it as an address of the app; else the find-booking page. */
+export function loginStartPath(lastUrl: string | undefined): string {
+  return lastUrl?.startsWith('/') && !lastUrl.startsWith('//') ? lastUrl : LOGIN_LEFT_PATH;
+}
+
+const loggedIn = ({ appState }: RootState) => appState.authenticated && appState.tokenType === 'user';
 
 /** Closes the kit's open sheets, all but the find-booking page's bar; centred modals stay. */
 function dismissOpenSheets(): void {
@@ -31,21 +40,34 @@ export function Auth() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { search } = useLocation();
   const appLoading = useTypedSelector((state) => state.appState.appLoading);
   const appLoadingMessage = useTypedSelector((state) => state.appState.appLoadingMessage);
   const appErrorMessage = useTypedSelector((state) => state.appState.appErrorMessage);
   const { getUserTokenFromCode, setCurrentModalState } = useAppActions();
   const started = useRef(false);
+  // An exchange that ended without a login, with or without an error message.
+  const [failed, setFailed] = useState(false);
 
   const resetLoading = () => dispatch({ type: AppActionTypes.RESET_LOADING });
+  // The return page is replaced, so that Back never comes to a used code again.
+  const leave = () => {
+    navigate(loginStartPath(store.getState().appState.lastUrl), { replace: true });
+    resetLoading();
+  };
 
   const verifyPkceRedirect = async () => {
     const query = new URLSearchParams(search);
     const code = query.get('code');
     const state = query.get('state');
     if (!code || !state) {
-      navigate('/');
+      navigate('/', { replace: true });
+      return;
+    }
+    // No login waits for this code (it was used, or is from another visit): the login state stays.
+    if (!store.getState().appState.stateKey) {
+      leave();
       return;
     }
     await setCurrentModalState(CurrentModalStateEnum.NONE);
@@ -56,6 +78,7 @@ export function Auth() {
     } finally {
       resetLoading();
     }
+    if (!loggedIn(store.getState())) setFailed(true);
   };
 
   useEffect(() => {
@@ -67,20 +90,20 @@ export function Auth() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const leaves = Boolean(appErrorMessage) || failed;
   useEffect(() => {
-    if (!appErrorMessage) return;
+    if (!leaves) return;
     let current = true;
     void delay(AUTH_ERROR_RETURN_MS).then(() => {
       // Leaving the page before then drops the return.
       if (!current) return;
-      navigate('/find-booking');
-      resetLoading();
+      leave();
     });
     return () => {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appErrorMessage]);
+  }, [leaves]);
 
   return (
     <IonPage>

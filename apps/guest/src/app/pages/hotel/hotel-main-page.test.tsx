@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
@@ -78,6 +78,15 @@ describe('HotelMainPage', () => {
       action: 'GUEST_DIRECTORY_OPENED',
       label: 'Guest Directory',
     });
+  });
+
+  it('shows a hotel that did not load as a failure to try again, which then loads it', async () => {
+    backend.context.scenarios.set('getHotelByID', [{ raw: '', times: 1 }]);
+    openPage('/hotel/1');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load hotel information at the moment.');
+    act(() => screen.getByRole('button', { name: 'Try again!' }).click());
+    expect(await screen.findByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('with the stored record of the hotel shows it at once and refreshes it once', async () => {

@@ -17,6 +17,7 @@ import {
   isBookingOfOtherHotel,
   needsHotelLoad,
 } from './hotel-main-page-rules';
+import { HotelLoadFailure } from './hotel-load-failure/hotel-load-failure';
 import { HotelSummary } from './hotel-summary/hotel-summary';
 
 const logger = new Logger('HotelMainPage');
@@ -120,8 +121,11 @@ export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps)
             <Route path="*" element={<HotelSummary hotelData={hotelData} amenities={amenities} />} />
           </Routes>
         </HotelLayout>
+      ) : hotelErrorMessage && !hotelLoading ? (
+        <HotelLoadFailure onRetry={() => void fetchHotelData(hotelId)} />
       ) : (
-        <VelmorantSpinner isOpen={hotelLoading} />
+        // Without a hotel and without a failure its load is under way or about to start.
+        <VelmorantSpinner isOpen />
       )}
     </IonPage>
   );

@@ -258,12 +258,30 @@ describe('openWebLock', () => {
     expect(toasts.error).toHaveBeenCalledOnce();
   });
 
-  it('resets the slice on a 401, without a toast', async () => {
+  it('resets the slice on a 401 and still shows the opening failed', async () => {
     holdToken({ access_token: 'expired' });
     const { run, types } = recorder();
     await run(open());
-    expect(types()).toEqual(['access/LOCK_ANIMATION_START', 'access/RESET_STATE']);
-    expect(toasts.error).not.toHaveBeenCalled();
+    expect(types()).toEqual(['access/LOCK_ANIMATION_START', 'access/RESET_STATE', 'access/LOCK_ANIMATION_ERROR']);
+    expect(accessState().lockAnimationStatus).toBe('ERROR');
+    expect(toasts.error.mock.calls).toEqual([
+      [{ message: 'Lock opening failed. Please try again or contact the hotel.', toastId: 'lock-opening-failed' }],
+    ]);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['malformed JSON', '{"acknowledged": tr'],
+    ['a refusal', '{"acknowledged": false}'],
+    ['null', 'null'],
+  ])('takes an opening answered 200 with %s for a failed one', async (_case, raw) => {
+    backend.context.scenarios.set('openLockById', [{ raw, times: 1 }]);
+    const { run, types } = recorder();
+    await run(open());
+    expect(types()).toEqual(['access/LOCK_ANIMATION_START', 'access/GET_KEYS_SUCCESS', 'access/LOCK_ANIMATION_ERROR']);
+    expect(toasts.error).toHaveBeenCalledOnce();
+    await vi.waitUntil(() => storedEvents(backend).length > 0);
+    expect(storedEvents(backend)[0]).toMatchObject({ status: 'Error', value: '2' });
   });
 });
 

@@ -125,6 +125,13 @@ export const getKeys =
     }
   };
 
+/** An opening is done only when the backend acknowledges it with a record; an empty or malformed body is not. */
+const isAcknowledgement = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  (data as { acknowledged?: unknown }).acknowledged !== false;
+
 export const openWebLock =
   (
     bookingId: number,
@@ -140,17 +147,18 @@ export const openWebLock =
     const context = { bookingId, hotelId, userId, userInstallationId, lockName: lockname };
     try {
       const answer = await lockApi().openLockById(getLanguage(), bookingId, lockId);
+      if (!isAcknowledgement(answer.data)) throw new TypeError('The opening was not acknowledged');
       void addOpenLockEvent(openLockEvent(context, 'Success', '0'));
       dispatch({ type: T.LOCK_ANIMATION_SUCCESS, payload: answer.data });
     } catch (error) {
       logger.error('openWebLock failed', failureLog(error));
       void addOpenLockEvent(openLockEvent(context, 'Error', '2'));
-      if (failureStatus(error) === 401) {
-        dispatch({ type: T.RESET_STATE });
-        return;
-      }
-      await reloadKeys(dispatch, bookingId);
-      const detail = firstErrorDetail(error);
+      // A refused token ends the keys of the session, and the guest still learns the door stayed
+      // shut (in the opening's words, not the token check's).
+      const refused = failureStatus(error) === 401;
+      if (refused) dispatch({ type: T.RESET_STATE });
+      else await reloadKeys(dispatch, bookingId);
+      const detail = refused ? undefined : firstErrorDetail(error);
       dispatch({ type: T.LOCK_ANIMATION_ERROR, payload: detail ?? 'OPEN_LOCK_ERROR' });
       triggerErrorToast({ message: detail ?? i18n.t('OPEN_LOCK_ERROR'), toastId: LOCK_OPENING_TOAST_ID });
     }

@@ -103,10 +103,22 @@ describe('appReducer', () => {
     expect(appAfter(...actions)).toMatchObject(expected);
   });
 
-  it.each([T.RESET_ERROR, T.SET_USER_TOKEN, T.SEND_ANALYTICS_EVENT, 'user/RESET_STATE'])(
-    '%s gives back the same slice',
-    (type) => expect(leavesSliceAlone('appState', { type, payload: 'x' })).toBe(true),
+  it.each([T.RESET_ERROR, T.SET_USER_TOKEN, T.SEND_ANALYTICS_EVENT])('%s gives back the same slice', (type) =>
+    expect(leavesSliceAlone('appState', { type, payload: 'x' })).toBe(true),
   );
+
+  it.each(['user/RESET_STATE', 'user/DELETE_ACCOUNT_SUCCESS', T.RESET_TOKEN_DATA])(
+    '%s ends a user session: no token is left in the store or its mirror',
+    (type) => {
+      const state = appAfter({ type: T.SET_TOKEN_DATA, payload: { token, tokenType: 'user' } }, { type });
+      expect(state).toMatchObject({ tokenData: undefined, tokenType: undefined, authenticated: false });
+      expect(localStorage.getItem('tokenData')).toBeNull();
+    },
+  );
+
+  it('a reset of the user slice gives back the same slice when no user is signed in', () => {
+    expect(leavesSliceAlone('appState', { type: 'user/RESET_STATE' })).toBe(true);
+  });
 
   it('mirrors only the token record of SET_TOKEN_DATA into local storage', () => {
     const state = appAfter({ type: T.SET_TOKEN_DATA, payload: { token, tokenType: 'bookings' } });

@@ -1,5 +1,6 @@
 import { TOKEN_DATA_STORAGE_KEY } from '@velmorant/utils';
 import { createSliceReducer, fieldSetter, type SliceHandler } from '../slice-reducer';
+import { USER_RESET_ACTIONS } from '../user/user.reducer';
 import { AppActionTypes } from './app.action.types';
 import {
   ActionButtonEnum,
@@ -40,6 +41,22 @@ export const initialAppState: AppState = {
 
 const setField = fieldSetter<AppState>();
 
+/** The signed-in session's credentials are gone: from the store and from their local storage mirror. */
+const signedOut: SliceHandler<AppState> = (state) => {
+  localStorage.removeItem(TOKEN_DATA_STORAGE_KEY);
+  return { ...state, tokenData: undefined, tokenType: undefined, userToken: undefined, authenticated: false };
+};
+
+/**
+ * A reset of the user slice ends the user's session, whoever resets it (a logout, a failed token
+ * request, a failed refresh): no token of that session may outlive it. A booking's own token is
+ * no part of a user's session and stays.
+ */
+const userSliceReset: SliceHandler<AppState> = (state, action) =>
+  state.tokenType === 'bookings' || (state.tokenData === undefined && !state.authenticated)
+    ? state
+    : signedOut(state, action);
+
 const handlers: Record<string, SliceHandler<AppState>> = {
   [AppActionTypes.SET_LOADING]: (state, { payload }) => ({
     ...state,
@@ -65,13 +82,8 @@ const handlers: Record<string, SliceHandler<AppState>> = {
     localStorage.setItem(TOKEN_DATA_STORAGE_KEY, JSON.stringify(token));
     return { ...state, appLoading: false, tokenData: token, authenticated: true, tokenType };
   },
-  [AppActionTypes.RESET_TOKEN_DATA]: (state) => ({
-    ...state,
-    tokenData: undefined,
-    tokenType: undefined,
-    userToken: undefined,
-    authenticated: false,
-  }),
+  [AppActionTypes.RESET_TOKEN_DATA]: signedOut,
+  ...Object.fromEntries(USER_RESET_ACTIONS.map((type) => [type, userSliceReset])),
   [AppActionTypes.SET_AUTH_FLOW_STATE]: (state, { payload }) => {
     const { codeVerifierKey, stateKey, lastUrl } = payload as AuthFlowState;
     return { ...state, codeVerifierKey, stateKey, lastUrl, tokenType: undefined, tokenData: undefined };

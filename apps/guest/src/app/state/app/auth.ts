@@ -1,5 +1,6 @@
 import { Logger, type TokenData } from '@velmorant/utils';
 import { lazyHttpClient } from '@velmorant/api-runtime';
+import { requestTimeouts } from '../middlewares/request-timeouts';
 import { failureLog } from '../request-failure';
 import { store } from '../store';
 import { UserActionTypes } from '../user/user.action.types';
@@ -18,6 +19,7 @@ export async function requestTokenFromServer(request: tokenRequest): Promise<Tok
       url: `${environment.SERVER_API_PATH}/auth/token`,
       data: request,
       headers: { 'Content-Type': 'application/json' },
+      timeout: requestTimeouts().lookup,
     });
     return answer.data;
   } catch (error) {

@@ -169,9 +169,9 @@ describe('code exchange', () => {
     expect(tokens.requests).toHaveLength(1);
   });
 
-  it('stops after the loader without a started login', async () => {
+  it('stops without a started login, and nothing stays loading', async () => {
     await store.dispatch(getUserTokenFromCode('code-1', 'state-1'));
-    expect(app()).toMatchObject({ appLoading: true, appLoadingMessage: 'AUTHENTICATING_USER' });
+    expect(app()).toMatchObject({ appLoading: false });
     expect(tokens.requests).toHaveLength(0);
   });
 

@@ -96,7 +96,11 @@ export const getUserTokenFromCode =
     if (duplicateRequestCheck(LAST_AUTH_TOKEN_REQUEST_TIME_KEY)) return;
     dispatch({ type: AppActionTypes.SET_LOADING, payload: 'AUTHENTICATING_USER' });
     const { stateKey, codeVerifierKey, lastUrl } = store.getState().appState;
-    if (!stateKey || !codeVerifierKey) return;
+    // No login waits for a code: nothing is exchanged and nothing stays loading.
+    if (!stateKey || !codeVerifierKey) {
+      dispatch({ type: AppActionTypes.RESET_LOADING });
+      return;
+    }
     if (state !== stateKey) {
       authErrorToast();
       throw new Error('Invalid state');

@@ -10,7 +10,7 @@ import { endSession, startSession } from '../../../testing/session';
 import { UserActionCreators } from '../user/user.action-creators';
 import { UserActionTypes } from '../user/user.action.types';
 import { AppActionTypes } from './app.action.types';
-import { tokenHttpClient } from './auth';
+import { requestTokenFromServer, tokenHttpClient } from './auth';
 import { logout } from './logout.action-creators';
 import { endUserSession } from './session-end';
 
@@ -178,6 +178,30 @@ describe('logout', () => {
     await store.dispatch(logout(7, 5));
     expect(store.getState().appState.tokenData).toBeUndefined();
     expect(localStorage.getItem('tokenData')).toBeNull();
+  });
+});
+
+describe('a failed token request', () => {
+  const exchange = () =>
+    requestTokenFromServer({ grant_type: 'password', username: 'unknown', password: 'unknown' } as never).catch(
+      () => 'failed',
+    );
+
+  it('ends the signed-in session with its credentials, as a logout does', async () => {
+    tokens.respond = () => ({ status: 401, data: {} });
+    expect(await exchange()).toBe('failed');
+    const { appState, userState } = store.getState();
+    expect(appState).toMatchObject({ tokenData: undefined, tokenType: undefined, authenticated: false });
+    expect(userState.user).toBeUndefined();
+    expect(localStorage.getItem('tokenData')).toBeNull();
+  });
+
+  it("keeps a booking's own token, which no user session holds", async () => {
+    store.dispatch({ type: AppActionTypes.SET_TOKEN_DATA, payload: { token: OLD, tokenType: 'bookings' } });
+    tokens.respond = () => ({ status: 401, data: {} });
+    expect(await exchange()).toBe('failed');
+    expect(store.getState().appState).toMatchObject({ tokenData: OLD, tokenType: 'bookings', authenticated: true });
+    expect(localStorage.getItem('tokenData')).toBe(JSON.stringify(OLD));
   });
 });
 

@@ -5,6 +5,7 @@ import { bookingsApi } from '../middlewares/lazy-api';
 import { failureLog, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { bookingEvent, bookingLogger, text, warningToast } from './booking-reporting';
+import { recordChecks } from '../lazy-record-checks';
 
 /** Bookings whose pre-check-in may still need their security data. */
 const SECURITY_STATUSES: readonly string[] = [BookingStatus.PreCheckedIn, BookingStatus.Reserved];
@@ -16,7 +17,8 @@ const DETAILS = 'Booking Details';
 /**
  * Loads one booking, with the booking token or the app's token. The security data slows the answer,
  * so it is asked for only where the held booking or the open check-in needs it; a booking that turns
- * out to need it is loaded once more with it. Fails with the request's error.
+ * out to need it is loaded once more with it. Fails with the request's error, or when the answer is
+ * no booking.
  */
 export async function getBookingById(bookingId: number, useBookingToken = false): Promise<Booking> {
   const { appState, bookingState } = store.getState();
@@ -26,10 +28,13 @@ export async function getBookingById(bookingId: number, useBookingToken = false)
   bookingEvent('Booking details start', DETAILS);
   try {
     const language = getLanguage();
-    const booking = (await client.getBookingById(bookingId, includeSecurity, language)).data;
-    if (!includeSecurity && needsSecurity(booking)) {
-      return (await client.getBookingById(bookingId, true, language)).data;
-    }
+    const read = async (withSecurity: boolean) => {
+      const { data } = await client.getBookingById(bookingId, withSecurity, language);
+      const { answerRecord, BOOKING } = await recordChecks();
+      return answerRecord(BOOKING, data, 'booking');
+    };
+    const booking = await read(includeSecurity);
+    if (!includeSecurity && needsSecurity(booking)) return await read(true);
     bookingEvent('Booking details success', DETAILS);
     return booking;
   } catch (error) {

@@ -96,6 +96,24 @@ describe('findBookingBySecureToken', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('stores the booking without its fields of the wrong kind', async () => {
+    const answer = {
+      id: 1003,
+      hotelId: 1,
+      status: 'checked_in',
+      guests: 'y',
+      reservationIds: [null, { reservationId: 'VM-1003' }],
+    };
+    answerNext(backend, 'getBookingById', 200, { body: answer });
+    await runRecorded(B.findBookingBySecureToken('demo-checkedin-1003'));
+    expect(state().bookingState.booking).toEqual({
+      id: 1003,
+      hotelId: 1,
+      status: 'checked_in',
+      reservationIds: [{ reservationId: 'VM-1003' }],
+    });
+  });
+
   it('reads a checked-in booking once, without security data, and reports its success', async () => {
     await runRecorded(B.findBookingBySecureToken('demo-checkedin-1003'));
     expect(bookingReads()).toEqual(['?includeSecurity=false']);
@@ -142,6 +160,20 @@ describe('findBookingBySecureToken', () => {
       'demo-reserved-1001',
       () => answerNext(backend, 'getBookingById', 500, { body: {} }),
       'Request failed with status code 500',
+      [
+        {
+          kind: 'error',
+          toastId: 'get-booking-by-secure-token-failed',
+          title: 'Booking not found',
+          message: "Sorry, we couldn't find your reservation",
+        },
+      ],
+    ],
+    [
+      'a booking read answered with no booking',
+      'demo-checkedin-1003',
+      () => answerNext(backend, 'getBookingById', 200, { body: [null] }),
+      'The booking answer holds no booking',
       [
         {
           kind: 'error',
@@ -297,15 +329,45 @@ describe('findBookingByUserDetails', () => {
     expect(state().bookingState.booking).toEqual(held);
   });
 
-  it('ends with "SECURE_TOKEN" and no toast when the answer lacks the token', async () => {
-    answerNext(backend, 'getSecureToken', 200, { body: { id: 1001, secureToken: '' } });
+  it.each([
+    ['lacks the token', { body: { id: 1001, secureToken: '' } }],
+    ['is empty', { raw: '' }],
+    ['is malformed JSON', { raw: '{"id": 1001, "secure' }],
+    ['is null', { raw: 'null' }],
+  ])('ends with "SECURE_TOKEN" and says "Booking not found" when the answer %s', async (_case, answer) => {
+    backend.context.scenarios.set('getSecureToken', [{ status: 200, times: 1, ...answer }]);
     const { actions } = await runRecorded(B.findBookingByUserDetails(details));
     expect(actions).toEqual([
       { type: T.SECURE_TOKEN_REQUEST_START },
       { type: T.SECURE_TOKEN_REQUEST_FAILURE, payload: 'SECURE_TOKEN' },
     ]);
     expect(state().bookingState).toMatchObject({ bookingStateLoading: false, bookingErrorMessage: 'SECURE_TOKEN' });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([
+      {
+        kind: 'error',
+        toastId: 'secure-token-request-failure',
+        message: "Sorry, we couldn't find your reservation",
+        title: 'Booking not found',
+      },
+    ]);
+  });
+
+  it('says a search that took longer than its time-out took too long, and may be sent again', async () => {
+    globalThis.environment = { ...globalThis.environment, REQUEST_TIMEOUT_SECONDS: '0.2' };
+    backend.context.scenarios.set('getSecureToken', [{ delayMs: 1000, times: 1 }]);
+    await runRecorded(B.findBookingByUserDetails(details));
+    await until(() => toasts.length > 0, 'the toast');
+    expect(state().bookingState.bookingStateLoading).toBe(false);
+    expect(toasts).toEqual([
+      {
+        kind: 'error',
+        toastId: 'secure-token-request-failure',
+        message: 'The request has taken too long. Please try again.',
+        title: 'Timeout!',
+      },
+    ]);
+    await runRecorded(B.findBookingByUserDetails(details));
+    expect(state().bookingState.booking?.id).toBe(1001);
   });
 
   it.each([

@@ -5,7 +5,14 @@ import { AppActionTypes } from '../app/app.action.types';
 import { CurrentModalStateEnum } from '../app/app.types';
 import type { AsyncAction, StoreDispatch } from '../async-action';
 import { bookingsApi, hotelsApi } from '../middlewares/lazy-api';
-import { errorBodyText, failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
+import {
+  errorBodyText,
+  failureLog,
+  failureMessage,
+  failureStatus,
+  firstErrorDetail,
+  isTimeout,
+} from '../request-failure';
 import { bookingEvent, bookingLogger, text } from './booking-reporting';
 import { setBookingAndToken } from './booking-token';
 import { BookingActionTypes } from './booking.action.types';
@@ -28,6 +35,21 @@ async function hotelOf(hotelId: number): Promise<Hotel | undefined> {
     bookingLogger.warn('handleBookingFailure could not load the hotel', failureLog(error));
     return undefined;
   }
+}
+
+/** The search's failure toast; a search that timed out says so. */
+function notFoundToast(failure?: unknown) {
+  return isTimeout(failure)
+    ? {
+        toastId: 'secure-token-request-failure',
+        message: text('TIMEOUT_EXCEPTION_DETAILED_MESSAGE'),
+        title: text('TIMEOUT_EXCEPTION'),
+      }
+    : {
+        toastId: 'secure-token-request-failure',
+        message: text('SECURE_TOKEN_REQUEST_FAILURE'),
+        title: text('BOOKING_NOT_FOUND'),
+      };
 }
 
 /**
@@ -58,11 +80,7 @@ export async function handleBookingFailure(
             message: firstErrorDetail(failure) ?? '',
             title: errorBodyText(failure, 'error'),
           }
-        : {
-            toastId: 'secure-token-request-failure',
-            message: text('SECURE_TOKEN_REQUEST_FAILURE'),
-            title: text('BOOKING_NOT_FOUND'),
-          },
+        : notFoundToast(failure),
     );
   } catch (error) {
     bookingLogger.error('handleBookingFailure failed', failureLog(error));
@@ -87,6 +105,8 @@ export const findBookingByUserDetails =
       if (isMissing(answer?.id) || isMissing(answer?.secureToken)) {
         allowNextSearch();
         dispatch({ type: BookingActionTypes.SECURE_TOKEN_REQUEST_FAILURE, payload: 'SECURE_TOKEN' });
+        // An answer without a booking (empty or malformed) found none; the guest is told so.
+        triggerErrorToast(notFoundToast());
         return false;
       }
       await setBookingAndToken(String(answer.secureToken), dispatch, userEmail);
@@ -110,6 +130,8 @@ export const findBookingBySecureToken =
     try {
       await setBookingAndToken(secureToken, dispatch, userEmail);
     } catch (error) {
+      // A failed link may be opened again at once.
+      clearDuplicateRequestMarks([DuplicateRequestKeys.findBookingBySecureToken]);
       bookingLogger.error('findBookingBySecureToken failed', failureLog(error));
       const expired = failureStatus(error) === 401;
       const detail = firstErrorDetail(error);

@@ -17,6 +17,7 @@ import { CheckinSteps } from './checkin.reducer';
 import { buildPreCheckinBody, checkinDataSource, type CheckinPrefill } from './pre-checkin-body';
 import { submissionBody } from './pre-checkin-submission';
 import { isPaymentPageAddress, securitySessionRequest, type PayingGuest } from './security-payment';
+import { recordChecks } from '../lazy-record-checks';
 
 const logger = new Logger('CheckinActionCreators');
 
@@ -184,8 +185,9 @@ export function triggerCheckin(
         action: 'PRE_CHECKIN_SUCCESS',
         label: `Checkin success for booking id: ${bookingId}`,
       });
-      const { data: booking } = await bookingsApi().getBookingById(bookingId, true, language);
-      dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: booking });
+      const { data } = await bookingsApi().getBookingById(bookingId, true, language);
+      const { answerRecord, BOOKING } = await recordChecks();
+      dispatch({ type: BookingActionTypes.BOOKING_REQUEST_SUCCESS, payload: answerRecord(BOOKING, data, 'booking') });
       dispatch({ type: T.PRE_CHECKIN_REQUEST_SUCCESS, payload: answer });
       return true;
     } catch (error) {

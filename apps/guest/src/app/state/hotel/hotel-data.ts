@@ -1,4 +1,5 @@
 import {
+  clearDuplicateRequestMarks,
   DUPLICATE_REQUEST_WINDOW_MS,
   duplicateRequestCheck,
   DuplicateRequestKeys,
@@ -13,6 +14,7 @@ import { hotelsApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { HotelActionTypes } from './hotel.action.types';
+import { recordChecks } from '../lazy-record-checks';
 
 export const hotelLogger = new Logger('HotelActionCreators');
 
@@ -46,12 +48,11 @@ export function forgetHotelLoads(): void {
   loads.accepted = undefined;
 }
 
-const copy = <T>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])];
-
 /**
  * Loads the hotel with its deals, amenities, location tips and promotions in parallel and stores them
  * together. An unknown hotel (404 from any of the five) leaves the app for the not-found page with a
- * full page load. Never fails.
+ * full page load. Entries of the lists that are no such records are left out; an answer that is no
+ * hotel fails the load. Never fails.
  */
 export const fetchHotelData =
   (hotelId: number): AsyncAction =>
@@ -64,6 +65,7 @@ export const fetchHotelData =
     loads.accepted = hotelId;
     dispatch({ type: HotelActionTypes.SET_LOADING, payload: 'GET_HOTEL_DATA_START' });
     const language = getLanguage();
+    const checks = recordChecks();
     try {
       const [hotel, deals, amenities, locationTips, promotions] = await Promise.all([
         hotelsApi().getHotelByID(hotelId, language),
@@ -72,23 +74,28 @@ export const fetchHotelData =
         hotelsApi().getLocationTipsHotelByID(hotelId, language),
         hotelsApi().getPromotionsHotelByID(hotelId, language),
       ]);
+      const { answerRecord, checkedList, AMENITY, DEAL, HOTEL, LOCATION_TIP, PROMOTION } = await checks;
       dispatch({
         type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,
         payload: {
-          hotelData: hotel.data,
-          deals: copy(deals.data),
-          amenities: copy(amenities.data),
-          locationTips: copy(locationTips.data),
-          promotions: copy(promotions.data),
+          hotelData: answerRecord(HOTEL, hotel.data, 'hotel'),
+          deals: checkedList(DEAL, deals.data),
+          amenities: checkedList(AMENITY, amenities.data),
+          locationTips: checkedList(LOCATION_TIP, locationTips.data),
+          promotions: checkedList(PROMOTION, promotions.data),
         },
       });
     } catch (error) {
       hotelLogger.error('fetchHotelData failed', failureLog(error));
       if (failureStatus(error) === 404) {
-        // The same window, so the app starts again on the not-found page.
+        // The load is over: its spinner must not cover the not-found page. The same window, so
+        // the app starts again there.
+        dispatch({ type: HotelActionTypes.RESET_LOADING });
         getPlatformPort().openInWindow(NOT_FOUND_PATH, '_self');
         return;
       }
+      // The guard is for double taps; after a failure the guest may try again at once.
+      clearDuplicateRequestMarks([DuplicateRequestKeys.fetchHotelData]);
       dispatch({ type: HotelActionTypes.GET_HOTEL_DATA_FAILURE, payload: failureMessage(error) });
       triggerErrorToast({
         toastId: 'hotel-data-loading-failed',

@@ -22,7 +22,11 @@ export async function searchHotels({ title, limit, offset, demo }: HotelSearchPa
   try {
     const channel = await getDeviceType();
     const answer = await hotelsApi().getHotelList(limit, offset, channel, title, undefined, demo ? 1 : 0);
-    return answer.data;
+    // An empty or malformed answer is no list of hotels: the search failed.
+    if (!Array.isArray(answer.data)) throw new TypeError('The hotel list answer is no list');
+    return answer.data.filter(
+      (hotel): hotel is Hotel => typeof hotel === 'object' && hotel !== null && !Array.isArray(hotel),
+    );
   } catch (error) {
     logger.error('The hotel search failed', failureLog(error));
     throw error;

@@ -82,7 +82,8 @@ describe('fetchHotelData', () => {
     answerNext(backend, operation, 404);
     const { actions } = await runRecorded(H.fetchHotelData(1));
     expect(opened).toEqual(['/404']);
-    expect(typesOf(actions)).toEqual([T.SET_LOADING]);
+    expect(typesOf(actions)).toEqual([T.SET_LOADING, T.RESET_LOADING]);
+    expect(hotelState().hotelStateLoading).toBe(false);
     expect(toasts).toEqual([]);
   });
 
@@ -102,6 +103,82 @@ describe('fetchHotelData', () => {
     expect(actions.at(-1)).toEqual({ type: T.GET_HOTEL_DATA_FAILURE, payload: 'Request failed with status code 500' });
     expect(hotelState().hotelData?.id).toBe(1);
     expect(toasts).toEqual([{ kind: 'error', toastId: 'hotel-data-loading-failed', message }]);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['malformed JSON', '{"id": 1, "title": '],
+    ['a list', '[]'],
+    ['null', 'null'],
+  ])('reports a hotel answered with %s as a failed load', async (_name, raw) => {
+    backend.context.scenarios.set('getHotelByID', [{ raw, times: 1 }]);
+    const { actions } = await runRecorded(H.fetchHotelData(1));
+    expect(typesOf(actions)).toEqual([T.SET_LOADING, T.GET_HOTEL_DATA_FAILURE]);
+    expect(hotelState()).toMatchObject({
+      hotelStateLoading: false,
+      hotelErrorMessage: 'The hotel answer holds no hotel',
+    });
+    expect(toasts).toEqual([
+      {
+        kind: 'error',
+        toastId: 'hotel-data-loading-failed',
+        message: 'Could not load hotel information at the moment.',
+      },
+    ]);
+  });
+
+  it.each([
+    ['getDealsHotelByID', 'deals', { id: 5, title: 'Breakfast', category: 'Food' }, { id: 5, title: 'Breakfast' }],
+    ['getAmenitiesHotelByID', 'amenities', { position: 1, title: 'Spa' }, { position: 1, title: 'Spa' }],
+    ['getLocationTipsHotelByID', 'locationTips', { id: 7, title: 'Lake', address: 3 }, { id: 7, title: 'Lake' }],
+    ['getPromotionsHotelByID', 'promotions', { id: 'p', title: 'Boat', image: null }, { id: 'p', title: 'Boat' }],
+  ] as const)(
+    'keeps only the well-formed entries when %s answers a list holding null',
+    async (operation, field, entry, kept) => {
+      answerNext(backend, operation, 200, { body: [null, entry, 'x', { title: 'without its key' }] });
+      const { actions } = await runRecorded(H.fetchHotelData(1));
+      expect(typesOf(actions)).toEqual([T.SET_LOADING, T.GET_HOTEL_DATA_SUCCESS]);
+      expect(hotelState()[field]).toEqual([kept]);
+    },
+  );
+
+  it('keeps of the hotel only the fields of the right kind', async () => {
+    answerNext(backend, 'getHotelByID', 200, { body: { id: 1, title: 'Seeblick', setup: 'x', images: [null] } });
+    await runRecorded(H.fetchHotelData(1));
+    expect(hotelState().hotelData).toEqual({ id: 1, title: 'Seeblick', images: [] });
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a list', [null]],
+    ['a hotel without its id', { title: 'Seeblick' }],
+  ])('reports %s of the hotel read as a failure and keeps the last hotel', async (_case, body) => {
+    await runRecorded(H.fetchHotelData(2));
+    localStorage.removeItem('fetchHotelData');
+    answerNext(backend, 'getHotelByID', 200, { body });
+    const { actions } = await runRecorded(H.fetchHotelData(1));
+    expect(typesOf(actions)).toEqual([T.SET_LOADING, T.GET_HOTEL_DATA_FAILURE]);
+    expect(hotelState()).toMatchObject({ hotelStateLoading: false, hotelData: { id: 2 } });
+    expect(toasts).toEqual([
+      {
+        kind: 'error',
+        toastId: 'hotel-data-loading-failed',
+        message: 'Could not load hotel information at the moment.',
+      },
+    ]);
+  });
+
+  it('takes a list answered malformed as no entries', async () => {
+    backend.context.scenarios.set('getDealsHotelByID', [{ raw: '"deals"', times: 1 }]);
+    await runRecorded(H.fetchHotelData(1));
+    expect(hotelState()).toMatchObject({ hotelData: { id: 1 }, deals: [] });
+  });
+
+  it('lets a failed load be tried again at once', async () => {
+    answerNext(backend, 'getHotelByID', 500);
+    await runRecorded(H.fetchHotelData(1));
+    const retry = await runRecorded(H.fetchHotelData(1));
+    expect(typesOf(retry.actions)).toEqual([T.SET_LOADING, T.GET_HOTEL_DATA_SUCCESS]);
   });
 
   it('drops a second load of the same hotel within 2000 ms for good', async () => {

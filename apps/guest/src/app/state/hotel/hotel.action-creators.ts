@@ -7,6 +7,7 @@ import { eventsApi, hotelsApi } from '../middlewares/lazy-api';
 import { failureLog } from '../request-failure';
 import { fetchHotelData, hotelLogger } from './hotel-data';
 import { HotelActionTypes } from './hotel.action.types';
+import { recordChecks } from '../lazy-record-checks';
 
 export const resetActiveDeal = () => sendAction(HotelActionTypes.RESET_ACTIVE_DEAL);
 export const resetActiveLocationTip = () => sendAction(HotelActionTypes.RESET_ACTIVE_LOCATION_TIP);
@@ -21,8 +22,13 @@ export const fetchHotelList = (): AsyncAction => async (dispatch) => {
   if (duplicateRequestCheck(DuplicateRequestKeys.fetchHotelList)) return;
   try {
     const channel = await getDeviceType();
+    const checks = recordChecks();
     const answer = await hotelsApi().getHotelList(HOTEL_LIST_LIMIT, 0, channel, '', undefined, 1, getLanguage());
-    dispatch({ type: HotelActionTypes.GET_HOTEL_LIST_SUCCESS, payload: { hotelListWithDemoHotels: answer.data } });
+    const { checkedList, HOTEL } = await checks;
+    dispatch({
+      type: HotelActionTypes.GET_HOTEL_LIST_SUCCESS,
+      payload: { hotelListWithDemoHotels: checkedList(HOTEL, answer.data) },
+    });
   } catch (error) {
     hotelLogger.error('fetchHotelList failed', failureLog(error));
   }

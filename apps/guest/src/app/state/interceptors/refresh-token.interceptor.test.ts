@@ -183,8 +183,9 @@ describe('after the user slice is reset', () => {
     await settle();
     expect([await first, await held]).toEqual([401, 401]);
     expect(carrying('new-access')).toHaveLength(0);
-    expect(store.getState().appState.tokenData).toEqual(OLD);
-    expect(JSON.parse(localStorage.getItem('tokenData') ?? '{}')).toEqual(OLD);
+    // The reset ended the session: its old token is gone as well.
+    expect(store.getState().appState.tokenData).toBeUndefined();
+    expect(localStorage.getItem('tokenData')).toBeNull();
   });
 
   it('a request held during the reset waits for no refresh of the session before', async () => {
@@ -200,9 +201,10 @@ describe('after the user slice is reset', () => {
     expect(carrying('new-access')).toHaveLength(0);
   });
 
-  it('a request sent after the reset refreshes and is replayed as usual', async () => {
+  it('a request of the next session refreshes and is replayed as usual', async () => {
     api.respond = expiredOldToken;
     store.dispatch({ type: UserActionTypes.RESET_STATE });
+    store.dispatch({ type: AppActionTypes.SET_TOKEN_DATA, payload: { token: OLD, tokenType: 'user' } });
     const call = status(userApi().getUser('en', 7));
     await settle();
     expect(await call).toBe(200);

@@ -7,6 +7,7 @@ import { keysApi, lockApi, lockVendorApi } from './access-api';
 import { eventsApi } from './events-api';
 import { bookingsApi, emailsApi, hotelsApi } from './journey-api';
 import { paymentApi } from './payment-api';
+import { REQUEST_TIMEOUTS_MS } from './request-timeouts';
 import { installationApi, travelDocumentApi, userApi, versionsApi } from './user-api';
 
 const slice = { access_token: 'slice-token' };
@@ -41,7 +42,8 @@ describe('API client factories', () => {
     const first = factory();
     const second = factory();
     expect(second).not.toBe(first);
-    expect(first.configuration).toEqual(accessToken ? { basePath, accessToken } : { basePath });
+    const timeouts = REQUEST_TIMEOUTS_MS;
+    expect(first.configuration).toEqual(accessToken ? { basePath, timeouts, accessToken } : { basePath, timeouts });
     expect(second.httpClient).toBe(first.httpClient);
     expect(handlerCount(second)).toBe(handlers);
   });

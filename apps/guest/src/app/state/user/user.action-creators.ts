@@ -15,6 +15,7 @@ import { failureLog } from '../request-failure';
 import { endUserSession } from '../app/session-end';
 import { accountAction, userActionsLogger as logger } from './account-action';
 import { UserActionTypes as T } from './user.action.types';
+import { recordChecks } from '../lazy-record-checks';
 
 export const resetUserState = () => sendAction(T.RESET_STATE);
 export const updateUserObject = (userUpdateBody: User) => sendAction(T.UPDATE_USER_OBJECT, userUpdateBody);
@@ -56,7 +57,8 @@ export async function getUserBookings(
       0,
       getLanguage(),
     );
-    return answer.data;
+    const { checkedList, BOOKING_LIST_ITEM } = await recordChecks();
+    return checkedList(BOOKING_LIST_ITEM, answer.data);
   } catch (error) {
     logger.error('getUserBookings error', failureLog(error));
     throw error;

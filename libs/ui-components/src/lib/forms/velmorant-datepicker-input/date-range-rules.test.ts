@@ -6,19 +6,19 @@ vi.hoisted(() => {
 });
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { calendarLanguage, changeRecordOf, rangeFieldText, rangeLimits, toDate } from './date-range-rules';
+import { calendarLanguage, changeRecordOf, limitDays, rangeFieldText, toDate } from './date-range-rules';
 
 afterEach(() => localStorage.clear());
 
 describe('date range rules', () => {
   it.each([
-    ['2024-12-05', '05.12.2024'],
-    [new Date(2024, 11, 5, 23, 30), '05.12.2024'],
+    ['2024-12-05', '05/12/2024'],
+    [new Date(2024, 11, 5, 23, 30), '05/12/2024'],
     ['2024-02-30', ''],
     ['soon', ''],
     [undefined, ''],
     [null, ''],
-  ])('%s is shown as %j', (value, text) => {
+  ])('%s is shown as %j in English', (value, text) => {
     expect(rangeFieldText(value)).toBe(text);
   });
 
@@ -33,9 +33,8 @@ describe('date range rules', () => {
     [{}, undefined, undefined],
   ])('limits %o give %s to %s', (limits, earliest, latest) => {
     const now = new Date(2024, 11, 5, 23, 59);
-    const found = rangeLimits(limits, now);
-    const text = (date?: Date) => (date ? rangeFieldText(date).split('.').reverse().join('-') : undefined);
-    expect([text(found.earliest), text(found.latest)]).toEqual([earliest, latest]);
+    const found = limitDays(limits, now);
+    expect([found.earliest, found.latest]).toEqual([earliest, latest]);
   });
 
   it.each([

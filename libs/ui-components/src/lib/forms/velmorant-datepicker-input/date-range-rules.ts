@@ -1,5 +1,5 @@
 import { addDays, format, isSameDay, isValid, parseISO, startOfDay } from 'date-fns';
-import { LANGUAGE_STORAGE_KEY } from '@velmorant/utils';
+import { LANGUAGE_STORAGE_KEY, shownDate } from '@velmorant/utils';
 
 /** What the range form's callers hand in: a date, its time value or a date text. */
 export type DateLike = Date | string | number | null | undefined;
@@ -15,11 +15,8 @@ export function toDate(value: DateLike): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** A range field's text: the date as "dd.MM.yyyy", empty when it is none. */
-export function rangeFieldText(value: DateLike): string {
-  const date = toDate(value);
-  return date ? format(date, 'dd.MM.yyyy') : '';
-}
+/** A range field's text: the date in the guest's language's form, empty when it is none. */
+export const rangeFieldText = (value: DateLike): string => shownDate(toDate(value)) ?? '';
 
 export interface RangeLimits {
   minDateToday?: boolean;
@@ -27,13 +24,20 @@ export interface RangeLimits {
   maxDateToday?: boolean;
 }
 
-/** The calendar's first and last selectable day; "today" wins over "tomorrow". */
+/** The first and last selectable day of either form; "today" wins over "tomorrow". */
 export function rangeLimits(limits: RangeLimits, now = new Date()): { earliest?: Date; latest?: Date } {
   const today = startOfDay(now);
   return {
     earliest: limits.minDateToday ? today : limits.minDateTomorrow ? addDays(today, 1) : undefined,
     latest: limits.maxDateToday ? today : undefined,
   };
+}
+
+/** The same limits as "yyyy-MM-dd", as the single-date field takes them. */
+export function limitDays(limits: RangeLimits, now = new Date()): { earliest?: string; latest?: string } {
+  const { earliest, latest } = rangeLimits(limits, now);
+  const day = (date: Date | undefined) => (date ? format(date, 'yyyy-MM-dd') : undefined);
+  return { earliest: day(earliest), latest: day(latest) };
 }
 
 /** The calendar speaks German when the chosen language is German, English otherwise. */

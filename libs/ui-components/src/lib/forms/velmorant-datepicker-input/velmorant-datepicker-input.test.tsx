@@ -5,13 +5,16 @@ vi.hoisted(() => {
   process.env.TZ = 'Europe/Berlin';
 });
 
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { addDays, format } from 'date-fns';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { VelmorantDatepickerInput } from './velmorant-datepicker-input';
 import type { DateRangeChange } from './date-range-rules';
 
+// The range calendar comes in lazily; it is compiled once here, not within the first test's time.
+beforeAll(() => import('./date-range-calendar'), 30_000);
 beforeEach(() => setPlatformPort({ viewportWidth: () => 1280 }));
 afterEach(() => {
   resetPlatformPort();
@@ -23,11 +26,11 @@ const popup = () => screen.findByTestId('booking-date-range-popup');
 const day = async (name: RegExp) => within(await popup()).getByRole('button', { name });
 
 describe('VelmorantDatepickerInput, range form', () => {
-  it('shows the range as dd.MM.yyyy, empty for no date', () => {
+  it('shows the range in the guest’s language’s form, empty for no date', () => {
     render(
       <VelmorantDatepickerInput dateRange valueFrom="2024-12-05" valueTo="nonsense" onChangeCallBack={() => {}} />,
     );
-    expect(fromField().value).toBe('05.12.2024');
+    expect(fromField().value).toBe('05/12/2024');
     expect((screen.getByTestId('velmorant-input-date-to') as HTMLIonInputElement).value).toBe('');
   });
 
@@ -68,7 +71,7 @@ describe('VelmorantDatepickerInput, range form', () => {
     await userEvent.click(await day(/December 12th, 2024/));
     const days = changes.map(({ value }) => value.map((date) => date?.getDate() ?? null));
     expect(days.at(-1)).toEqual([5, 12]);
-    expect(fromField().value).toBe('05.12.2024');
+    expect(fromField().value).toBe('05/12/2024');
     expect((screen.getByTestId('velmorant-input-date-to') as HTMLIonInputElement).value).toBe('');
   });
 
@@ -108,16 +111,75 @@ describe('VelmorantDatepickerInput, single date', () => {
     expect(screen.getByLabelText(/Birth date/)).toHaveAttribute('type', type);
   });
 
-  it('hands on the native input text on phones', async () => {
-    setPlatformPort({ viewportWidth: () => 375 });
+  // Days around today, as the field reports them and as the desktop field is typed.
+  const around = (offset: number) => {
+    const date = addDays(new Date(), offset);
+    return { value: format(date, 'yyyy-MM-dd'), typed: format(date, 'ddMMyyyy') };
+  };
+
+  function limitedField(width: number, limits: { maxDateToday?: boolean; minDateTomorrow?: boolean }) {
+    setPlatformPort({ viewportWidth: () => width });
     const seen: string[] = [];
     render(
-      <VelmorantDatepickerInput maxDateToday onChangeCallBack={(value) => seen.push(value)}>
+      <>
+        <VelmorantDatepickerInput {...limits} onChangeCallBack={(value) => seen.push(value)}>
+          Birth date
+        </VelmorantDatepickerInput>
+        <button>elsewhere</button>
+      </>,
+    );
+    return { seen, field: screen.getByLabelText(/Birth date/) as HTMLInputElement };
+  }
+
+  it.each([
+    ['a birth date', { maxDateToday: true }, -1, true],
+    ['a birth date', { maxDateToday: true }, 0, true],
+    ['a birth date', { maxDateToday: true }, 1, false],
+    ['an expiry date', { minDateTomorrow: true }, 0, false],
+    ['an expiry date', { minDateTomorrow: true }, 1, true],
+  ])('on a phone, %s %o %i days from today is taken: %s', (_name, limits, offset, taken) => {
+    const { seen, field } = limitedField(375, limits);
+    fireEvent.change(field, { target: { value: around(offset).value } });
+    expect(seen).toEqual(taken ? [around(offset).value] : []);
+  });
+
+  it.each([
+    [{ maxDateToday: true }, 'max', around(0).value],
+    [{ minDateTomorrow: true }, 'min', around(1).value],
+  ])('on a phone, %o offers no day past the %s %s in the picker', (limits, attribute, limit) => {
+    expect(limitedField(375, limits).field).toHaveAttribute(attribute, limit);
+  });
+
+  it.each([
+    ['a birth date', { maxDateToday: true }, -1, true],
+    ['a birth date', { maxDateToday: true }, 1, false],
+    ['an expiry date', { minDateTomorrow: true }, 0, false],
+    ['an expiry date', { minDateTomorrow: true }, 1, true],
+  ])('on a wide screen, %s %o typed %i days from today is taken: %s', async (_name, limits, offset, taken) => {
+    const { seen, field } = limitedField(1280, limits);
+    await userEvent.type(field, around(offset).typed);
+    await userEvent.click(screen.getByText('elsewhere'));
+    expect(seen).toEqual(taken ? [around(offset).value] : []);
+    // A refused date stays as typed, and the next focus empties it for another try.
+    if (!taken) {
+      await userEvent.click(field);
+      expect(field).toHaveValue('');
+    }
+  });
+
+  it.each([
+    ['de', '05.12.2024'],
+    ['en', '05/12/2024'],
+  ])('on a phone shows the date in %s as %s, not in the platform’s form', (language, shown) => {
+    localStorage.setItem('language', language);
+    setPlatformPort({ viewportWidth: () => 375 });
+    const { container } = render(
+      <VelmorantDatepickerInput value="2024-12-05" onChangeCallBack={() => {}}>
         Birth date
       </VelmorantDatepickerInput>,
     );
-    // No limit from the component: a future date passes.
-    await userEvent.type(screen.getByLabelText(/Birth date/), '2099-01-31');
-    expect(seen.at(-1)).toBe('2099-01-31');
+    expect(container.querySelector('.vm-date-input-shown')).toHaveTextContent(shown);
+    expect(screen.getByLabelText(/Birth date/)).toHaveValue('2024-12-05');
+    localStorage.clear();
   });
 });

@@ -5,7 +5,7 @@ import { DeviceUtils } from '@velmorant/utils';
 import { VelmorantInput } from '../velmorant-input/velmorant-input';
 import type { ColumnSizeProps } from '../velmorant-input/column-sizes';
 import { VelmorantDateInput } from '../velmorant-input/velmorant-date-input/velmorant-date-input';
-import { rangeFieldText, type DateLike, type DateRangeChange, type RangeLimits } from './date-range-rules';
+import { limitDays, rangeFieldText, type DateLike, type DateRangeChange, type RangeLimits } from './date-range-rules';
 
 // The calendar kit is heavy and only the range form needs it.
 const DateRangeCalendar = lazy(() => import('./date-range-calendar'));
@@ -94,9 +94,12 @@ export function VelmorantDatepickerInput(props: VelmorantDatepickerInputProps) {
   if (props.dateRange) return <DateRangeFields {...props} />;
   const isPhone = DeviceUtils.isMobile();
   const { onChangeCallBack } = props;
+  const { earliest, latest } = limitDays(props);
   return (
     <VelmorantDateInput
       isMobile={isPhone}
+      earliest={earliest}
+      latest={latest}
       value={props.value}
       required={props.required}
       isInvalid={props.isInvalid}

@@ -82,8 +82,8 @@ describe('BookingInfoSidebar', () => {
     expect(await screen.findByRole('heading', { name: 'Hotel Seeblick' })).toBeInTheDocument();
     expect(store.getState().appState.bookingSelected).toBe(true);
     expect(screen.getByText('Bregenz')).toBeInTheDocument();
-    expect(screen.getByText('28.12.2026')).toBeInTheDocument();
-    expect(screen.getByText('31.12.2026')).toBeInTheDocument();
+    expect(screen.getByText('28/12/2026')).toBeInTheDocument();
+    expect(screen.getByText('31/12/2026')).toBeInTheDocument();
     expect(reservationLine()).toHaveTextContent('Reservation ID: VM-1003');
     expect(screen.queryByRole('button', { name: 'Find reservation' })).toBeNull();
   });

@@ -4,8 +4,7 @@ import { RegistrationInputGroup, VelmorantMobileNavbar } from '@velmorant/ui-com
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import Footer from '../../../layouts/footer/footer';
-import Header from '../../../layouts/header/header';
+import { Footer, Header } from '../../../layouts';
 import type { CaptchaPageProps } from '../../../routing/page-props';
 import { RoutePaths } from '../../../routing/route.paths';
 import { useAppActions } from 'guest-state/app/app.actions';

@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsAdapter } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
 import { AppRoutes } from '../../../routing/app-routes';
@@ -29,6 +29,9 @@ function open(path: string) {
     </Provider>,
   );
 }
+
+// The lazily loaded page and its footer are compiled once here, not within a test's time.
+beforeAll(() => import('./page-not-found'), 30_000);
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { VelmorantButton } from '@velmorant/ui-components';
+import { Footer } from '../../../layouts';
 import { sendPageView } from '../../../platform/analytics/analytics';
 import cloudPicture from './pictures/cloud.svg';
 import logoPicture from './pictures/logo-blue-no-border.svg';
@@ -33,7 +34,7 @@ export function PageNotFound({ errorCode = 404, errorMessage, buttonText, routeP
 
   return (
     <IonPage>
-      <IonContent fullscreen>
+      <IonContent>
         <div className="page-not-found__frame">
           <img className="page-not-found__logo" src={logoPicture} alt="logo" />
           <main className="page-not-found__main">
@@ -57,6 +58,8 @@ export function PageNotFound({ errorCode = 404, errorMessage, buttonText, routeP
           </main>
         </div>
       </IonContent>
+      {/* Outside the scrolling content, so it stays at the bottom of the view at every width. */}
+      <Footer />
     </IonPage>
   );
 }

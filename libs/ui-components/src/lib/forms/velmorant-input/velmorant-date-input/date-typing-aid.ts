@@ -54,6 +54,10 @@ export function applyDateTypingAid(typed: string): TypingAidResult {
   return { text, clearOnFocus };
 }
 
+/** Whether a "yyyy-MM-dd" date lies within the limits, each "yyyy-MM-dd" and included when given. */
+export const withinLimits = (value: string, earliest?: string, latest?: string): boolean =>
+  (!earliest || value >= earliest) && (!latest || value <= latest);
+
 /** The caller's "yyyy-MM-dd" written for the field, or "" when it is no date. */
 export function shownTextOf(value: string | undefined): string {
   if (!value) return '';

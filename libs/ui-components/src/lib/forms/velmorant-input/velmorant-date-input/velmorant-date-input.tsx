@@ -4,7 +4,8 @@ import { IonIcon } from '@ionic/react';
 import { IonCol } from '../../../kit/ion-grid';
 import { closeCircle } from 'ionicons/icons';
 import { columnSizes, type ColumnSizeProps } from '../column-sizes';
-import { applyDateTypingAid, isKeyAllowed, readTypedDate, shownTextOf } from './date-typing-aid';
+import { shownDate } from '@velmorant/utils';
+import { applyDateTypingAid, isKeyAllowed, readTypedDate, shownTextOf, withinLimits } from './date-typing-aid';
 import './velmorant-date-input.css';
 
 export interface VelmorantDateInputProps extends ColumnSizeProps {
@@ -20,6 +21,9 @@ export interface VelmorantDateInputProps extends ColumnSizeProps {
   pattern?: string;
   /** Accepted for the callers' sake; the field carries no test id of its own. */
   dataTestId?: string;
+  /** The first and the last day that may be chosen, as "yyyy-MM-dd"; a date outside is not reported. */
+  earliest?: string;
+  latest?: string;
 }
 
 function DateLabel({ htmlFor, children, required }: { htmlFor: string; children?: ReactNode; required?: boolean }) {
@@ -30,23 +34,41 @@ function DateLabel({ htmlFor, children, required }: { htmlFor: string; children?
   );
 }
 
-/** The phone form: the platform's own date input. */
+/**
+ * The phone form: the platform's own date input and picker, limited to the allowed days. The
+ * platform writes the date in its own locale's form, so the date is shown over it in the guest's
+ * language's form, except while the guest edits it there.
+ */
 function NativeDateInput(props: VelmorantDateInputProps) {
   const id = useId();
   const report = props.onChangeCallBack as (event: ChangeEvent<HTMLInputElement>) => void;
+  const value = shownTextOf(props.value) ? (props.value as string) : '';
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    // A day outside the limits typed into the field is not taken: the field goes back to the date before.
+    const chosen = event.target.value;
+    if (chosen && !withinLimits(chosen, props.earliest, props.latest)) return;
+    report(event);
+  };
   return (
-    <IonCol {...columnSizes(props)} className={`vm-date-input${props.isInvalid ? ' invalid' : ''}`}>
+    <IonCol {...columnSizes(props)} className={`vm-date-input native${props.isInvalid ? ' invalid' : ''}`}>
       <DateLabel htmlFor={id} required={props.required}>
         {props.children}
       </DateLabel>
-      <input
-        id={id}
-        type="date"
-        pattern={props.pattern}
-        value={shownTextOf(props.value) ? props.value : ''}
-        aria-invalid={props.isInvalid || undefined}
-        onChange={report}
-      />
+      <div className="vm-date-input-field">
+        <input
+          id={id}
+          type="date"
+          pattern={props.pattern}
+          min={props.earliest}
+          max={props.latest}
+          value={value}
+          aria-invalid={props.isInvalid || undefined}
+          onChange={onChange}
+        />
+        <span className="vm-date-input-shown" aria-hidden="true">
+          {shownDate(value) ?? ''}
+        </span>
+      </div>
     </IonCol>
   );
 }
@@ -82,9 +104,14 @@ function TypedDateInput(props: VelmorantDateInputProps) {
     }
   };
 
+  const allowed = (value: string) => withinLimits(value, props.earliest, props.latest);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const result = applyDateTypingAid(event.target.value);
-    if (result.clearOnFocus !== 'keep') setClearOnFocus(result.clearOnFocus);
+    // A whole date outside the limits counts as no date.
+    const outside =
+      result.clearOnFocus === false && result.text.length === 10 && !allowed(readTypedDate(result.text)?.value ?? '');
+    if (result.clearOnFocus !== 'keep') setClearOnFocus(outside || result.clearOnFocus);
     typed(result.text);
   };
 
@@ -106,6 +133,11 @@ function TypedDateInput(props: VelmorantDateInputProps) {
     }
     const read = readTypedDate(dateInput);
     if (!read) return;
+    if (read.value && !allowed(read.value)) {
+      // Neither reported nor corrected, as a text that is no date; the next focus empties it.
+      setClearOnFocus(true);
+      return;
+    }
     setDateInput(read.text);
     report(read.value);
   };

@@ -1,9 +1,16 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
 import { i18n } from '../../../../translations/i18n';
 import { switchLanguage } from '../../../../translations/language-switch';
-import { businessBoxes, overviewRows, overviewSwitches, privateBoxes, shownDate, validAtStart } from './overview-rules';
+import {
+  businessBoxes,
+  overviewRows,
+  overviewSwitches,
+  privateBoxes,
+  overviewDate,
+  validAtStart,
+} from './overview-rules';
 
 // Keys stand for their texts, a count follows its key.
 const t = (key: string, options?: { count: number }) => (options ? `${key}:${options.count}` : key);
@@ -65,6 +72,9 @@ describe('the summary rows', () => {
 });
 
 describe('the summary counts in the guest language', () => {
+  // The switch stores the language; the tests after these read dates in English.
+  afterAll(() => switchLanguage('en'));
+
   it.each([
     ['en', 0, '0 additional guests', '0 fields'],
     ['en', 1, '1 additional guest', '1 field'],
@@ -128,7 +138,7 @@ describe('the detail boxes', () => {
       guest: { dateOfBirth: '1980-01-10' },
       boxes: [
         [S.PRIVATE_DATA_STEP_ONE, ['NAME= ', 'EMAIL=', 'GENDER=']],
-        [S.PRIVATE_DATA_STEP_TWO, ['NATIONALITY=', 'BIRTH_DATE=10.01.1980']],
+        [S.PRIVATE_DATA_STEP_TWO, ['NATIONALITY=', 'BIRTH_DATE=10/01/1980']],
       ],
     },
     {
@@ -178,9 +188,10 @@ describe('the detail boxes', () => {
   });
 
   it.each([
-    ['1980-01-10', '10.01.1980'],
+    ['1980-01-10', '10/01/1980'],
     ['10.01.1980', '10.01.1980'],
-  ])('shows the date %s as %s', (stored, shown) => {
-    expect(shownDate(stored)).toBe(shown);
+    ['soon', 'soon'],
+  ])('shows the date %s as %s in English', (stored, shown) => {
+    expect(overviewDate(stored)).toBe(shown);
   });
 });

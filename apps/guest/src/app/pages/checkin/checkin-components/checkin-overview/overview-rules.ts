@@ -1,5 +1,5 @@
 import type { Hotel, PaymentRouting, PreCheckinRequestBody } from '@velmorant/api-journey';
-import { getCountryOrNationalityFromISOcode } from '@velmorant/utils';
+import { getCountryOrNationalityFromISOcode, shownDate } from '@velmorant/utils';
 import { CheckinSteps } from 'guest-state/checkin/checkin.reducer';
 import type { CheckinView } from '../../wizard/checkin-step-types';
 
@@ -59,11 +59,8 @@ export function overviewSwitches(hotel: Hotel) {
  */
 export const validAtStart = (hotel: Hotel): boolean => !overviewSwitches(hotel).legalNotice;
 
-/** "yyyy-MM-dd" as "dd.MM.yyyy"; any other text as it stands. */
-export function shownDate(text: string): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return parts ? `${parts[3]}.${parts[2]}.${parts[1]}` : text;
-}
+/** "yyyy-MM-dd" in the guest's language's form; any other text as it stands. */
+export const overviewDate = (text: string): string => (/^\d{4}-\d{2}-\d{2}$/.test(text) && shownDate(text)) || text;
 
 export const countryName = (code?: string): string => (code && getCountryOrNationalityFromISOcode(code)?.Country) || '';
 
@@ -97,7 +94,7 @@ export function privateBoxes(body: PreCheckinRequestBody, t: Translate): DetailB
       editStep: CheckinSteps.PRIVATE_DATA_STEP_TWO,
       rows: [
         { label: t('NATIONALITY'), value: nationalityName(guest.nationalityCode) },
-        ...(guest.dateOfBirth ? [{ label: t('BIRTH_DATE'), value: shownDate(guest.dateOfBirth) }] : []),
+        ...(guest.dateOfBirth ? [{ label: t('BIRTH_DATE'), value: overviewDate(guest.dateOfBirth) }] : []),
       ],
     });
   }

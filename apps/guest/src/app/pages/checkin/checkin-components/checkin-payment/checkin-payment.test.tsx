@@ -14,7 +14,8 @@ import { bookingsApi } from 'guest-state/middlewares/journey-api';
 import { testEnvironment } from '../../../../../testing/session';
 import { createSliceStore } from '../../../../../testing/store';
 import '../../../../translations/i18n';
-import { CheckinPayment, PAYMENT_FRAME_SANDBOX } from './checkin-payment';
+import { PAYMENT_FRAME_SANDBOX } from '../../../../components/payment-frame/payment-frame';
+import { CheckinPayment } from './checkin-payment';
 import { renderInApp } from '../../../../../testing/render';
 
 const SESSION_URL = 'https://pay.example/session/1';
@@ -82,7 +83,7 @@ describe('CheckinPayment on the Web', () => {
     expect(frame.tagName).toBe('IFRAME');
     expect(frame).toHaveAttribute('src', SESSION_URL);
     expect(frame).toHaveAttribute('sandbox', PAYMENT_FRAME_SANDBOX);
-    expect(PAYMENT_FRAME_SANDBOX).not.toMatch(/allow-same-origin|allow-popups|allow-top-navigation /);
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(button('Proceed to payment')).toBeNull();
   });
 

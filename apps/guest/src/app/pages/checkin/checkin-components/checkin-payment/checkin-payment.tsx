@@ -20,16 +20,10 @@ import {
   RETRY_MESSAGE,
   showsError,
 } from './payment-rules';
+import { PaymentFrame } from '../../../../components/payment-frame/payment-frame';
 import './checkin-payment.css';
 
 const logger = new Logger('CheckinPayment');
-
-/**
- * What the provider's framed page may do: run its scripts, send its forms, and send the whole
- * window to the return address when the guest presses its button. It gets no origin of its own,
- * no pop-ups and no navigation of the app without the guest's press.
- */
-export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-top-navigation-by-user-activation';
 
 export interface CheckinPaymentProps {
   /** Called after the step was set to the success screen. */
@@ -131,10 +125,10 @@ export function CheckinPayment({ onSuccess }: CheckinPaymentProps) {
       {step === CheckinSteps.PAYMENT_INFORMATION && (
         <>
           {area === 'loading' && <LoadingContent title={`${t('LOADING_PAYMENT_SESSION')}...`} />}
-          {area === 'frame' && (
+          {area === 'frame' && url && (
             <>
               <h2 className="checkin-payment__heading">{heading}</h2>
-              <iframe className="checkin-payment__frame" title={heading} src={url} sandbox={PAYMENT_FRAME_SANDBOX} />
+              <PaymentFrame className="checkin-payment__frame" title={heading} src={url} />
             </>
           )}
           {area === 'redirect' && url && (

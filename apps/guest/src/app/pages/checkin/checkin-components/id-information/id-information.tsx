@@ -7,6 +7,7 @@ import {
   getAllowedTravelDocTypeSearchList,
   isFieldRequired,
   isFieldShown,
+  shownDate,
 } from '@velmorant/utils';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -164,7 +165,7 @@ export default function IdInformation({
           <VelmorantInput type="text" readOnly value={`${guest.firstName ?? ''} ${guest.lastName ?? ''}`}>
             {t('NAME')}
           </VelmorantInput>
-          <VelmorantInput type="text" readOnly value={guest.dateOfBirth ?? ''}>
+          <VelmorantInput type="text" readOnly value={shownDate(guest.dateOfBirth) ?? guest.dateOfBirth ?? ''}>
             {t('BIRTH_DATE')}
           </VelmorantInput>
           <DocumentTypeAndNumber

@@ -48,17 +48,19 @@ describe('PrivateDataStepTwo', () => {
     expect(wizard.body().guest.nationalityCode).toBeUndefined();
   });
 
+  // A day after today is refused by the field itself; a day too long ago by the step.
   it.each([
-    { date: '01011900', passes: true },
-    { date: '31121899', passes: false },
-    { date: '21052026', passes: false },
-    { date: '20052026', passes: true },
-  ])('a required birth date typed $date passes: $passes', async ({ date, passes }) => {
+    { date: '01011900', taken: true, passes: true },
+    { date: '31121899', taken: true, passes: false },
+    { date: '21052026', taken: false, passes: false },
+    { date: '20052026', taken: true, passes: true },
+  ])('a required birth date typed $date is taken: $taken, passes: $passes', async ({ date, taken, passes }) => {
     vi.setSystemTime(new Date(2026, 4, 20, 10));
     const wizard = await stepTwo(ERIKA, { dateOfBirth: 'required', nationality: 'hidden' });
     await screen.findByRole('heading', { name: 'Year one' });
     await typeBirthDate(date);
-    await waitFor(() => expect(wizard.body().guest.dateOfBirth).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+    if (taken) await waitFor(() => expect(wizard.body().guest.dateOfBirth).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+    else expect(wizard.body().guest.dateOfBirth).toBeUndefined();
     expect(await wizard.next()).toBe(passes);
     if (!passes) expect(dateMarked()).toBe(true);
   });

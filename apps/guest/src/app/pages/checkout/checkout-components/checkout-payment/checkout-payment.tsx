@@ -3,6 +3,7 @@ import { getDeviceType, Logger, openUrl, type DeviceType } from '@velmorant/util
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTypedSelector } from 'guest-state/typed-selector';
+import { PaymentFrame } from '../../../../components/payment-frame/payment-frame';
 import { StepHeading } from '../step-parts/step-heading';
 import { DEFAULT_SESSION_HEADING, paymentPageView, SESSION_CHOICES, SESSION_HEADINGS } from './payment-sessions';
 import './checkout-payment.css';
@@ -69,14 +70,7 @@ export function CheckoutPayment() {
         </div>
       )}
       {deviceType === 'Web' && (
-        <iframe
-          key={session.url}
-          className="checkout-payment__frame"
-          src={session.url}
-          title={heading}
-          allow="payment"
-          referrerPolicy="no-referrer"
-        />
+        <PaymentFrame key={session.url} className="checkout-payment__frame" src={session.url} title={heading} />
       )}
       {deviceType === 'App' && (
         <div className="checkout-step__actions">

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { APP_VERSION } from '../../../../app-version';
-import { triggerSuccessToast } from '../../../../layouts/toast/toast';
+import { triggerSuccessToast } from '../../../../layouts';
 import { RoutePaths } from '../../../../routing/route.paths';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum, ProfileSubViewEnum } from 'guest-state/app/app.types';
