@@ -5,6 +5,8 @@ import { initReactI18next } from 'react-i18next';
 const EN: Record<string, string> = {
   LOADING: 'Loading',
   CLOSE: 'Close',
+  EDIT_FIELD: 'Edit {{field}}',
+  SAVE: 'Save',
 };
 
 let instance: i18n | undefined;

@@ -4,24 +4,24 @@ import { FLAT_KEYS, GROUP_MEMBERS, keysOf, OWN_KEYS, TRANSLATION_KEYS } from './
 import type { LanguageCode } from './languages';
 
 describe('key list', () => {
-  it("holds 718 distinct keys: 616 flat keys, the app's own, its counted ones and 92 group members", () => {
-    expect(new Set(TRANSLATION_KEYS).size).toBe(718);
+  it("holds 721 distinct keys: 616 flat keys, the app's own, its counted ones and 92 group members", () => {
+    expect(new Set(TRANSLATION_KEYS).size).toBe(721);
     expect(FLAT_KEYS).toHaveLength(616);
-    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP', 'PAY_DEPOSIT']);
+    expect(OWN_KEYS).toEqual(['KEY_OPENS_IN_APP', 'PAY_DEPOSIT', 'EDIT_FIELD', 'HOTEL_SECTIONS', 'SIGN_BY_TYPING']);
     expect(GROUP_MEMBERS.LOCK_ERRORS).toHaveLength(85);
     expect(GROUP_MEMBERS.PAYMENT_INFO).toHaveLength(5);
     expect(GROUP_MEMBERS.OPENING_INSTRUCTIONS).toHaveLength(2);
   });
 
   it.each<[LanguageCode, number]>([
-    ['de', 706],
-    ['en', 711],
-    ['it', 623],
-    ['hr', 619],
-    ['fr', 623],
-    ['cs', 625],
-    ['sk', 625],
-    ['es', 623],
+    ['de', 709],
+    ['en', 714],
+    ['it', 626],
+    ['hr', 622],
+    ['fr', 626],
+    ['cs', 628],
+    ['sk', 628],
+    ['es', 626],
   ])('gives the %s table %i keys', (language, size) => {
     expect(keysOf(language)).toHaveLength(size);
   });

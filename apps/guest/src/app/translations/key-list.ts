@@ -6,7 +6,7 @@ export { FLAT_KEYS, GROUP_MEMBERS, PARTLY_HELD_KEYS, type FlatKey };
 export type GroupName = keyof typeof GROUP_MEMBERS;
 
 /** Flat keys for texts of the app's own, beyond the transcribed list; every table holds them. */
-export const OWN_KEYS = ['KEY_OPENS_IN_APP', 'PAY_DEPOSIT'] as const;
+export const OWN_KEYS = ['KEY_OPENS_IN_APP', 'PAY_DEPOSIT', 'EDIT_FIELD', 'HOTEL_SECTIONS', 'SIGN_BY_TYPING'] as const;
 
 export type OwnKey = (typeof OWN_KEYS)[number];
 
@@ -71,6 +71,7 @@ export type MarkupKey = (typeof MARKUP_KEYS)[number];
 /** The placeholder names of the keys that have any; they are the same in every table. */
 export const PLACEHOLDER_NAMES: Partial<Record<TranslationKey, readonly string[]>> = {
   ACTIVATE_YOUR_ACCOUNT_TEXT: ['email'],
+  EDIT_FIELD: ['field'],
   ACTIVATION_CODE_RESEND_TEXT: ['email'],
   FORGOT_PASSWORD_SUCCESS_TEXT: ['email'],
   WAIT_BEFORE_RETRY: ['seconds'],

@@ -40,6 +40,12 @@ describe('switchLanguage', () => {
     expect(i18n.hasResourceBundle('fr', TRANSLATION_NAMESPACE)).toBe(true);
   });
 
+  it.each(['de', 'fr', 'en'])('gives the page the language %s', async (language) => {
+    document.documentElement.lang = 'xx';
+    await switchLanguage(language);
+    expect(document.documentElement.lang).toBe(language);
+  });
+
   it('renders mounted screens again in the new language', async () => {
     i18n.addResourceBundle('de', TRANSLATION_NAMESPACE, { EN: 'Englisch' });
     render(<LanguageName />);

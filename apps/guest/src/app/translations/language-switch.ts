@@ -40,6 +40,8 @@ export function switchLanguage(language: string): Promise<void> {
 async function applyLanguage(language: string): Promise<void> {
   await registerTable(language);
   await i18n.changeLanguage(language);
+  // Screen readers pick their voice from the page's language.
+  document.documentElement.lang = language.substring(0, 2);
   storeLanguage(language);
 }
 

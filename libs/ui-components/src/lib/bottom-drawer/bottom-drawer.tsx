@@ -2,6 +2,7 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { IonContent, IonModal } from '@ionic/react';
 import { useContext, useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { Logger } from '@velmorant/utils';
+import { lazyDialogFocus as dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus-lazy';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { SafeAreaContext } from '../safe-area/safe-area';
 import { VelmorantSpinner } from '../velmorant-spinner/velmorant-spinner';
@@ -114,14 +115,20 @@ export function BottomDrawer({
         style={style}
         isOpen={disableClose ? true : (isOpen ?? false)}
         canDismiss={!disableClose}
-        animated
+        animated={!prefersReducedMotion()}
         handle={!hideHandle}
         // The kit sorts the stops in place; hand it a copy.
         breakpoints={[...(breakpoints ?? DEFAULT_BREAKPOINTS)]}
         initialBreakpoint={initialBreakpoint ?? 1}
         backdropBreakpoint={backdropBreakpoint}
         onIonBreakpointDidChange={(event) => onBreakPointChange?.(event.detail.breakpoint)}
-        onDidDismiss={() => onClose?.()}
+        onWillPresent={dialogFocus.onWillPresent}
+        onDidPresent={dialogFocus.onDidPresent}
+        onWillDismiss={dialogFocus.onWillDismiss}
+        onDidDismiss={(event) => {
+          dialogFocus.onDidDismiss(event);
+          onClose?.();
+        }}
       >
         {navBar && (
           <IonModal

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
@@ -12,10 +13,30 @@ export interface CookieConsentBannerProps {
 /** Asks a browser visitor to accept all cookies or only the essential ones; the answer is kept a year. */
 export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
   const { t } = useTranslation();
+  const overlay = useRef<HTMLDivElement>(null);
+  // The banner comes first in the page and its heading takes the focus; the consent library
+  // draws the banner in a render of its own after mounting.
+  useEffect(() => {
+    const toHeading = () => overlay.current?.querySelector('h2')?.focus();
+    const frame = requestAnimationFrame(toHeading);
+    // The kit blurs the focused element whenever one of its overlays opens: the focus comes back.
+    overlay.current?.addEventListener('focusout', (event) => {
+      if (!event.relatedTarget) setTimeout(() => document.activeElement === document.body && toHeading());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  // Once answered, the page the banner covered takes the focus.
+  const answered = () => void import('../dialog-focus/dialog-focus').then(({ focusPageStart }) => focusPageStart());
   // The overlay is drawn here rather than by the consent library, whose overlay is a button
   // wrapped around the banner's own buttons; it hides itself once the banner renders nothing.
   return (
-    <div className="cookie-consent-overlay">
+    <div
+      className="cookie-consent-overlay"
+      ref={overlay}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="cookie-consent-title"
+    >
       <CookieConsent
         cookieName={CONSENT_COOKIE_NAME}
         expires={CONSENT_COOKIE_DAYS}
@@ -30,14 +51,22 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         ButtonComponent={VelmorantButton}
         customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
         customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
-        onAccept={() => onConsentAccepted?.()}
-        onDecline={() => pageReload.reload()}
+        onAccept={() => {
+          answered();
+          onConsentAccepted?.();
+        }}
+        onDecline={() => {
+          answered();
+          pageReload.reload();
+        }}
         containerClasses="cookie-consent-banner"
         contentClasses="cookie-consent-content"
         buttonWrapperClasses="cookie-consent-buttons"
         style={{ zIndex: 99999999 }}
       >
-        <h2 className="cookie-consent-title">{t('COOKIE_CONSENT_TITLE')}</h2>
+        <h2 className="cookie-consent-title" id="cookie-consent-title" tabIndex={-1}>
+          {t('COOKIE_CONSENT_TITLE')}
+        </h2>
         <div className="cookie-consent-text">
           <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
           {/* These two carry links to the privacy policy in some languages. */}

@@ -60,6 +60,11 @@ export function VelmorantMobileNavbar({
       handle={false}
       showBackdrop={false}
       focusTrap={false}
+      // Always there: its showing must not take the focus from the page or from the consent banner.
+      keyboardClose={false}
+      // The kit gives the sheet a negative tab index, which takes every button inside out of the
+      // Tab order: the bar is no dialog to be skipped.
+      onDidPresent={(event) => (event.target as HTMLElement).removeAttribute('tabindex')}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       backdropBreakpoint={1}

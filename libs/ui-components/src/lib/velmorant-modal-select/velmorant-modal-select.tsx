@@ -1,4 +1,4 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeviceUtils, generateRandomString, type SearchListItem } from '@velmorant/utils';
 import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
@@ -12,6 +12,17 @@ import './velmorant-modal-select.css';
 type Choose = (entry: SearchListItem) => void;
 
 const textOf = (event: VelmorantInputEvent) => event.detail.value ?? '';
+
+/** One entry of the drawer's list, a button so that the keyboard can choose it too. */
+function ModalSelectRow(props: { hidden?: boolean; testId: string; onChoose: () => void; children: ReactNode }) {
+  return (
+    <li className="vm-modal-select-row" hidden={props.hidden} data-testid={props.testId}>
+      <button type="button" className="vm-modal-select-row__choice" onClick={props.onChoose}>
+        {props.children}
+      </button>
+    </li>
+  );
+}
 
 /** The plain list: every entry of the first display, those matching the search shown. */
 function DefaultBody(props: {
@@ -37,16 +48,15 @@ function DefaultBody(props: {
       </div>
       <ul className="vm-modal-select-list">
         {rows.map((row, index) => (
-          <li
+          <ModalSelectRow
             key={index}
-            className="vm-modal-select-row"
             hidden={!matchesModalSearch(row, searchText)}
-            data-testid={`modal-select-option-item${generateRandomString(4)}`}
-            onClick={() => choose(row)}
+            testId={`modal-select-option-item${generateRandomString(4)}`}
+            onChoose={() => choose(row)}
           >
             {row.secondLine && <span className="vm-select-second-line">{row.secondLine}</span>}
             <strong>{row.title}</strong>
-          </li>
+          </ModalSelectRow>
         ))}
       </ul>
     </div>
@@ -68,15 +78,14 @@ function AutoCompleteBody(
       <ul className="vm-modal-select-list">
         {searchListItems.length === 0 && <SelectEmptyListRow {...props} />}
         {searchListItems.map((item, index) => (
-          <li
+          <ModalSelectRow
             key={`${String(item.id)}-${index}`}
-            className="vm-modal-select-row"
-            data-testid="velmorant-select-option-test-id"
-            onClick={() => choose(item)}
+            testId="velmorant-select-option-test-id"
+            onChoose={() => choose(item)}
           >
             <strong>{item.title}</strong>
             {item.secondLine && <span className="vm-select-second-line">{item.secondLine}</span>}
-          </li>
+          </ModalSelectRow>
         ))}
         {searchListItems.length > 0 && (
           <SelectPagingRow {...props} entryCount={searchListItems.length} pageSize={maxSearchResults} />
@@ -95,6 +104,8 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   const [choiceSource, setChoiceSource] = useState({ selectedListItemId, searchListItems });
   const [searchText, setSearchText] = useState('');
   const [isOpen, setIsOpen] = useState(false);
+  // The drawer hands the focus back to the field once it has closed: that focus must not open it again.
+  const returning = useRef(false);
   // The plain list keeps the entries of its first display.
   const [plainRows] = useState(searchListItems);
 
@@ -105,10 +116,8 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
   }
   const shown = choice ?? findEntryExactly(searchListItems, selectedListItemId);
 
-  const open = (event: SyntheticEvent | CustomEvent) => {
-    // Without the focus in the field, closing the drawer cannot open it again.
-    (event.target as HTMLElement | null)?.blur?.();
-    (document.activeElement as HTMLElement | null)?.blur?.();
+  // The field keeps the focus until the drawer takes it, and gets it back when the drawer closes.
+  const open = () => {
     if (isOpen) return;
     if (isAutoComplete) onSearch?.('');
     setSearchText('');
@@ -156,7 +165,13 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         sizeLg={props.sizeLg}
         sizeXl={props.sizeXl}
         onClick={open}
-        onFocus={open}
+        onFocus={() => {
+          if (!returning.current) open();
+          returning.current = false;
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') open();
+        }}
       >
         {`${placeholder ?? ''}${required ? ' *' : ''}`}
       </VelmorantInput>
@@ -164,7 +179,10 @@ export function VelmorantModalSelect(props: VelmorantSelectProps) {
         id="modal-select-bottom-drawer"
         ariaLabel={placeholder}
         isOpen={isOpen}
-        onClose={() => setIsOpen(false)}
+        onClose={() => {
+          returning.current = true;
+          setIsOpen(false);
+        }}
         overlayNavBar
         contentScrollable
         footer={footer}

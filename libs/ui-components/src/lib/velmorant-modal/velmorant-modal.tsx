@@ -4,6 +4,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import { lazyDialogFocus as dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus-lazy';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import './velmorant-modal.css';
 
@@ -40,7 +41,19 @@ export function VelmorantModal({
   defineKitElements(defineHeader, defineToolbar, defineButtons);
 
   return (
-    <IonModal {...kitProps} className={classes.join(' ')} isOpen={isOpen} onDidDismiss={() => onDidDismiss?.()}>
+    <IonModal
+      animated={!prefersReducedMotion()}
+      {...kitProps}
+      className={classes.join(' ')}
+      isOpen={isOpen}
+      onWillPresent={dialogFocus.onWillPresent}
+      onDidPresent={dialogFocus.onDidPresent}
+      onWillDismiss={dialogFocus.onWillDismiss}
+      onDidDismiss={(event) => {
+        dialogFocus.onDidDismiss(event);
+        onDidDismiss?.();
+      }}
+    >
       <ion-header class="velmorant-modal__header ion-no-border">
         <ion-toolbar>
           <ion-buttons slot="end">

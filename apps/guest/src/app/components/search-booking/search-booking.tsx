@@ -1,6 +1,6 @@
-import { VelmorantButton, VelmorantInput, type VelmorantInputEvent } from '@velmorant/ui-components';
+import { KeyboardForm, VelmorantButton, VelmorantInput, type VelmorantInputEvent } from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { AutocompleteHotelSelect } from '../autocomplete-hotel-select/autocomplete-hotel-select';
@@ -27,13 +27,12 @@ export function SearchBooking({ loading = false, onSearch }: SearchBookingProps)
   const [reservationId, setReservationId] = useState(prefill.reservationId);
   const values = { hotelId, lastName, reservationId };
 
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
+  const onSubmit = () => {
     if (isSearchComplete(values)) onSearch(values.hotelId, values.lastName, values.reservationId);
   };
 
   return (
-    <form id="find-reservation-form" className="search-booking" onSubmit={onSubmit}>
+    <KeyboardForm id="find-reservation-form" className="search-booking" onSubmit={onSubmit}>
       <div className="search-booking__fields">
         <AutocompleteHotelSelect
           maxSearchResults={hotelPageSize(DeviceUtils.isMobile())}
@@ -64,9 +63,7 @@ export function SearchBooking({ loading = false, onSearch }: SearchBookingProps)
           {t('FIND_BOOKING')}
         </VelmorantButton>
       </div>
-      {/* The kit's button is no native one: this makes the Enter key in any field submit. */}
-      <input type="submit" className="search-booking__enter" tabIndex={-1} aria-hidden="true" />
-    </form>
+    </KeyboardForm>
   );
 }
 

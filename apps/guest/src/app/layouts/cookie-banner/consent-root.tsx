@@ -21,7 +21,8 @@ export async function showConsentBanner(languageChosen: Promise<unknown>, onCons
   if (!wanted || root) return;
   host = document.createElement('div');
   host.className = 'cookie-consent-root';
-  document.body.appendChild(host);
+  // First in the document, so the keyboard reaches it before the page it covers.
+  document.body.prepend(host);
   const banner = createRoot(host);
   root = banner;
   // At once, not queued behind the app's render.

@@ -39,7 +39,7 @@ export function Footer({ color, onLanguageChange }: FooterProps) {
   return (
     <footer className={color === 'light' ? 'velmorant-footer velmorant-footer--light' : 'velmorant-footer'}>
       <p className="velmorant-footer__owner">{`© ${new Date().getFullYear()} ${OPERATOR_COMPANY_NAME}`}</p>
-      <nav className="velmorant-footer__links">
+      <nav className="velmorant-footer__links" aria-label={t('LEGAL_NOTICE')}>
         <a href={t('TERMS_LINK')} target="_blank" rel="noopener noreferrer">
           {t('TERMS_LINK_TEXT')}
         </a>

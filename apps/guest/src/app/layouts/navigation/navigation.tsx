@@ -50,7 +50,7 @@ export function Navigation({ id, showDeals, showLocationTips, className, activeP
 
   if (phone) {
     return (
-      <nav className="navigation navigation--phone">
+      <nav className="navigation navigation--phone" aria-label={t('HOTEL_SECTIONS')}>
         {tabs.map((tab) => (
           <a
             key={tab.name}
@@ -68,7 +68,10 @@ export function Navigation({ id, showDeals, showLocationTips, className, activeP
   }
 
   return (
-    <nav className={className ? `navigation navigation--wide ${className}` : 'navigation navigation--wide'}>
+    <nav
+      className={className ? `navigation navigation--wide ${className}` : 'navigation navigation--wide'}
+      aria-label={t('HOTEL_SECTIONS')}
+    >
       <ul className="navigation__list">
         {tabs.map((tab) => (
           <li key={tab.name}>

@@ -134,9 +134,9 @@ export function FindBookingPhoneLayout({ view, page, bookingStateLoading, anyLoa
             height={header.height}
             fakeBottomDrawerTop={header.fakeBottomDrawerTop}
           />
-          <main className={navbarId ? 'find-booking__panel find-booking__panel--navbar' : 'find-booking__panel'}>
+          <div className={navbarId ? 'find-booking__panel find-booking__panel--navbar' : 'find-booking__panel'}>
             {body}
-          </main>
+          </div>
         </div>
       </IonContent>
       {navbarId && (

@@ -26,7 +26,7 @@ export function FindBookingWideLayout({ view, page, bookingStateLoading }: FindB
           <VelmorantLogo color="white" />
           <ProfileIcon />
         </header>
-        <main className="find-booking__cards">
+        <div className="find-booking__cards">
           <section className="find-booking__card" aria-labelledby="find-booking-search-heading">
             <h1 id="find-booking-search-heading" className="find-booking__heading">
               {t('FIND_EXISTING_BOOKING')}
@@ -52,7 +52,7 @@ export function FindBookingWideLayout({ view, page, bookingStateLoading }: FindB
               <LoginRegistrationWidget onLoginClick={() => void redirectToAuthoriseUser(userScopes)} />
             </section>
           )}
-        </main>
+        </div>
       </div>
       <Suspense fallback={<div className="find-booking__footer-pending" />}>
         <Footer color="light" />

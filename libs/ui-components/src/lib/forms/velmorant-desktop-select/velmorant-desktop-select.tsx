@@ -132,7 +132,8 @@ export function VelmorantDesktopSelect(props: VelmorantSelectProps) {
           />
         )}
       </div>
-      <ul className="vm-desktop-select-list" hidden={!isOpen} {...getMenuProps()}>
+      {/* Out of the Tab order: the browser would stop on the scrolling list, which then closes under the focus. */}
+      <ul className="vm-desktop-select-list" hidden={!isOpen} tabIndex={-1} {...getMenuProps()}>
         {isOpen && searchListItems.length === 0 && <SelectEmptyListRow {...props} />}
         {isOpen &&
           shownItems.map((item, index) => (

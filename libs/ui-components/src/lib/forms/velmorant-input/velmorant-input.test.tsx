@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { setUpTestTranslations } from '../../../test/i18n';
 import { columnSizes } from './column-sizes';
 import { VelmorantInput, type VelmorantInputEvent } from './velmorant-input';
 
@@ -104,7 +105,8 @@ describe('VelmorantInput', () => {
     expect(field('date').readonly).toBe(true);
   });
 
-  it('offers the edit control while read-only and the save control once opened', async () => {
+  it('offers the edit control while read-only and the save control once opened, the edit control named after the field', async () => {
+    setUpTestTranslations();
     function Email() {
       const [readOnly, setReadOnly] = useState(true);
       return (
@@ -115,14 +117,16 @@ describe('VelmorantInput', () => {
           editReadOnly
           onEditClick={() => setReadOnly(false)}
           onEditSaveClick={() => setReadOnly(true)}
-        />
+        >
+          E-mail
+        </VelmorantInput>
       );
     }
     render(<Email />);
-    act(() => screen.getByLabelText('edit').click());
-    expect(screen.queryByLabelText('edit')).not.toBeInTheDocument();
-    act(() => screen.getByLabelText('save').click());
-    expect(screen.getByLabelText('edit')).toBeInTheDocument();
+    act(() => screen.getByLabelText('Edit E-mail').click());
+    expect(screen.queryByLabelText('Edit E-mail')).not.toBeInTheDocument();
+    act(() => screen.getByLabelText('Save').click());
+    expect(screen.getByLabelText('Edit E-mail')).toBeInTheDocument();
   });
 
   it('hands its reference the editable element', async () => {

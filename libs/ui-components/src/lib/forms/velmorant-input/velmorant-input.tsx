@@ -17,6 +17,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { columnSizes, type ColumnSizeProps } from './column-sizes';
 import '../field-box.css';
 import './velmorant-input.css';
@@ -96,6 +97,7 @@ export function VelmorantInput({
   sizeXl,
   ref,
 }: VelmorantInputProps) {
+  const { t } = useTranslation();
   const fieldRef = useRef<KitField | null>(null);
   const [editing, setEditing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -169,7 +171,8 @@ export function VelmorantInput({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label="edit"
+          // Says which field it opens: "Edit E-mail".
+          aria-label={typeof children === 'string' && children ? t('EDIT_FIELD', { field: children }) : t('EDIT')}
           className="velmorant-input__edit"
           onClick={() => {
             setEditing(true);
@@ -183,7 +186,7 @@ export function VelmorantInput({
         <IonButton
           slot="end"
           fill="clear"
-          aria-label="save"
+          aria-label={t('SAVE')}
           className="velmorant-input__save"
           onClick={() => {
             setEditing(false);

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { CardContainer } from '../../card-container/card-container';
 import { VelmorantInput, type VelmorantInputEvent } from '../../forms/velmorant-input/velmorant-input';
 import { VelmorantConfirmTextSwitch } from '../../forms/velmorant-confirm-text-switch/velmorant-confirm-text-switch';
+import { KeyboardForm } from '../../keyboard-form/keyboard-form';
 import { VelmorantButton } from '../../velmorant-button/velmorant-button';
 import { VelmorantPasswordScoreRating } from '../../velmorant-password-score-rating/velmorant-password-score-rating';
 import './registration-input-group.css';
@@ -53,7 +54,7 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
   };
 
   return (
-    <div className="registration-input-group">
+    <KeyboardForm className="registration-input-group" onSubmit={() => void submit()}>
       <p className="registration-input-group-headline">{t('NO_ACCOUNT_YET')}</p>
       <h1>{t('REGISTER_NOW')}</h1>
       <IonGrid>
@@ -102,7 +103,7 @@ export function InputGroup({ temporaryUser, onRegister, isLoading = false }: Reg
       >
         {t('REGISTER')}
       </VelmorantButton>
-    </div>
+    </KeyboardForm>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { Company, Profile } from '@velmorant/api-user';
-import { ModalContentWrapper } from '@velmorant/ui-components';
+import { KeyboardForm, ModalContentWrapper } from '@velmorant/ui-components';
 import { DeviceUtils, openUrl } from '@velmorant/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppActions } from 'guest-state/app/app.actions';
@@ -142,7 +142,14 @@ export function ProfileModal({ onClose }: ProfileModalProps) {
         ) : undefined
       }
     >
-      <div className={hasFooter ? 'profile-modal profile-modal--with-footer' : 'profile-modal'}>{page()}</div>
+      {footerKind === 'back-and-save' ? (
+        // Enter in a field saves, as the footer's button does.
+        <KeyboardForm className="profile-modal profile-modal--with-footer" onSubmit={() => void save()}>
+          {page()}
+        </KeyboardForm>
+      ) : (
+        <div className={hasFooter ? 'profile-modal profile-modal--with-footer' : 'profile-modal'}>{page()}</div>
+      )}
     </ModalContentWrapper>
   );
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCheckinActions } from 'guest-state/checkin/checkin.actions';
 import { createSliceStore } from '../../../../../testing/store';
+import { typeInto } from '../../../../../testing/wizard-at-step';
 import { useTypedSelector } from 'guest-state/typed-selector';
 import '../../../../translations/i18n';
 import { CheckInSignature } from './checkin-signature';
@@ -24,6 +25,7 @@ beforeEach(() => {
         for (let x = 0; x < drawn; x += 1) data[(10 + x) * 4 + 3] = 255;
         return { data, width, height };
       },
+      measureText: (text: string) => ({ width: text.length * 30 }),
     } as Record<string, unknown>,
     { get: (target, name: string) => (name in target ? target[name] : () => undefined) },
   );
@@ -148,5 +150,22 @@ describe('CheckInSignature', () => {
     expect(screen.getByText('Ice your check-in with a beautiful signature').className).toBe(
       marked ? 'checkin-signature__subline--invalid' : '',
     );
+  });
+
+  it.each([
+    ['Erika Muster', 120, true],
+    ['E', 20, false],
+    ['', 0, false],
+  ])('signs by typing "%s" (%i pixels wide): stored %s, without a pen path', async (name, width, stored) => {
+    drawn = width;
+    const signature = renderSignature({ ...BODY, signature: { timestamp: 't', signature: 'earlier' } });
+    await typeInto('Or type your name to sign', name);
+    if (stored) {
+      expect(signature.stored()?.signature).toEqual({ timestamp: expect.any(String), signature: PNG.slice(22) });
+    } else {
+      // The pad no longer shows the earlier signature, so the body no longer holds it.
+      expect(signature.stored()?.signature).toBeUndefined();
+    }
+    expect(signature.stored()?.guest).toEqual(BODY.guest);
   });
 });

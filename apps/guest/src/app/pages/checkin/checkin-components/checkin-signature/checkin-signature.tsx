@@ -1,6 +1,6 @@
 import type { PreCheckinRequestBody } from '@velmorant/api-journey';
-import { VelmorantButton } from '@velmorant/ui-components';
-import { useEffect, useRef } from 'react';
+import { VelmorantButton, VelmorantInput } from '@velmorant/ui-components';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import SignaturePad from 'signature_pad';
 import { CheckInModalHeader } from '../../check-in-modal-header/check-in-modal-header';
@@ -12,6 +12,7 @@ import {
   padSize,
   PEN_COLOUR,
 } from './signature-rules';
+import { drawTypedName } from './typed-signature';
 import './checkin-signature.css';
 
 export interface CheckInSignatureProps {
@@ -41,6 +42,8 @@ export function CheckInSignature({ preCheckInData, onUpdate, showErrors }: Check
   });
 
   const size = padSize(matches);
+  // A guest without a pointer signs by typing the name, which is written on the pad.
+  const [typedName, setTypedName] = useState('');
 
   useEffect(() => {
     const element = canvas.current;
@@ -76,7 +79,25 @@ export function CheckInSignature({ preCheckInData, onUpdate, showErrors }: Check
   const reset = () => {
     if (!pad.current) return;
     pad.current.clear();
+    setTypedName('');
     onUpdate(bodyWithoutSignature(preCheckInData));
+  };
+
+  const signByTyping = (name: string) => {
+    setTypedName(name);
+    const [element, signaturePad] = [canvas.current, pad.current];
+    if (!element || !signaturePad) return;
+    signaturePad.clear();
+    if (name.trim()) drawTypedName(element, name);
+    // A name too short to pass as a signature stores none, rather than keep one the pad no longer shows.
+    const next = name.trim()
+      ? bodyWithSignature(
+          preCheckInData,
+          { pngDataUrl: signaturePad.toDataURL('image/png'), strokes: [], drawnWidth: canvasDrawnWidth(element) },
+          new Date(),
+        )
+      : undefined;
+    onUpdate(next ?? bodyWithoutSignature(preCheckInData));
   };
 
   const invalid = showErrors && !hasSignaturePicture(preCheckInData);
@@ -105,6 +126,15 @@ export function CheckInSignature({ preCheckInData, onUpdate, showErrors }: Check
           aria-label={t('SIGNATURE')}
           data-invalid={invalid}
         />
+      </div>
+      <div className="checkin-signature__typed">
+        <VelmorantInput
+          type="text"
+          value={typedName}
+          onChangeCallBack={(event) => signByTyping(event.detail.value ?? '')}
+        >
+          {t('SIGN_BY_TYPING')}
+        </VelmorantInput>
       </div>
       <div className="checkin-signature__reset">
         <VelmorantButton fill="clear" onClick={reset}>
