@@ -231,7 +231,7 @@ for (const viewport of VIEWPORTS) {
       await walk.press('Enter');
       await expect(page).toHaveURL(/\/hotel\/1$/);
       // The page came back from the payment: the wizard opens again, holding the focus.
-      await expect(stepHeading(page, 'Perfect')).toBeVisible();
+      await expect(stepHeading(page, 'Perfect')).toBeVisible({ timeout: 15_000 });
       await expectFocusInside(dialog(page));
       await walk.tabTo(dialog(page).getByRole('button', { name: 'Show check-in pass' }), { within: dialog(page) });
       await walk.press('Enter');

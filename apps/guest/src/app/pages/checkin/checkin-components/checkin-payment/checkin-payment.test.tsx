@@ -157,6 +157,8 @@ describe('the watch of the security', () => {
     expect(server.requests.every((request) => /\/journey\/booking\/1001\?/.test(request.url))).toBe(true);
     expect(store.getState().checkinState.currentCheckinState).toBe(CheckinSteps.CHECKIN_SUCCESS);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The refresh asks a second time with the security; it ends here, not in the next test's server.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
   });
 
   it('shows the payment in progress after a paid return and moves on without a refresh', async () => {
