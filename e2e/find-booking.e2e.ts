@@ -58,6 +58,22 @@ for (const viewport of [
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
     const size = `${viewport.width}x${viewport.height}`;
 
+    test('the headings step down one level at a time, logged out and logged in', async ({ page }) => {
+      const levels = () =>
+        activePage(page)
+          .getByRole('heading')
+          .evaluateAll((headings) =>
+            headings.filter((heading) => heading.checkVisibility()).map((heading) => Number(heading.tagName.slice(1))),
+          );
+      const stepsDown = (found: number[]) => found.every((level, at) => level - (found[at - 1] ?? 0) <= 1);
+      await openFindBooking(page);
+      await expect(activePage(page).getByRole('heading').first()).toBeVisible();
+      expect(stepsDown(await levels()), JSON.stringify(await levels())).toBe(true);
+      await logIn(page, viewport.phone);
+      await expect(activePage(page).locator('.booking-list-item').first()).toBeVisible();
+      expect(stepsDown(await levels()), JSON.stringify(await levels())).toBe(true);
+    });
+
     test('a guest finds a booking by hotel, last name and reservation id and opens its hotel page', async ({
       page,
     }) => {

@@ -104,6 +104,13 @@ for (const viewport of VIEWPORTS) {
       const deal = page.locator('#deal-details-modal');
       await expect(deal.getByRole('heading', { level: 2, name: 'Champagne breakfast' })).toBeVisible();
       await expect(deal.getByText('Food & drinks').first()).toBeVisible();
+      // The dialog takes the deal's title for its name, and the next deal's once that one opens.
+      await expect(page.getByRole('dialog', { name: 'Champagne breakfast' })).toBeVisible();
+      await expectNoSeriousAxeViolations(page);
+      const next = deal.locator('.deal-details__more button').first();
+      const title = (await next.locator('.deal-card__title').textContent())?.trim() ?? '';
+      await next.click();
+      await expect(page.getByRole('dialog', { name: title })).toBeVisible();
     });
 
     test('a promotion link is reported once within the guard window', async ({ page, context }) => {

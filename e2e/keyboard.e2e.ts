@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { copyBooking } from './harness/backend';
+import { copyBooking, DEMO_PASSWORD, newAccount } from './harness/backend';
 import { hotelWith } from './harness/checkin-wizard-page';
 import { expectFocus, expectFocusInside, KeyboardWalk } from './harness/keyboard';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
@@ -305,6 +305,66 @@ for (const viewport of VIEWPORTS) {
           .first(),
       );
       report(walk, 'check-out to its success');
+    });
+    test('logs in on the login page and edits the profile, back to its button', async ({ page }) => {
+      test.setTimeout(90_000);
+      const walk = new KeyboardWalk(page);
+      const account = await newAccount(`keys-${viewport.width}`);
+      await page.goto('/find-booking');
+      await acceptCookies(walk, viewport.phone ? 'Welcome' : 'Find existing booking');
+      // The page's own Login leads to the backend's login page, a plain form.
+      await walk.tabTo(page.getByRole('button', { name: 'Login', exact: true }), { max: 40 });
+      await walk.press('Enter');
+      await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+      await typeInField(walk, page.getByLabel('E-mail'), account.email);
+      await typeInField(walk, page.getByLabel('Password'), DEMO_PASSWORD);
+      await walk.tabTo(page.getByRole('button', { name: 'Log in' }));
+      await walk.press('Enter');
+      await expect(page).toHaveURL(/\/find-booking$/);
+      // Logged in, the phone's bar holds the profile; wider up, the button names the guest.
+      const opener = viewport.phone ? barAction(page, 'Profile') : page.getByRole('button', { name: account.email });
+      await expect(opener).toBeVisible();
+      const profile = page.locator('#profile-modal');
+      const openProfile = async () => {
+        await walk.tabTo(opener, { max: 40 });
+        await walk.press('Enter');
+        await expectFocus(profile.getByRole('heading', { name: 'Profile' }), profile);
+      };
+      // An entry's name holds what it shows beneath its title.
+      const entry = (name: string) => profile.getByRole('button', { name: new RegExp(`^${name}`) });
+      if (viewport.phone) {
+        // The search's hotel field comes first and opens its drawer as the focus passes; Escape closes it.
+        const hotel = page.getByRole('textbox', { name: 'Hotel' });
+        await walk.tabTo(hotel, { opens: '#modal-select-bottom-drawer' });
+        await walk.press('Escape');
+        await expect(page.locator('#modal-select-bottom-drawer:not(.overlay-hidden)')).toHaveCount(0);
+        await expectFocus(hotel);
+      }
+      await openProfile();
+      await expect(profile.getByText(`Hi ${account.firstName}`)).toBeVisible();
+      await expectNoSeriousAxeViolations(page);
+      await walk.tabTo(entry('Personal data'), { within: profile });
+      await walk.press('Enter');
+      await expectFocus(profile.getByRole('heading', { name: 'Private information' }), profile);
+      const firstName = profile.getByRole('textbox', { name: /^First name/ });
+      await walk.tabTo(firstName, { within: profile });
+      await walk.press('ControlOrMeta+A');
+      await walk.type('Paulina');
+      // Enter in the field saves, as the form's button does, and the overview comes back.
+      await walk.press('Enter');
+      await expect(profile.getByText('Hi Paulina')).toBeVisible();
+      await expectFocus(profile.getByRole('heading', { name: 'Profile' }), profile);
+      await walk.tabTo(entry('Business information'), { within: profile });
+      await walk.press('Enter');
+      await expectFocus(profile.getByRole('heading', { name: 'Business information' }), profile);
+      // Back from the heading, round the footer: the country field on the way would open its drawer.
+      await walk.tabTo(profile.getByRole('button', { name: 'Back', exact: true }), { within: profile, back: true });
+      await walk.press('Enter');
+      await expectFocus(profile.getByRole('heading', { name: 'Profile' }), profile);
+      await walk.press('Escape');
+      await expect(profile).toBeHidden();
+      await expectFocus(opener);
+      report(walk, 'login and the profile pages');
     });
   });
 }

@@ -1,58 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, requestsOf } from './harness/backend';
+import { backendUrl, DEMO_PASSWORD, newAccount, requestsOf, type Account } from './harness/backend';
 import { expectNoSeriousAxeViolations } from './harness/page-checks';
 
-const DEMO_PASSWORD = 'velmorant-demo';
 const harness = () => {
   const url = process.env.E2E_PROFILE_URL;
   if (!url) throw new Error('E2E_PROFILE_URL is not set: run the suite through its global setup');
   return url;
 };
-
-interface Account {
-  id: number;
-  email: string;
-  firstName: string;
-}
-
-let accounts = 0;
-/** A fresh activated account of its own for each test, so that parallel tests never share one. */
-async function newAccount(label: string): Promise<Account> {
-  accounts += 1;
-  const email = `${label}-${Date.now()}-${process.pid}-${accounts}@example.org`;
-  const firstName = 'Paula';
-  const created = await fetch(`${backendUrl()}/user/users`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'accept-language': 'en' },
-    body: JSON.stringify({
-      email,
-      password: DEMO_PASSWORD,
-      reCaptchaToken: 'e2e',
-      profile: {
-        firstName,
-        lastName: 'Profil',
-        gender: 'Female',
-        dateOfBirth: '1990-02-03',
-        nationalityCode: 'AT',
-        address: { street: 'Ringstraße 1', zip: '1010', city: 'Wien', countryCode: 'AT' },
-      },
-      company: {
-        name: 'Profil GmbH',
-        address: { street: 'Gasse 2', zip: '1020', city: 'Wien', countryCode: 'AT' },
-        paymentRouting: { room: true },
-      },
-    }),
-  });
-  expect(created.status).toBe(201);
-  const { id } = (await created.json()) as { id: number };
-  const code = process.env.E2E_ACTIVATION_CODE ?? '';
-  const activated = await fetch(`${backendUrl()}/user/users/${id}/activate?activationCode=${code}&reCaptchaToken=e2e`, {
-    method: 'PATCH',
-    headers: { 'accept-language': 'en' },
-  });
-  expect(activated.ok).toBe(true);
-  return { id, email, firstName };
-}
 
 /** Console errors of the app; the backend's own login page is not part of it. */
 function watchAppErrors(page: Page): string[] {

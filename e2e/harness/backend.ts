@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 /** The test-mode backend of this run, as the harness started it. */
 export function backendUrl(): string {
   const url = process.env.E2E_BACKEND_URL;
@@ -64,4 +66,52 @@ export async function activationCodeOf(email: string): Promise<string> {
   const response = await fetch(`${backendUrl()}/__test/activation-code?email=${encodeURIComponent(email)}`);
   if (!response.ok) throw new Error(`No activation code for the address: ${response.status}`);
   return ((await response.json()) as { activationCode: string }).activationCode;
+}
+
+/** The demo accounts' password of the local backend. */
+export const DEMO_PASSWORD = 'velmorant-demo';
+
+export interface Account {
+  id: number;
+  email: string;
+  firstName: string;
+}
+
+let accounts = 0;
+/** A fresh activated account of its own for each test, so that parallel tests never share one. */
+export async function newAccount(label: string): Promise<Account> {
+  accounts += 1;
+  const email = `${label}-${Date.now()}-${process.pid}-${accounts}@example.org`;
+  const firstName = 'Paula';
+  const created = await fetch(`${backendUrl()}/user/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'en' },
+    body: JSON.stringify({
+      email,
+      password: DEMO_PASSWORD,
+      reCaptchaToken: 'e2e',
+      profile: {
+        firstName,
+        lastName: 'Profil',
+        gender: 'Female',
+        dateOfBirth: '1990-02-03',
+        nationalityCode: 'AT',
+        address: { street: 'Ringstraße 1', zip: '1010', city: 'Wien', countryCode: 'AT' },
+      },
+      company: {
+        name: 'Profil GmbH',
+        address: { street: 'Gasse 2', zip: '1020', city: 'Wien', countryCode: 'AT' },
+        paymentRouting: { room: true },
+      },
+    }),
+  });
+  expect(created.status).toBe(201);
+  const { id } = (await created.json()) as { id: number };
+  const code = process.env.E2E_ACTIVATION_CODE ?? '';
+  const activated = await fetch(`${backendUrl()}/user/users/${id}/activate?activationCode=${code}&reCaptchaToken=e2e`, {
+    method: 'PATCH',
+    headers: { 'accept-language': 'en' },
+  });
+  expect(activated.ok).toBe(true);
+  return { id, email, firstName };
 }

@@ -114,6 +114,16 @@ function onFocus(event: FocusEvent) {
   else focusStart(dialog);
 }
 
+/** True when `later` comes after `earlier` in the page, a control in a shadow root standing where its host does. */
+function follows(later: Element, earlier: Element): boolean {
+  const inPage = (element: Element) => {
+    let node = element;
+    while (node.getRootNode() instanceof ShadowRoot) node = (node.getRootNode() as ShadowRoot).host;
+    return node;
+  };
+  return (inPage(earlier).compareDocumentPosition(inPage(later)) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
+
 /** Tab on the last control wraps to the first and Shift+Tab on the first to the last: past the page's end no focus event comes. */
 function onKeyDown(event: KeyboardEvent) {
   const dialog = openDialogs.at(-1);
@@ -121,7 +131,11 @@ function onKeyDown(event: KeyboardEvent) {
   const inside = tabbablesIn(dialog);
   const active = deepActiveElement();
   const [first, last] = [inside[0], inside.at(-1)];
-  const wrapTo = event.shiftKey ? (active === first ? last : undefined) : active === last ? first : undefined;
+  // A heading given the focus is no stop of its own: past it, with no control beyond, it wraps too.
+  const atStart =
+    active === first || (!!active && !inside.includes(active) && inside.every((el) => follows(el, active)));
+  const atEnd = active === last || (!!active && !inside.includes(active) && inside.every((el) => follows(active, el)));
+  const wrapTo = event.shiftKey ? (atStart ? last : undefined) : atEnd ? first : undefined;
   if (!first || wrapTo) {
     event.preventDefault();
     (wrapTo ?? dialog).focus();

@@ -1,8 +1,9 @@
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BottomDrawer } from '../bottom-drawer/bottom-drawer';
 import { VelmorantModal } from '../velmorant-modal/velmorant-modal';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
+import { nameDialog } from './dialog-name';
 import { isNarrowScreen } from './narrow-screen';
 import './modal-content-wrapper.css';
 
@@ -60,6 +61,7 @@ export function ModalContentWrapper({
   disableDrag = false,
   ariaLabel,
 }: ModalContentWrapperProps) {
+  useEffect(() => nameDialog(id, ariaLabel), [id, ariaLabel, isOpen]);
   if (isNarrowScreen()) {
     return (
       <BottomDrawer

@@ -2,6 +2,7 @@ import { IonCol, IonRow } from '../../kit/ion-grid';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { VelmorantButton } from '../../velmorant-button/velmorant-button';
+import './login-registration-widget.css';
 
 export interface LoginRegistrationWidgetProps {
   onLoginClick?: () => void;
@@ -15,7 +16,7 @@ export function LoginRegistrationWidget({ onLoginClick }: LoginRegistrationWidge
   const navigate = useNavigate();
   return (
     <div className="login-registration-widget">
-      <h3>{t('ALREADY_HAVE_AN_ACCOUNT_OR_WANT_TO_CREATE_ONE')}</h3>
+      <h2 className="login-registration-widget__heading">{t('ALREADY_HAVE_AN_ACCOUNT_OR_WANT_TO_CREATE_ONE')}</h2>
       <p>{t('BENEFIT_FROM_ADDITIONAL_SERVICES_AS_REGISTSERED_USER')}</p>
       <IonRow className="ion-margin-horizontal">
         <IonCol>
