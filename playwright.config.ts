@@ -1,14 +1,5 @@
 import { defineConfig } from '@playwright/test';
-
-// Flags that keep Chromium off the network this machine does not have.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { OFFLINE_CHROMIUM_FLAGS } from './tools/chromium-flags';
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,7 +13,7 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     headless: true,
-    launchOptions: { executablePath: process.env.CHROME_PATH, args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: process.env.CHROME_PATH, args: OFFLINE_CHROMIUM_FLAGS },
     trace: 'off',
   },
 });
