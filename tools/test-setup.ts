@@ -1,12 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadCountryList } from '@velmorant/utils';
 import { overlayMovesOver, overlaysSettled, recordOverlayMoves } from './test-support/overlay-moves';
 
 // Lazy chunks load slower on a busy machine than the library's one-second default allows.
 configure({ asyncUtilTimeout: 5000 });
 
 recordOverlayMoves();
+
+// The screens fetch their language's country list before they show; tests find both lists here.
+await Promise.all([loadCountryList('en'), loadCountryList('de')]);
 
 // Overlays finish what they are doing before their page is taken down, and after, so the next test
 // starts with none in motion.

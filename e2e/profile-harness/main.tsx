@@ -5,7 +5,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../apps/guest/src/global.css';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Route, Routes, useLocation, useNavigate, useSearchParams } from 'react-router-dom';
@@ -15,7 +15,6 @@ import { toastNotifier } from '../../apps/guest/src/app/layouts/toast/toast-noti
 import { ProfileModal } from '../../apps/guest/src/app/pages/user/profile-modal/profile-modal';
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
 import { AppRouter } from '../../apps/guest/src/app/routing/app-router';
-import { registerCountryNames } from '../../apps/guest/src/app/start-up/country-names';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { setNotifier } from 'guest-state/notifier/notifier';
@@ -26,7 +25,6 @@ import { selectUserId } from 'guest-state/user/user.selectors';
 
 installPlatformAdapters();
 setNotifier(toastNotifier);
-void registerCountryNames();
 setupIonicReact({ mode: 'md', rippleEffect: false });
 
 /** The login's return: the code for a token, then the account, then back to the page. */
@@ -75,7 +73,9 @@ createRoot(document.getElementById('root') as HTMLElement).render(
             <Route path="/oauth/redirect" element={<LoginReturn />} />
             <Route path="*" element={<AnyPage />} />
           </Routes>
-          <ProfileModal />
+          <Suspense fallback={null}>
+            <ProfileModal />
+          </Suspense>
         </AppRouter>
         <ToastLayer />
       </IonApp>

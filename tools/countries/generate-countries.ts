@@ -1,4 +1,4 @@
-// Writes the app's English and German country lists (and their static copies for the web app)
+// Writes the app's English and German country lists, their codes (and the static copies for the web app)
 // from the country-name package and the hand-kept texts beside this script.
 // Run: npx tsx tools/countries/generate-countries.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -101,6 +101,11 @@ const write = (path: string, data: CountryEntry[]) => {
   writeFileSync(path, JSON.stringify(data, null, 2) + '\n');
 };
 
+// The codes alone, for the country names a first screen shows without the lists.
+writeFileSync(
+  resolve(rootDir, 'libs/utils/src/countries/country-codes.json'),
+  JSON.stringify(english.map((entry) => entry.ISOcode).sort(), null, 2) + '\n',
+);
 write(resolve(rootDir, 'libs/utils/src/countries/country-data-en.json'), english);
 write(resolve(rootDir, 'libs/utils/src/countries/country-data-de.json'), german);
 for (const lang of ['de', 'en', 'it', 'hr', 'fr', 'es', 'cs', 'sk']) {

@@ -9,7 +9,6 @@ import { showConsentBannerFirst } from './app/layouts/cookie-banner/consent-root
 import { chooseStartupLanguage } from './app/translations/startup-language';
 import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
-import { afterFirstPage } from './app/start-up/after-first-page';
 import { unregister } from './app/start-up/service-worker';
 
 // Production builds log warnings and errors only.
@@ -19,8 +18,6 @@ const adapters = installPlatformAdapters();
 // The store's notices reach the guest as toasts.
 setNotifier(toastNotifier);
 void preloadCookieBanner();
-// The country names' registration comes in its own chunk, with the tables it loads.
-afterFirstPage(() => void import('./app/start-up/country-names').then((names) => names.registerCountryNames()));
 unregister();
 
 const container = document.getElementById('root');

@@ -32,4 +32,5 @@ export * from './markup-excerpt';
 export * from './web-address';
 export * from './map-search';
 export * from './countries/country-name';
+export * from './countries/use-country-list';
 export * from './shown-date';

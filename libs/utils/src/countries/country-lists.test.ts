@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { getCountryList, type CountryEntry } from './country-lists';
+import { describe, expect, it, vi } from 'vitest';
+import COUNTRY_CODES from './country-codes.json';
+import { getCountryList, loadCountryList, type CountryEntry } from './country-lists';
 
+await Promise.all([loadCountryList('en'), loadCountryList('de')]);
 const english = getCountryList('en');
 const german = getCountryList('de');
 const byCode = (list: readonly CountryEntry[]) => new Map(list.map((entry) => [entry.ISOcode, entry]));
@@ -8,6 +10,39 @@ const codes = (list: readonly CountryEntry[]) => list.map((entry) => entry.ISOco
 const place = (list: readonly CountryEntry[], code: string) => codes(list).indexOf(code) + 1;
 
 describe('country lists', () => {
+  it('are empty until fetched, and a language fetches only the list it shows', async () => {
+    vi.resetModules();
+    const fresh = await import('./country-lists');
+    expect(fresh.getCountryList('de')).toEqual([]);
+    expect([fresh.countryListSettled('de'), fresh.countryListsWanted()]).toEqual([false, false]);
+    await fresh.loadCountryList('de');
+    expect(fresh.getCountryList('de')).toHaveLength(252);
+    expect([fresh.countryListSettled('de'), fresh.countryListsWanted()]).toEqual([true, true]);
+    expect(fresh.getCountryList('fr')).toEqual([]);
+    await fresh.loadCountryList('fr');
+    expect(fresh.getCountryList('fr')).toBe(fresh.getCountryList('en'));
+  });
+
+  it('settle empty when the fetch fails, and the next call fetches again', async () => {
+    vi.resetModules();
+    vi.doMock('./country-data-en.json', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./country-lists');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fresh.loadCountryList('en');
+    expect([fresh.countryListSettled('en'), fresh.getCountryList('en')]).toEqual([true, []]);
+    vi.doUnmock('./country-data-en.json');
+    vi.resetModules();
+    await fresh.loadCountryList('en');
+    expect(fresh.getCountryList('en')).toHaveLength(252);
+    vi.restoreAllMocks();
+  });
+
+  it('know the codes the country names accept', () => {
+    expect([...codes(english)].sort()).toEqual(COUNTRY_CODES);
+  });
+
   it('hold the same 252 distinct codes, 53 without nationality, and no empty text', () => {
     for (const list of [english, german]) {
       expect(new Set(codes(list)).size).toBe(252);

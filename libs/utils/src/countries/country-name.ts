@@ -1,4 +1,5 @@
-import { getCountryList } from './country-lists';
+// The codes alone: the lists' names are fetched only by the screens that show them.
+import COUNTRY_CODES from './country-codes.json';
 
 let knownCodes: Set<string> | undefined;
 
@@ -9,7 +10,7 @@ let knownCodes: Set<string> | undefined;
  */
 export function countryName(code: string | undefined, language: string): string {
   const upper = (code ?? '').trim().toUpperCase();
-  knownCodes ??= new Set(getCountryList('en').map((entry) => entry.ISOcode.toUpperCase()));
+  knownCodes ??= new Set(COUNTRY_CODES);
   if (!knownCodes.has(upper)) return '';
   try {
     return new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(upper) ?? '';

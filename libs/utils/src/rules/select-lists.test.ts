@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadCountryList } from '../countries/country-lists';
 import {
   convertCountriesToSelectList,
   convertHotelListToSelectList,
   getCountryOrNationalityFromISOcode,
 } from './select-lists';
 
+beforeAll(() => Promise.all([loadCountryList('en'), loadCountryList('de')]));
 beforeEach(() => localStorage.setItem('language', 'en'));
 
 describe('convertHotelListToSelectList', () => {

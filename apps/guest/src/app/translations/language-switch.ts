@@ -1,3 +1,4 @@
+import { countryListsWanted, loadCountryList } from '@velmorant/utils';
 import { i18n } from './i18n';
 import { isLanguageCode, LANGUAGE_STORAGE_KEY } from './languages';
 import { TABLE_LOADERS } from './table-loaders';
@@ -38,7 +39,8 @@ export function switchLanguage(language: string): Promise<void> {
 }
 
 async function applyLanguage(language: string): Promise<void> {
-  await registerTable(language);
+  // A screen with country names shows the new language's list as soon as it switches.
+  await Promise.all([registerTable(language), countryListsWanted() ? loadCountryList(language) : undefined]);
   await i18n.changeLanguage(language);
   // Screen readers pick their voice from the page's language.
   document.documentElement.lang = language.substring(0, 2);

@@ -1,6 +1,6 @@
 import type { GuestRequestBody, PreCheckinRequestBody } from '@velmorant/api-journey';
 import { LoadingContent, VelmorantButton } from '@velmorant/ui-components';
-import { DeviceUtils } from '@velmorant/utils';
+import { DeviceUtils, useCountryList } from '@velmorant/utils';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -46,6 +46,8 @@ export interface CheckInModalProps {
 
 /** The pre-check-in wizard: the step on screen, its footer, and the walk from step to step. */
 export function CheckInModal({ isOpen }: CheckInModalProps) {
+  // Its screens show country names from the lists of the current language.
+  useCountryList();
   const { t } = useTranslation();
   const isNativeKeyboardVisible = useTypedSelector(selectIsNativeKeyboardVisible);
   const hotel = useTypedSelector(selectHotelData);

@@ -1,5 +1,5 @@
 import { LoadingContent } from '@velmorant/ui-components';
-import { Logger } from '@velmorant/utils';
+import { Logger, useCountryList } from '@velmorant/utils';
 import { useTranslation } from 'react-i18next';
 import { useModalShown } from '../../components/wizard/use-modal-shown';
 import { useOneRun } from '../../components/wizard/use-one-run';
@@ -42,6 +42,8 @@ export interface CheckoutModalProps {
  * log, folio and booking the screen was drawn with.
  */
 export function CheckoutModal({ isOpen }: CheckoutModalProps) {
+  // Its screens show country names from the lists of the current language.
+  useCountryList();
   const { t } = useTranslation();
   const { setCurrentModalState } = useAppActions();
   const { updateBookingData, updateGuestEmail } = useBookingActions();

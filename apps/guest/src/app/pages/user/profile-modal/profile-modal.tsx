@@ -1,6 +1,6 @@
 import type { Company, Profile } from '@velmorant/api-user';
 import { KeyboardForm, ModalContentWrapper } from '@velmorant/ui-components';
-import { DeviceUtils, openUrl } from '@velmorant/utils';
+import { DeviceUtils, openUrl, useCountryList } from '@velmorant/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum, ProfileSubViewEnum } from 'guest-state/app/app.types';
@@ -27,6 +27,8 @@ export interface ProfileModalProps {
  * while the app's modal state names it; the page it shows survives closing.
  */
 export function ProfileModal({ onClose }: ProfileModalProps) {
+  // Its screens show country names from the lists of the current language.
+  useCountryList();
   const currentModalState = useTypedSelector(selectCurrentModalState);
   const isNativeKeyboardVisible = useTypedSelector(selectIsNativeKeyboardVisible);
   const user = useTypedSelector(selectUser);
