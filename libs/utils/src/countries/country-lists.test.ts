@@ -14,10 +14,10 @@ describe('country lists', () => {
     vi.resetModules();
     const fresh = await import('./country-lists');
     expect(fresh.getCountryList('de')).toEqual([]);
-    expect([fresh.countryListSettled('de'), fresh.countryListsWanted()]).toEqual([false, false]);
+    expect(fresh.countryListSettled('de')).toBe(false);
     await fresh.loadCountryList('de');
     expect(fresh.getCountryList('de')).toHaveLength(252);
-    expect([fresh.countryListSettled('de'), fresh.countryListsWanted()]).toEqual([true, true]);
+    expect(fresh.countryListSettled('de')).toBe(true);
     expect(fresh.getCountryList('fr')).toEqual([]);
     await fresh.loadCountryList('fr');
     expect(fresh.getCountryList('fr')).toBe(fresh.getCountryList('en'));

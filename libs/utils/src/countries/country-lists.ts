@@ -51,11 +51,6 @@ export function countryListSettled(language: string): boolean {
   return lists[name] !== undefined || failed.has(name);
 }
 
-/** Whether a screen has asked for a list: a switch of language then fetches the new one first. */
-export function countryListsWanted(): boolean {
-  return Object.keys(lists).length > 0 || Object.keys(loads).length > 0;
-}
-
 /** The list a language shows, once `loadCountryList` has fetched it; empty before. */
 export function getCountryList(language: AppLanguage): readonly CountryEntry[] {
   return lists[listOf(language)] ?? [];

@@ -1,8 +1,10 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useReducer, useState, type ComponentType } from 'react';
 
 export type Preloadable<Props extends object> = ComponentType<Props> & {
   /** Fetches the code now; a failed fetch is tried again by the next call. */
   preload: () => Promise<ComponentType<Props>>;
+  /** Whether the code is here, so the component renders at once. */
+  loaded: () => boolean;
 };
 
 /**
@@ -27,5 +29,29 @@ export function preloadable<Props extends object>(load: () => Promise<ComponentT
     const [Direct] = useState(() => loaded);
     return Direct ? <Direct {...props} /> : <Lazy {...props} />;
   }
-  return Object.assign(Preloaded, { preload });
+  return Object.assign(Preloaded, { preload, loaded: () => loaded !== undefined });
+}
+
+/**
+ * Whether a preloadable component's code is here. While it is wanted and missing, the code is
+ * fetched and the holder drawn again once it has come, so the holder can keep what it shows until then.
+ */
+export function usePreloaded<Props extends object>(component: Preloadable<Props>, wanted: boolean): boolean {
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const ready = component.loaded();
+  useEffect(() => {
+    if (!wanted || ready) return;
+    let current = true;
+    component.preload().then(
+      () => {
+        if (current) arrived();
+      },
+      // A failed fetch is tried again at the next drawing that wants it.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [component, wanted, ready]);
+  return ready;
 }

@@ -1,4 +1,3 @@
-import { countryListsWanted, loadCountryList } from '@velmorant/utils';
 import { i18n } from './i18n';
 import { isLanguageCode, LANGUAGE_STORAGE_KEY } from './languages';
 import { TABLE_LOADERS } from './table-loaders';
@@ -26,6 +25,16 @@ function storeLanguage(language: string): void {
 
 let lastSwitch: Promise<void> = Promise.resolve();
 
+const beforeSwitch = new Set<(language: string) => Promise<void>>();
+
+/**
+ * Adds work that every later switch waits for before the new language shows: what an open screen
+ * needs in that language (its country list), so the screen never draws without it.
+ */
+export function beforeLanguageSwitch(task: (language: string) => Promise<void>): void {
+  beforeSwitch.add(task);
+}
+
 /**
  * Switches the app's language and keeps the choice under "language". A code without a table is
  * taken as it is (its lookups show English). Callers await it before acting on the new language.
@@ -39,8 +48,7 @@ export function switchLanguage(language: string): Promise<void> {
 }
 
 async function applyLanguage(language: string): Promise<void> {
-  // A screen with country names shows the new language's list as soon as it switches.
-  await Promise.all([registerTable(language), countryListsWanted() ? loadCountryList(language) : undefined]);
+  await Promise.all([registerTable(language), ...[...beforeSwitch].map((task) => task(language))]);
   await i18n.changeLanguage(language);
   // Screen readers pick their voice from the page's language.
   document.documentElement.lang = language.substring(0, 2);

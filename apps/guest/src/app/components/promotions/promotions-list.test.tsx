@@ -75,10 +75,10 @@ describe('PromotionsList', () => {
     expect(modal()).toBeNull();
   });
 
-  it('with an empty list shows no cards and keeps the modal closed', () => {
-    renderList([]);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(modal()?.isOpen).toBe(false);
+  it.each([[[]], [[promotion(31)]]])('with %j draws no modal until a card is opened', (promotions) => {
+    renderList(promotions);
+    expect(screen.queryAllByRole('button')).toHaveLength(promotions.length);
+    expect(modal()).toBeNull();
   });
 
   it('opens a clicked card in the modal without reporting anything', async () => {

@@ -1,15 +1,18 @@
 import type { Promotion } from '@velmorant/api-journey';
-import { ModalContentWrapper, VelmorantButton } from '@velmorant/ui-components';
-import { DeviceUtils, Logger } from '@velmorant/utils';
+import { Logger } from '@velmorant/utils';
 import { useHotelActions, useTypedSelector } from 'guest-state';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
+import { Deferred, useFirstWanted } from '../deferred-modal/deferred-modal';
+import { preloadable } from '../../routing/preloadable';
+import { afterFirstPage } from '../../start-up/after-first-page';
 import { PromotionsCard } from './promotions-card';
-import { PromotionsContent } from './promotions-content';
 import { promotionClickActivity, promotionsShown } from './promotion-rules';
 import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
 
 const logger = new Logger('PromotionsList');
+
+// The modal is mounted when a card is first opened; its code is fetched once the browser is idle.
+const PromotionModal = preloadable(async () => (await import('./promotion-modal')).PromotionModal);
 
 export interface PromotionsListProps {
   /** A fresh invisible-captcha token, or the empty text when none can be had. */
@@ -27,13 +30,17 @@ async function freshToken(recaptchaToken: () => Promise<string>): Promise<string
 
 /** The hotel's promotions as cards; a card opens the promotion in a modal, whose link is reported. */
 export function PromotionsList({ recaptchaToken }: PromotionsListProps) {
-  const { t } = useTranslation();
   const { addPublicActivity } = useHotelActions();
   const promotions = useTypedSelector((state) => state.hotelState.promotions);
   const hotel = useTypedSelector(selectHotelData);
   const [activePromotion, setActivePromotion] = useState<Promotion>();
+  const modalWanted = useFirstWanted(activePromotion !== undefined);
+  const shown = promotionsShown(promotions, hotel);
+  useEffect(() => {
+    if (shown) afterFirstPage(() => void PromotionModal.preload().catch(() => undefined));
+  }, [shown]);
 
-  if (!promotionsShown(promotions, hotel)) return null;
+  if (!shown) return null;
   const close = () => setActivePromotion(undefined);
 
   const reportClick = async (promotion: Promotion) => {
@@ -57,24 +64,15 @@ export function PromotionsList({ recaptchaToken }: PromotionsListProps) {
           ))}
         </div>
       )}
-      <ModalContentWrapper
-        id="promotion-modal"
-        size="medium"
-        showNavbar={false}
-        isOpen={activePromotion !== undefined}
-        onClose={close}
-        footer={
-          DeviceUtils.isMobile() ? (
-            <VelmorantButton expand="full" size="large" fill="outline" color="secondary" onClick={close}>
-              {t('BACK')}
-            </VelmorantButton>
-          ) : undefined
-        }
-      >
-        {activePromotion && (
-          <PromotionsContent promotion={activePromotion} onClick={() => void reportClick(activePromotion)} />
-        )}
-      </ModalContentWrapper>
+      {modalWanted && (
+        <Deferred>
+          <PromotionModal
+            promotion={activePromotion}
+            onClose={close}
+            onLinkClick={(promotion) => void reportClick(promotion)}
+          />
+        </Deferred>
+      )}
     </>
   );
 }

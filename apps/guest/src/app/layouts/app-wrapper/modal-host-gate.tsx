@@ -1,9 +1,9 @@
 import { CurrentModalStateEnum, useTypedSelector } from 'guest-state';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { Deferred } from '../../components/deferred-modal/deferred-modal';
 import type { ModalHostProps } from './modal-host';
+import { ModalHost } from './modal-host-part';
 import { selectCurrentModalState } from 'guest-state/app/app.selectors';
-
-const ModalHost = lazy(async () => ({ default: (await import('./modal-host')).ModalHost }));
 
 // The start address, read when the app loads: a find-booking link's dates are gone from the
 // address once its booking has been looked up, and the host loads only after that.
@@ -19,8 +19,8 @@ export function ModalHostGate(props: Omit<ModalHostProps, 'startSearch'>) {
   const [wanted, setWanted] = useState(asked);
   if (asked && !wanted) setWanted(true);
   return wanted || asked ? (
-    <Suspense fallback={null}>
+    <Deferred>
       <ModalHost {...props} startSearch={startSearch} />
-    </Suspense>
+    </Deferred>
   ) : null;
 }

@@ -8,9 +8,16 @@ import {
   useUserActions,
   type RootState,
 } from 'guest-state';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { CheckInModal, CheckoutModal, ProfileModal } from '../../routing/lazy-modals';
+import { Deferred, useFirstWanted } from '../../components/deferred-modal/deferred-modal';
+import {
+  AddBookingModal,
+  CheckInModal,
+  CheckoutModal,
+  CreateBookingModal,
+  ProfileModal,
+  RateBooking,
+} from '../../routing/lazy-modals';
 import { createBookingOpen, hostsCheckin, hostsCheckout, hostsRating, ratingOpen } from './modal-host-rules';
 import { selectCurrentModalState, selectFindBookingData } from 'guest-state/app/app.selectors';
 import { selectBooking, selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
@@ -18,24 +25,6 @@ import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
 import { selectUser } from 'guest-state/user/user.selectors';
 
 const logger = new Logger('AppWrapper');
-
-// Every modal comes in a chunk of its own, fetched when first opened.
-const AddBookingModal = lazy(async () => ({ default: (await import('./add-booking-modal')).AddBookingModal }));
-const CreateBookingModal = lazy(async () => ({
-  default: (await import('./create-booking-part')).CreateBookingModal,
-}));
-const RateBooking = lazy(async () => ({ default: (await import('./rate-booking-part')).RateBooking }));
-
-/** True from the first time the condition held on: a modal's code is fetched when it is first wanted. */
-function useFirstWanted(wanted: boolean): boolean {
-  const [once, setOnce] = useState(wanted);
-  if (wanted && !once) setOnce(true);
-  return once || wanted;
-}
-
-function Deferred({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
-}
 
 export interface ModalHostProps {
   /** Runs the wrapper's captcha for one token; fails when the captcha run fails. */

@@ -10,18 +10,19 @@ import {
   useHotelActions,
   useTypedSelector,
 } from 'guest-state';
-import { useCallback, useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useCallback, useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
+import { preloadable, usePreloaded } from '../../routing/preloadable';
+import { afterFirstPage } from '../../start-up/after-first-page';
 import type { TabName } from '../navigation/navigation-tabs';
 import { presentConfirmAlert } from './confirm-alert';
-import { HotelPageModals } from './hotel-page-modals';
+import { HotelPageModals, warmHotelPageModals } from './hotel-page-modals';
 import { NO_OVERLAYS, type OverlayFlags, type SetOverlay } from './overlay-flags';
 import { PromotionsList } from '../../components/promotions/promotions-list';
 import type { FloatingKeys } from './floating-key-button';
 import { HotelPhoneLayout } from './hotel-phone-layout';
-import { HotelWideLayout } from './hotel-wide-layout';
 import type { HotelLayoutShared } from './layout-props';
 import {
   floatingKeyTap,
@@ -42,6 +43,11 @@ import { selectAssaSetupStatus, selectKeys } from 'guest-state/access/access.sel
 import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 const logger = new Logger('HotelLayout');
+
+// The wide layout comes in a chunk of its own (with the footer, the booking column and the side
+// column), so a phone does not fetch what it never shows; a wide screen asks for it at once.
+const HotelWideLayout = preloadable(async () => (await import('./hotel-wide-layout')).HotelWideLayout);
+if (!DeviceUtils.isMobile()) HotelWideLayout.preload().catch(() => undefined);
 
 export interface HotelLayoutProps {
   /** The nested route's content: hotel summary, deal list or location-tip list. */
@@ -89,6 +95,25 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
     const frame = requestAnimationFrame(() => setBelowFoldShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Once the browser is idle, the code of what a tap here opens is fetched, so the tap does not wait.
+  useEffect(() => afterFirstPage(warmHotelPageModals), []);
+  useEffect(
+    () =>
+      afterFirstPage(() =>
+        import('../app-wrapper/stay-modals-warm-up').then(
+          (warmUp) => warmUp.warmStayModals(booking, hotelData),
+          () => undefined,
+        ),
+      ),
+    [booking, hotelData],
+  );
+  // The layout follows the width at each drawing; one drawn on a phone stays until the wide one's
+  // code is here, so a widened window never shows nothing meanwhile.
+  const wide = !DeviceUtils.isMobile();
+  const wideReady = usePreloaded(HotelWideLayout, wide);
+  const [phoneDrawn, setPhoneDrawn] = useState(!wide);
+  if (!wide && !phoneDrawn) setPhoneDrawn(true);
+
   const setOverlay: SetOverlay = useCallback(
     (name, open) => setOverlays((current) => ({ ...current, [name]: open ?? !current[name] })),
     [],
@@ -218,7 +243,7 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
     children,
   };
 
-  if (DeviceUtils.isMobile()) {
+  if (!wide || (!wideReady && phoneDrawn)) {
     return (
       <HotelPhoneLayout
         {...shared}
@@ -237,14 +262,16 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   }
 
   return (
-    <HotelWideLayout
-      {...shared}
-      tablet={tablet}
-      showBookingSidebar={sidebarDecision.show}
-      floatingKeys={floatingKeys}
-      onCheckinPassClick={() => setOverlay('showCheckinPass', true)}
-      onLanguageChange={onLanguageChange}
-    />
+    <Suspense fallback={null}>
+      <HotelWideLayout
+        {...shared}
+        tablet={tablet}
+        showBookingSidebar={sidebarDecision.show}
+        floatingKeys={floatingKeys}
+        onCheckinPassClick={() => setOverlay('showCheckinPass', true)}
+        onLanguageChange={onLanguageChange}
+      />
+    </Suspense>
   );
 }
 

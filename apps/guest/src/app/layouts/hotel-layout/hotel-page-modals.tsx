@@ -1,28 +1,34 @@
-import type { Key } from '@velmorant/api-access';
-import {
-  BottomDrawer,
-  CHECKIN_PASS_BACKGROUND,
-  KeyModalContent,
-  ModalContentWrapper,
-  PrimaryActionFallback,
-  VelmorantButton,
-  VelmorantCheckinPass,
-} from '@velmorant/ui-components';
 import { DeviceUtils } from '@velmorant/utils';
-import { useAccessActions, useHotelActions, useTypedSelector } from 'guest-state';
+import { useTypedSelector } from 'guest-state';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { DealDetails } from '../../components/deals/deal-details';
-import { LocationTipDetails } from '../../components/location-tips/location-tip-details';
-import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
+import { Deferred, useFirstWanted } from '../../components/deferred-modal/deferred-modal';
+import { preloadable } from '../../routing/preloadable';
 import type { TabName } from '../navigation/navigation-tabs';
-import { HotelDetailsMobile, type NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
-import { bookingKeys, keyOpening, offersCheckinPass, setupRetry } from './key-modal-rules';
+import type { NavigationOptions } from './hotel-details-mobile/hotel-details-mobile';
 import type { OverlayFlags, SetOverlay } from './overlay-flags';
-import { selectDeals, selectHotelData, selectLocationTips } from 'guest-state/hotel/hotel.selectors';
-import { selectBooking } from 'guest-state/booking/booking.selectors';
-import { selectCurrentInstallationId } from 'guest-state/user/user.selectors';
-import { selectAssaSetupStatus, selectKeys } from 'guest-state/access/access.selectors';
+
+// One chunk holds every overlay; each is mounted only when first opened, so a closed one is never
+// drawn (nor hydrated by the kit) on the first screen.
+const overlays = () => import('./hotel-overlays');
+const CheckinPassOverlay = preloadable(async () => (await overlays()).CheckinPassOverlay);
+const FallbackOverlay = preloadable(async () => (await overlays()).FallbackOverlay);
+const KeyOverlay = preloadable(async () => (await overlays()).KeyOverlay);
+const DealDetailsOverlay = preloadable(async () => (await overlays()).DealDetailsOverlay);
+const LocationTipOverlay = preloadable(async () => (await overlays()).LocationTipOverlay);
+const HotelDetailsDrawer = preloadable(async () => (await overlays()).HotelDetailsDrawer);
+const ALL = [
+  CheckinPassOverlay,
+  FallbackOverlay,
+  KeyOverlay,
+  DealDetailsOverlay,
+  LocationTipOverlay,
+  HotelDetailsDrawer,
+];
+
+/** Fetches the overlays' code, so the tap that opens one draws it at once; a failed fetch is tried again then. */
+export function warmHotelPageModals(): void {
+  for (const overlay of ALL) overlay.preload().catch(() => undefined);
+}
 
 export interface HotelPageModalsProps {
   overlays: OverlayFlags;
@@ -36,17 +42,9 @@ export interface HotelPageModalsProps {
   setActivePage: (tab: TabName) => void;
 }
 
-function FooterButton({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <VelmorantButton size="large" expand="full" fill="outline" color="secondary" fontWeight="normal" onClick={onClick}>
-      {label}
-    </VelmorantButton>
-  );
-}
-
 /** The overlays of the hotel page: check-in pass, fallback notice, keys, deal and tip details, hotel details. */
 export function HotelPageModals({
-  overlays,
+  overlays: flags,
   setOverlay,
   onProceedToCheckin,
   routeContent,
@@ -54,146 +52,68 @@ export function HotelPageModals({
   activePage,
   setActivePage,
 }: HotelPageModalsProps) {
-  const { t } = useTranslation();
-  const hotelData = useTypedSelector(selectHotelData);
-  const deals = useTypedSelector(selectDeals);
-  const locationTips = useTypedSelector(selectLocationTips);
-  const activeDeal = useTypedSelector((state) => state.hotelState.activeDeal);
-  const activeLocationTip = useTypedSelector((state) => state.hotelState.activeLocationTip);
-  const booking = useTypedSelector(selectBooking);
-  const userId = useTypedSelector((state) => state.userState.user?.id);
-  const installationId = useTypedSelector(selectCurrentInstallationId);
-  const keys = useTypedSelector(selectKeys);
-  const lockAnimationStatus = useTypedSelector((state) => state.accessState.lockAnimationStatus);
-  const assaSetupStatus = useTypedSelector(selectAssaSetupStatus);
-  const { openWebLock, openBleLock, checkAndSetupAssa, stopAnimation } = useAccessActions();
-  const { setActiveDeal, resetActiveDeal, setActiveLocationTip, resetActiveLocationTip } = useHotelActions();
-
+  const dealOpen = useTypedSelector((state) => state.hotelState.activeDeal !== undefined);
+  const tipOpen = useTypedSelector((state) => state.hotelState.activeLocationTip !== undefined);
   const phone = DeviceUtils.isMobile();
-  const phoneFooter = (label: string, onClick: () => void) =>
-    phone ? <FooterButton label={label} onClick={onClick} /> : undefined;
-
-  const openLock = (key: Key) => {
-    const opening = keyOpening(key, booking, userId, installationId);
-    if (opening?.kind === 'online') {
-      const { bookingId, lockId, lockName, hotelId } = opening;
-      void openWebLock(bookingId, lockId, lockName, hotelId, opening.userId, opening.installationId);
-    } else if (opening?.kind === 'ble') {
-      void openBleLock(opening.booking, opening.key, opening.userId, opening.installationId);
-    }
-  };
-  const retrySetup = () => {
-    const retry = setupRetry(userId, installationId, hotelData);
-    if (retry) void checkAndSetupAssa(retry.userId, retry.lockVendorId, retry.installationId);
+  const wanted = {
+    pass: useFirstWanted(flags.showCheckinPass),
+    fallback: useFirstWanted(flags.showFallbackMessage),
+    keys: useFirstWanted(flags.showKeyModal),
+    deal: useFirstWanted(dealOpen),
+    tip: useFirstWanted(tipOpen),
+    details: useFirstWanted(phone && flags.showHotelDetailModal),
   };
 
   return (
     <>
-      {booking ? (
-        <>
-          <ModalContentWrapper
-            id="checkin-pass-modal"
-            ariaLabel={t('CHECKIN_PASS')}
-            isOpen={overlays.showCheckinPass}
-            onClose={() => setOverlay('showCheckinPass', false)}
-            backgroundColor={CHECKIN_PASS_BACKGROUND}
-            footer={phoneFooter(t('CLOSE'), () => setOverlay('showCheckinPass', false))}
-          >
-            <VelmorantCheckinPass booking={booking} hotelData={hotelData} mobileView={phone} />
-          </ModalContentWrapper>
-          <ModalContentWrapper
-            id="fallback-modal"
-            ariaLabel={t('INFO')}
-            isOpen={overlays.showFallbackMessage}
+      {wanted.pass && (
+        <Deferred>
+          <CheckinPassOverlay isOpen={flags.showCheckinPass} onClose={() => setOverlay('showCheckinPass', false)} />
+        </Deferred>
+      )}
+      {wanted.fallback && (
+        <Deferred>
+          <FallbackOverlay
+            isOpen={flags.showFallbackMessage}
             onClose={() => setOverlay('showFallbackMessage', false)}
-          >
-            <PrimaryActionFallback
-              onFallbackActionClick={() => {
-                setOverlay('showFallbackMessage', false);
-                onProceedToCheckin();
-              }}
-            />
-          </ModalContentWrapper>
-          <ModalContentWrapper
-            id="key-modal"
-            ariaLabel={t('MY_KEYS')}
-            isOpen={overlays.showKeyModal}
+            onProceed={() => {
+              setOverlay('showFallbackMessage', false);
+              onProceedToCheckin();
+            }}
+          />
+        </Deferred>
+      )}
+      {wanted.keys && (
+        <Deferred>
+          <KeyOverlay
+            isOpen={flags.showKeyModal}
             onClose={() => setOverlay('showKeyModal', false)}
-            footer={
-              lockAnimationStatus === 'STOPPED'
-                ? phoneFooter(t('CLOSE'), () => setOverlay('showKeyModal', false))
-                : undefined
-            }
-          >
-            <KeyModalContent
-              keys={bookingKeys(keys, booking.id)}
-              hotel={hotelData}
-              animationStatus={lockAnimationStatus}
-              assaSetupStatus={assaSetupStatus}
-              showCheckinPassButton={offersCheckinPass(booking)}
-              onCheckinPassButtonClick={() => setOverlay('showCheckinPass', true)}
-              onKeyClick={openLock}
-              onSetupButtonClick={retrySetup}
-              onAnimationComplete={() => void stopAnimation()}
-              bluetoothAvailable={getNativeBridge().isNativePlatform()}
-            />
-          </ModalContentWrapper>
-        </>
-      ) : null}
-      {deals ? (
-        <ModalContentWrapper
-          id="deal-details-modal"
-          ariaLabel={activeDeal?.title}
-          size="large"
-          showNavbar={false}
-          isOpen={activeDeal !== undefined}
-          onClose={() => void resetActiveDeal()}
-          footer={phoneFooter(t('BACK'), () => void resetActiveDeal())}
-        >
-          {activeDeal ? (
-            <DealDetails activeDeal={activeDeal} deals={deals} onDealClick={(deal) => void setActiveDeal(deal)} />
-          ) : null}
-        </ModalContentWrapper>
-      ) : null}
-      {locationTips ? (
-        <ModalContentWrapper
-          id="location-tip-details-modal"
-          ariaLabel={activeLocationTip?.title}
-          size="large"
-          isOpen={activeLocationTip !== undefined}
-          onClose={() => void resetActiveLocationTip()}
-          footer={phoneFooter(t('BACK'), () => void resetActiveLocationTip())}
-        >
-          {activeLocationTip ? (
-            <LocationTipDetails
-              activeLocationTip={activeLocationTip}
-              locationTips={locationTips}
-              onLocationTipTeaserClick={(tip) => void setActiveLocationTip(tip)}
-            />
-          ) : null}
-        </ModalContentWrapper>
-      ) : null}
-      {phone ? (
-        <BottomDrawer
-          id="hotel-details-modal"
-          ariaLabel={hotelData?.title}
-          isOpen={overlays.showHotelDetailModal}
-          onClose={() => setOverlay('showHotelDetailModal', false)}
-          disableDrag
-          footer={<FooterButton label={t('CLOSE')} onClick={() => setOverlay('showHotelDetailModal', false)} />}
-        >
-          <HotelDetailsMobile
-            hotelData={hotelData}
-            deals={deals}
-            locationTips={locationTips}
+            onCheckinPassClick={() => setOverlay('showCheckinPass', true)}
+          />
+        </Deferred>
+      )}
+      {wanted.deal && (
+        <Deferred>
+          <DealDetailsOverlay />
+        </Deferred>
+      )}
+      {wanted.tip && (
+        <Deferred>
+          <LocationTipOverlay />
+        </Deferred>
+      )}
+      {phone && wanted.details && (
+        <Deferred>
+          <HotelDetailsDrawer
+            isOpen={flags.showHotelDetailModal}
+            onClose={() => setOverlay('showHotelDetailModal', false)}
+            routeContent={routeContent}
             navigationOptions={navigationOptions}
             activePage={activePage}
             setActivePage={setActivePage}
-          >
-            {routeContent}
-          </HotelDetailsMobile>
-        </BottomDrawer>
-      ) : null}
+          />
+        </Deferred>
+      )}
     </>
   );
 }

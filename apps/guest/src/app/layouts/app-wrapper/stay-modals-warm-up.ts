@@ -1,0 +1,20 @@
+import type { Booking, Hotel } from '@velmorant/api-journey';
+import { CheckInModal, CheckoutModal, ProfileModal, RateBooking } from '../../routing/lazy-modals';
+import { ModalHost } from './modal-host-part';
+import { hostsCheckin, hostsCheckout, hostsRating } from './modal-host-rules';
+
+/**
+ * Fetches the code of the modals a stay's page opens at a tap: the host, the profile, and the
+ * wizards and rating the booking has.
+ */
+export function warmStayModals(booking: Booking | undefined, hotel: Hotel | undefined): void {
+  const units = [
+    ModalHost,
+    ProfileModal,
+    ...(hostsCheckin(booking) ? [CheckInModal] : []),
+    ...(hostsCheckout(booking) ? [CheckoutModal] : []),
+    ...(hostsRating(booking, hotel) ? [RateBooking] : []),
+  ];
+  // A failed fetch is tried again when the modal opens.
+  for (const unit of units) unit.preload().catch(() => undefined);
+}
