@@ -283,3 +283,63 @@ test.describe('booking column on a desktop', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('what a phone loads', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The scripts the page has fetched so far, by file name. */
+  const fetchedScripts = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'))
+        .map((path) => path.slice(path.lastIndexOf('/') + 1)),
+    );
+  const wideLayoutScripts = async (page: Page) =>
+    (await fetchedScripts(page)).filter((name) => /^(hotel-wide-layout|footer)-/.test(name));
+
+  test('draws no overlay before it is opened, and never fetches the wide layout', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openBooking(page, 1, 'demo-checkedin-1003');
+    await expect(barAction(page, 'My Key(s)')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
+    // The phone's bottom bar is the only sheet of the first screen.
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator('ion-modal.velmorant-mobile-navbar')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    expect(await wideLayoutScripts(page)).toEqual([]);
+
+    await barAction(page, 'My Key(s)').click();
+    const keys = dialog(page, 'key-modal');
+    await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeVisible();
+    await keys.getByRole('button', { name: 'Close' }).click();
+    await expect(keys.locator('.modal-wrapper')).toBeHidden();
+    await page.getByRole('button', { name: 'Explore the hotel' }).click();
+    await expect(
+      dialog(page, 'hotel-details-modal').getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' }),
+    ).toBeVisible();
+    expect(await wideLayoutScripts(page)).toEqual([]);
+    // Warmed for the stay's wizards once the browser was idle: the country list of English alone.
+    const countryScripts = async () =>
+      (await fetchedScripts(page)).filter((name) => /^(country-data|i18n-iso-countries)-/.test(name));
+    await expect.poll(countryScripts).toEqual([expect.stringMatching(/^country-data-en-/)]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a window widened past a phone fetches the wide layout and shows it at its next drawing', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/hotel/1');
+    await expect(barAction(page, 'Find reservation')).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // The layout follows the width at its next drawing: here the change of tab.
+    await page.getByRole('link', { name: 'Deals' }).click();
+    // The wide form of the tabs, and the footer that only the wide layout has.
+    const tabs = page.getByRole('navigation', { name: 'Hotel sections' });
+    await expect(tabs.getByRole('link', { name: 'Hotel', exact: true })).toBeVisible();
+    await expect(page.locator('.velmorant-footer')).toBeVisible();
+    await expect(page.locator('.hotel-layout__phone-content')).toHaveCount(0);
+    expect((await wideLayoutScripts(page)).some((name) => name.startsWith('hotel-wide-layout-'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

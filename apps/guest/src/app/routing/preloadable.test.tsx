@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadable } from './preloadable';
+import { preloadable, usePreloaded } from './preloadable';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -40,5 +40,23 @@ describe('a preloadable component', () => {
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await expect(Lazy.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells its holder whether the code is here, fetching it only while wanted and drawing the holder again once it came', async () => {
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Lazy = preloadable(load);
+    function Holder({ wanted }: { wanted: boolean }) {
+      return usePreloaded(Lazy, wanted) ? <Lazy name="Anna" /> : <p>current</p>;
+    }
+    const { rerender } = shown(<Holder wanted={false} />);
+    expect(load).not.toHaveBeenCalled();
+    rerender(<Holder wanted />);
+    expect(screen.getByText('current')).toBeVisible();
+    expect(load).toHaveBeenCalledOnce();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Anna')).toBeVisible();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(Lazy.loaded()).toBe(true);
   });
 });

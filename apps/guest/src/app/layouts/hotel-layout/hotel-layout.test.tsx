@@ -77,6 +77,16 @@ async function barAction(): Promise<string | null | undefined> {
 }
 const keysOf = () => store.getState().accessState.keys;
 const keyRequests = () => requestsOf(backend, 'getKeys');
+const OVERLAYS = [
+  'checkin-pass-modal',
+  'fallback-modal',
+  'key-modal',
+  'deal-details-modal',
+  'location-tip-details-modal',
+  'hotel-details-modal',
+  'promotion-modal',
+];
+const drawnOverlays = () => OVERLAYS.filter((id) => document.getElementById(id));
 const modalOpen = (id: string) => (document.getElementById(id) as HTMLIonModalElement | null)?.isOpen ?? false;
 
 describe('HotelLayout on a phone', () => {
@@ -129,6 +139,19 @@ describe('HotelLayout on a phone', () => {
     expect(store.getState().checkinState.preCheckinBookingId).toBe(1001);
     await waitFor(() => expect(modalOpen('fallback-modal')).toBe(false));
     expect(keyRequests()).toEqual([]);
+  });
+
+  it('draws no overlay until it is first opened, and keeps one drawn once it has closed', async () => {
+    await showPage({ secureToken: 'demo-reserved-1001' });
+    await waitFor(async () => expect(await barAction()).toBe('Information'));
+    // Past the frame after the first screen, in which what lies below it is drawn.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(drawnOverlays()).toEqual([]);
+    fireEvent.click(await barButton());
+    await waitFor(() => expect(modalOpen('fallback-modal')).toBe(true));
+    fireEvent.click(await barButton());
+    await waitFor(() => expect(modalOpen('fallback-modal')).toBe(false));
+    expect(drawnOverlays()).toEqual(['fallback-modal']);
   });
 
   it('toggles the check-in pass of a pre-checked-in booking', async () => {
