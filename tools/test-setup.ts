@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadCountryList } from '@velmorant/utils';
+// The lists' own unit: the library's index would load all of it before each test file's own imports.
+// eslint-disable-next-line no-restricted-imports
+import { loadCountryList } from '../libs/utils/src/countries/country-lists';
 import { overlayMovesOver, overlaysSettled, recordOverlayMoves } from './test-support/overlay-moves';
 
 // Lazy chunks load slower on a busy machine than the library's one-second default allows.

@@ -12,7 +12,7 @@ import { Route, Routes, useLocation, useNavigate, useSearchParams } from 'react-
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastLayer } from '../../apps/guest/src/app/layouts/toast/toast-layer';
 import { toastNotifier } from '../../apps/guest/src/app/layouts/toast/toast-notices';
-import { ProfileModal } from '../../apps/guest/src/app/pages/user/profile-modal/profile-modal';
+import { ProfileModal } from '../../apps/guest/src/app/routing/lazy-modals';
 import { installPlatformAdapters } from '../../apps/guest/src/app/platform/platform-adapters';
 import { AppRouter } from '../../apps/guest/src/app/routing/app-router';
 import { useAppActions } from 'guest-state/app/app.actions';
