@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fetchedScripts } from './harness/fetched-scripts';
 import { watchConsoleErrors } from './harness/page-checks';
-
-/** The scripts the page has fetched so far, by file name. */
-const fetchedScripts = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'))
-      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
-  );
 
 const preloadsOfBanner = (page: Page) => page.locator('link[rel="modulepreload"][href*="consent-banner-part"]');
 

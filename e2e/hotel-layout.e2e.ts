@@ -1,4 +1,5 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { fetchedScripts } from './harness/fetched-scripts';
 import { expectNoSeriousAxeViolations } from './harness/page-checks';
 import { barAction } from './harness/stay-walk';
 
@@ -287,15 +288,6 @@ test.describe('booking column on a desktop', () => {
 test.describe('what a phone loads', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  /** The scripts the page has fetched so far, by file name. */
-  const fetchedScripts = (page: Page) =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'))
-        .map((path) => path.slice(path.lastIndexOf('/') + 1)),
-    );
   const wideLayoutScripts = async (page: Page) =>
     (await fetchedScripts(page)).filter((name) => /^(hotel-wide-layout|footer)-/.test(name));
 
