@@ -1,0 +1,60 @@
+import { loadHttpLibrary } from '@velmorant/api-runtime';
+import { getLanguage, Logger } from '@velmorant/utils';
+import { startTokenRequest } from 'guest-state/app/auth';
+import { bookingTokenRequest } from 'guest-state/app/token-request';
+import { heldAccessToken, startHotelReads } from 'guest-state/hotel/hotel-reads';
+import { preloadJourneyClient } from 'guest-state/middlewares/lazy-api';
+import { persistor, store } from 'guest-state/store';
+import { failureLog } from 'guest-state/request-failure';
+import { selectUserEmail } from 'guest-state/user/user.selectors';
+import { secureTokenOf } from '../layouts/app-wrapper/secure-token-query';
+
+const logger = new Logger('EarlyReads');
+
+/** Every address under a hotel's path opens its page, which loads that hotel. */
+const HOTEL_PATH = /^\/hotel\/(\d+)(?:\/|$)/;
+
+/** The hotel whose page the address opens, or undefined. */
+export function hotelOfPath(pathname: string): number | undefined {
+  const id = HOTEL_PATH.exec(pathname)?.[1];
+  return id === undefined ? undefined : Number(id);
+}
+
+/** The stored state has been read back: the token and the user the requests carry are known. */
+const storeRehydrated = (): Promise<void> =>
+  new Promise((resolve) => {
+    const settled = () => persistor.getState().bootstrapped;
+    if (settled()) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
+  });
+
+async function startReads(pathname: string, search: string): Promise<void> {
+  const hotelId = hotelOfPath(pathname);
+  const secureToken = secureTokenOf(search);
+  if (hotelId === undefined && !secureToken) return;
+  // The requests' code is fetched beside the page's, not after it.
+  void loadHttpLibrary().catch(() => undefined);
+  void preloadJourneyClient();
+  const exchange = secureToken ? startTokenRequest(await bookingTokenRequest(secureToken)) : undefined;
+  if (hotelId === undefined) return;
+  await storeRehydrated();
+  const language = getLanguage();
+  if (!exchange) return startHotelReads(hotelId, language);
+  // A link's page reads with the token the exchange gives, a logged-in user's own token kept.
+  const token = await exchange.catch(() => undefined);
+  if (!token?.access_token) return;
+  startHotelReads(hotelId, language, selectUserEmail(store.getState()) ? heldAccessToken() : token.access_token);
+}
+
+/**
+ * Sends what the first page of this address will ask for (a hotel's reads, a link's token
+ * exchange) while the page's code is still being fetched; the page takes the requests over when
+ * it asks. Never fails: the page then sends its own.
+ */
+export function startEarlyReads({ pathname, search }: Pick<Location, 'pathname' | 'search'>): void {
+  startReads(pathname, search).catch((error: unknown) => logger.warn('early reads not started', failureLog(error)));
+}
