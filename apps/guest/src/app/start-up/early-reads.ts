@@ -1,7 +1,5 @@
 import { loadHttpLibrary } from '@velmorant/api-runtime';
 import { getLanguage, Logger } from '@velmorant/utils';
-import { startTokenRequest } from 'guest-state/app/auth';
-import { bookingTokenRequest } from 'guest-state/app/token-request';
 import { heldAccessToken, startHotelReads } from 'guest-state/hotel/hotel-reads';
 import { preloadJourneyClient } from 'guest-state/middlewares/lazy-api';
 import { persistor, store } from 'guest-state/store';
@@ -39,13 +37,18 @@ async function startReads(pathname: string, search: string): Promise<void> {
   // The requests' code is fetched beside the page's, not after it.
   void loadHttpLibrary().catch(() => undefined);
   void preloadJourneyClient();
-  const exchange = secureToken ? startTokenRequest(await bookingTokenRequest(secureToken)) : undefined;
+  // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it.
+  const exchange = secureToken
+    ? import('guest-state/booking/booking-token-exchange')
+        .then(({ startBookingTokenExchange }) => startBookingTokenExchange(secureToken))
+        .catch(() => undefined)
+    : undefined;
   if (hotelId === undefined) return;
   await storeRehydrated();
   const language = getLanguage();
   if (!exchange) return startHotelReads(hotelId, language);
   // A link's page reads with the token the exchange gives, a logged-in user's own token kept.
-  const token = await exchange.catch(() => undefined);
+  const token = await exchange;
   if (!token?.access_token) return;
   startHotelReads(hotelId, language, selectUserEmail(store.getState()) ? heldAccessToken() : token.access_token);
 }
