@@ -1,26 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { copyBooking, copyHotel, requestsOf } from './harness/backend';
+import { copyBooking, copyHotel } from './harness/backend';
 import { watchConsoleErrors } from './harness/page-checks';
 
-/** The five reads a hotel's page is made of. */
-const HOTEL_READS = [
-  'getHotelByID',
-  'getDealsHotelByID',
-  'getAmenitiesHotelByID',
-  'getLocationTipsHotelByID',
-  'getPromotionsHotelByID',
-];
-
-/** How often the backend was asked for each of a hotel's reads. */
-async function readsOf(hotelId: number): Promise<Record<string, number>> {
-  const counts = await Promise.all(
-    HOTEL_READS.map(async (operation) => {
-      const requests = await requestsOf(operation);
-      return [operation, requests.filter((request) => request.url.includes(`/hotels/${hotelId}`)).length] as const;
-    }),
-  );
-  return Object.fromEntries(counts);
-}
+/** The five reads a hotel's page is made of, by their paths under the hotel's. */
+const HOTEL_READ_PATHS = ['', '/amenities', '/deals', '/locationTips', '/promotions'];
 
 /** The scripts and API calls the page asked for, in the order it asked. */
 function watchRequests(page: Page): string[] {
@@ -30,8 +13,6 @@ function watchRequests(page: Page): string[] {
 }
 
 const firstIndex = (asked: string[], pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
-
-const ONCE_EACH = Object.fromEntries(HOTEL_READS.map((operation) => [operation, 1]));
 
 const OPENINGS: { name: string; open: (hotelId: number) => Promise<{ address: string; secureToken?: string }> }[] = [
   { name: 'opened directly', open: async (hotelId) => ({ address: `/hotel/${hotelId}` }) },
@@ -55,8 +36,9 @@ for (const opening of OPENINGS) {
     await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/hotel/${id}$`));
 
-    expect(await readsOf(id)).toEqual(ONCE_EACH);
-    expect(asked.filter((path) => path.includes(`/hotels/${id}`))).toHaveLength(HOTEL_READS.length);
+    const hotelPath = `/journey/hotels/${id}`;
+    const reads = asked.filter((path) => path.startsWith(hotelPath)).map((path) => path.slice(hotelPath.length));
+    expect([...reads].sort()).toEqual(HOTEL_READ_PATHS);
     // The backend's log blanks the grant's secrets: the page's own requests tell its exchange.
     expect(asked.filter((path) => path.endsWith('/auth/token'))).toHaveLength(secureToken ? 1 : 0);
     // The client, its runtime and the HTTP library are asked for before the page's own code.

@@ -19,14 +19,7 @@ import { HotelActionCreators as H } from 'guest-state/hotel/hotel.action-creator
 import { findBookingBySecureToken } from 'guest-state/booking/booking-lookup';
 import { store } from 'guest-state/store';
 import { hotelOfPath, startEarlyReads } from './early-reads';
-
-const HOTEL_READS = [
-  'getHotelByID',
-  'getDealsHotelByID',
-  'getAmenitiesHotelByID',
-  'getLocationTipsHotelByID',
-  'getPromotionsHotelByID',
-];
+import { HOTEL_READS } from 'guest-state/hotel/hotel-reads';
 
 let backend: RunningBackend;
 let opened: string[];
@@ -48,7 +41,8 @@ afterEach(() => {
   endSession();
 });
 
-const hotelReads = () => backend.context.log.filter((entry) => HOTEL_READS.includes(entry.operation));
+const hotelReads = () =>
+  backend.context.log.filter((entry) => (HOTEL_READS as readonly string[]).includes(entry.operation));
 const tokenRequests = () => requestsOf(backend, 'token');
 /** Waits until the backend has answered this many requests and what their answers set off has run. */
 const answered = async (count: () => number, expected: number) => {

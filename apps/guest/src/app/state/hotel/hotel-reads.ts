@@ -4,7 +4,7 @@ import { hotelsApi } from '../middlewares/lazy-api';
 import { store } from '../store';
 
 /** The five reads that make up a hotel's page, in the order their answers are stored. */
-const HOTEL_READS = [
+export const HOTEL_READS = [
   'getHotelByID',
   'getDealsHotelByID',
   'getAmenitiesHotelByID',

@@ -16,16 +16,9 @@ import { endSession, recordNotices } from '../../../testing/session';
 import { forgetHotelLoads } from './hotel-data';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators as H } from './hotel.action-creators';
+import { HOTEL_READS } from './hotel-reads';
 
 let toasts: RecordedNotice[];
-
-const HOTEL_READS = [
-  'getHotelByID',
-  'getDealsHotelByID',
-  'getAmenitiesHotelByID',
-  'getLocationTipsHotelByID',
-  'getPromotionsHotelByID',
-];
 
 let backend: RunningBackend;
 let analytics: RecordingAnalytics;
@@ -47,7 +40,8 @@ afterEach(() => {
 });
 
 const hotelState = () => store.getState().hotelState;
-const hotelReads = () => backend.context.log.filter((entry) => HOTEL_READS.includes(entry.operation));
+const hotelReads = () =>
+  backend.context.log.filter((entry) => (HOTEL_READS as readonly string[]).includes(entry.operation));
 const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
 describe('fetchHotelData', () => {
