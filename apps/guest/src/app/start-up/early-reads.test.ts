@@ -1,16 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  answerNext,
-  logInDemoUser,
-  requestsOf,
-  runRecorded,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../testing/backend-session';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { answerNext, logInDemoUser, requestsOf, runRecorded, until } from '../../testing/backend-session';
 import { drainMicrotasks } from '../../testing/microtasks';
-import { endSession, recordNotices } from '../../testing/session';
+import { withLocalBackend } from '../../testing/local-backend';
+import { recordNotices } from '../../testing/session';
 import type { RecordedNotice } from 'guest-state/notifier/notifier-port';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { forgetEarlyRequests } from 'guest-state/early-requests';
@@ -21,16 +13,11 @@ import { store } from 'guest-state/store';
 import { hotelOfPath, startEarlyReads } from './early-reads';
 import { HOTEL_READS } from 'guest-state/hotel/hotel-reads';
 
-let backend: RunningBackend;
 let opened: string[];
 let toasts: RecordedNotice[];
+const backend = withLocalBackend((session) => ({ opened } = session));
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  ({ opened } = await startBackendSession(backend));
+beforeEach(() => {
   forgetHotelLoads();
   forgetEarlyRequests();
   toasts = recordNotices().notices;
@@ -38,7 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   forgetHotelLoads();
   forgetEarlyRequests();
-  endSession();
 });
 
 const hotelReads = () =>
