@@ -1,6 +1,7 @@
 import { loadHttpLibrary } from '@velmorant/api-runtime';
-import { getLanguage, Logger } from '@velmorant/utils';
+import { getDeviceType, getLanguage, Logger } from '@velmorant/utils';
 import { heldAccessToken, startHotelReads } from 'guest-state/hotel/hotel-reads';
+import { recordChecks } from 'guest-state/lazy-record-checks';
 import { preloadJourneyClient } from 'guest-state/middlewares/lazy-api';
 import { persistor, store } from 'guest-state/store';
 import { failureLog } from 'guest-state/request-failure';
@@ -34,9 +35,12 @@ async function startReads(pathname: string, search: string): Promise<void> {
   const hotelId = hotelOfPath(pathname);
   const secureToken = secureTokenOf(search);
   if (hotelId === undefined && !secureToken) return;
-  // The requests' code is fetched beside the page's, not after it.
+  // The requests' code is fetched beside the page's, not after it: the client, the HTTP library,
+  // the answers' checks and the platform's device details that a token request names.
   void loadHttpLibrary().catch(() => undefined);
   void preloadJourneyClient();
+  void recordChecks().catch(() => undefined);
+  void getDeviceType().catch(() => undefined);
   // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it.
   const exchange = secureToken
     ? import('guest-state/booking/booking-token-exchange')
