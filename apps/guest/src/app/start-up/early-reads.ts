@@ -3,6 +3,7 @@ import { getDeviceType, getLanguage, Logger } from '@velmorant/utils';
 import { heldAccessToken, startHotelReads } from 'guest-state/hotel/hotel-reads';
 import { recordChecks } from 'guest-state/lazy-record-checks';
 import { preloadJourneyClient } from 'guest-state/middlewares/lazy-api';
+import { rehydration } from 'guest-state/create-store';
 import { persistor, store } from 'guest-state/store';
 import { failureLog } from 'guest-state/request-failure';
 import { selectUserEmail } from 'guest-state/user/user.selectors';
@@ -18,18 +19,6 @@ export function hotelOfPath(pathname: string): number | undefined {
   const id = HOTEL_PATH.exec(pathname)?.[1];
   return id === undefined ? undefined : Number(id);
 }
-
-/** The stored state has been read back: the token and the user the requests carry are known. */
-const storeRehydrated = (): Promise<void> =>
-  new Promise((resolve) => {
-    const settled = () => persistor.getState().bootstrapped;
-    if (settled()) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!settled()) return;
-      stop();
-      resolve();
-    });
-  });
 
 async function startReads(pathname: string, search: string): Promise<void> {
   const hotelId = hotelOfPath(pathname);
@@ -48,7 +37,8 @@ async function startReads(pathname: string, search: string): Promise<void> {
         .catch(() => undefined)
     : undefined;
   if (hotelId === undefined) return;
-  await storeRehydrated();
+  // The token and the user the requests carry are known once the stored state is back.
+  await rehydration(persistor);
   const language = getLanguage();
   if (!exchange) return startHotelReads(hotelId, language);
   // A link's page reads with the token the exchange gives, a logged-in user's own token kept.
