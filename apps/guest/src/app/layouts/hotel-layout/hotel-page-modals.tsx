@@ -1,6 +1,6 @@
 import { DeviceUtils } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Deferred, useFirstWanted } from '../../components/deferred-modal/deferred-modal';
 import { preloadable } from '../../routing/preloadable';
 import type { TabName } from '../navigation/navigation-tabs';
@@ -44,7 +44,7 @@ export interface HotelPageModalsProps {
 
 /** The overlays of the hotel page: check-in pass, fallback notice, keys, deal and tip details, hotel details. */
 export function HotelPageModals({
-  overlays: flags,
+  overlays,
   setOverlay,
   onProceedToCheckin,
   routeContent,
@@ -52,8 +52,11 @@ export function HotelPageModals({
   activePage,
   setActivePage,
 }: HotelPageModalsProps) {
-  const dealOpen = useTypedSelector((state) => state.hotelState.activeDeal !== undefined);
-  const tipOpen = useTypedSelector((state) => state.hotelState.activeLocationTip !== undefined);
+  // An overlay is mounted and opened in a render of its own after the tap's paint, so the tap is
+  // answered at once even when it is the overlay's first opening.
+  const flags = useDeferredValue(overlays);
+  const dealOpen = useDeferredValue(useTypedSelector((state) => state.hotelState.activeDeal !== undefined));
+  const tipOpen = useDeferredValue(useTypedSelector((state) => state.hotelState.activeLocationTip !== undefined));
   const phone = DeviceUtils.isMobile();
   const wanted = {
     pass: useFirstWanted(flags.showCheckinPass),
