@@ -116,6 +116,28 @@ for (const viewport of VIEWPORTS) {
       report(walk, 'cookie banner');
     });
 
+    test('reaches Profile where it stands: before the booking column and the slider, on phones in the bar', async ({
+      page,
+    }) => {
+      const walk = new KeyboardWalk(page);
+      await openStay(walk, viewport, 1001);
+      const slide = page.getByRole('button', { name: 'Go to slide 1' });
+      await expect(slide).toBeVisible();
+      if (viewport.phone) {
+        // The band's bullets lie above the journey's heading, the bar's Profile below its controls.
+        await walk.tabTo(page.getByRole('button', { name: 'Start check-in', exact: true }), { max: 1 });
+        await walk.tabTo(barAction(page, 'Profile'), { max: 4 });
+        await page.getByRole('heading', { name: 'My Journey' }).focus();
+        await walk.tabTo(slide, { back: true, max: 3 });
+      } else {
+        // At the top right, Profile is the page's first stop, just before the booking column's heading.
+        await walk.tabTo(page.getByRole('button', { name: 'Profile' }), { back: true, max: 1 });
+        await walk.tabTo(page.getByRole('button', { name: /^Reservation ID/ }), { max: 1 });
+        await walk.tabTo(page.getByRole('button', { name: 'Start', exact: true }), { max: 1 });
+        await walk.tabTo(slide, { max: 2 });
+      }
+    });
+
     test('searches a booking and opens its hotel page', async ({ page }) => {
       const walk = new KeyboardWalk(page);
       const booking = await copyBooking(1001);

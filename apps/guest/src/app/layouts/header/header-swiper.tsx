@@ -12,10 +12,15 @@ export interface HeaderSwiperProps {
 
 const MODULES = [A11y, Autoplay, EffectFade, Pagination];
 
-/** The slider band: the hotel's pictures fading into each other, the text layer above them. Loaded on first use. */
+/**
+ * The slider band: the hotel's pictures fading into each other, the text layer above them. Loaded
+ * on first use. The layer comes first in the page, so its controls (Profile) come before the
+ * slider's bullets in the Tab order; it is drawn above them all the same.
+ */
 export default function HeaderSwiper({ images, children }: HeaderSwiperProps) {
   return (
     <div className="header header--slider">
+      {children}
       <Swiper
         className="header__slider"
         modules={MODULES}
@@ -36,7 +41,6 @@ export default function HeaderSwiper({ images, children }: HeaderSwiperProps) {
           </SwiperSlide>
         ))}
       </Swiper>
-      {children}
     </div>
   );
 }
