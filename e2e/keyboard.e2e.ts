@@ -104,12 +104,18 @@ for (const viewport of VIEWPORTS) {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
       await expectNoSeriousAxeViolations(page);
       await expectFocus(banner(page).getByRole('heading'), banner(page));
-      // Along the banner's controls, before any of the page it covers.
-      await walk.tabTo(banner(page).getByRole('button', { name: 'Accept all' }), { within: banner(page) });
-      await walk.tabTo(banner(page).getByRole('button', { name: 'Accept essential cookies only' }), {
-        within: banner(page),
-      });
-      await walk.tabTo(banner(page).getByRole('button', { name: 'Accept all' }), { within: banner(page), back: true });
+      // Along the banner's controls, before any of the page it covers; Tab stays inside it, round
+      // from its last control to its first and back, Shift+Tab from its heading too.
+      const link = banner(page).getByRole('link', { name: 'privacy policy' });
+      const [all, essential] = ['Accept all', 'Accept essential cookies only'].map((name) =>
+        banner(page).getByRole('button', { name }),
+      );
+      const within = banner(page);
+      for (const control of [link, all, essential, link]) await walk.tabTo(control, { within, max: 1 });
+      await walk.tabTo(essential, { within, back: true, max: 1 });
+      await banner(page).getByRole('heading').focus();
+      await walk.tabTo(essential, { within, back: true, max: 1 });
+      await walk.tabTo(all, { within, back: true, max: 1 });
       await walk.press('Enter');
       await expect(banner(page)).toBeHidden();
       await expectFocus(page.getByRole('heading', { name: viewport.phone ? 'Welcome' : 'Find existing booking' }));
