@@ -275,6 +275,17 @@ for (const viewport of VIEWPORTS) {
       const walk = new KeyboardWalk(page);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await openStay(walk, viewport, 1003);
+      // The band's slider changes its picture at once, and only at a bullet.
+      const slider = page.locator('.header__slider');
+      await expect
+        .poll(() =>
+          slider.evaluate((element) => {
+            const swiper = (element as { swiper?: { params: { speed?: number }; autoplay: { running: boolean } } })
+              .swiper;
+            return swiper && { speed: swiper.params.speed, autoplay: swiper.autoplay.running };
+          }),
+        )
+        .toEqual({ speed: 0, autoplay: false });
       const opener = viewport.phone ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
       await walk.tabTo(opener, { max: 40 });
       await walk.press('Enter');
@@ -284,7 +295,15 @@ for (const viewport of VIEWPORTS) {
       await expect(keys).toHaveJSProperty('animated', false);
       await walk.tabTo(keys.getByRole('button', { name: 'Main entrance', exact: true }), { within: keys });
       await walk.press('Enter');
-      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      const layer = keys.locator('.key-animation');
+      await expect(layer.locator('#key-animation-success')).toBeVisible({ timeout: 10_000 });
+      // The opening's picture stands still: ten frames on, the drawing is the same.
+      const still = await layer.evaluate(async (element) => {
+        const drawn = element.innerHTML;
+        for (let frame = 0; frame < 10; frame += 1) await new Promise(requestAnimationFrame);
+        return element.innerHTML === drawn;
+      });
+      expect(still, 'the key animation moved').toBe(true);
       await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
       await expectFocusInside(keys);
       await expectNoSeriousAxeViolations(page);
