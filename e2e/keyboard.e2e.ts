@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { copyBooking, DEMO_PASSWORD, newAccount } from './harness/backend';
 import { hotelWith } from './harness/checkin-wizard-page';
-import { expectFocus, expectFocusInside, KeyboardWalk } from './harness/keyboard';
+import { expectFocus, expectFocusInside, expectFocusRing, KeyboardWalk } from './harness/keyboard';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 import { barAction, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
@@ -44,6 +44,7 @@ async function nextStep(walk: KeyboardWalk, heading: string) {
   const page = walk.page;
   for (let step = 0; step < 6; step += 1) {
     await walk.tabTo(dialog(page).getByRole('button', { name: 'Next', exact: true }), { within: dialog(page) });
+    await expectFocusRing(page);
     const before = await dialog(page).getByRole('heading', { level: 2 }).first().textContent();
     await walk.press('Enter');
     const focused = dialog(page).locator('h2:focus');
@@ -72,6 +73,7 @@ async function chooseWithKeys(walk: KeyboardWalk, viewport: Viewport, label: str
     const drawer = page.locator('#modal-select-bottom-drawer:not(.overlay-hidden)');
     await walk.tabTo(field, { within: dialog(page), opens: '#modal-select-bottom-drawer' });
     await expectFocusInside(drawer);
+    await expectFocusRing(page);
     await walk.tabTo(drawer.getByRole('button', { name: row, exact: true }), { within: drawer });
     await walk.press('Enter');
     await expect(drawer).toHaveCount(0);
@@ -79,6 +81,8 @@ async function chooseWithKeys(walk: KeyboardWalk, viewport: Viewport, label: str
   } else {
     const field = dialog(page).getByRole('combobox', { name: new RegExp(`^${label}`) });
     await walk.tabTo(field, { within: dialog(page) });
+    // The list opening beneath the field covers the ring's lower side.
+    await expectFocusRing(page, { sides: ['top', 'left', 'right'] });
     await expect(dialog(page).getByRole('option', { name: row, exact: true })).toBeVisible();
     while (
       !(await dialog(page).getByRole('option', { name: row, exact: true }).getAttribute('aria-selected'))?.includes(
@@ -111,7 +115,10 @@ for (const viewport of VIEWPORTS) {
         banner(page).getByRole('button', { name }),
       );
       const within = banner(page);
-      for (const control of [link, all, essential, link]) await walk.tabTo(control, { within, max: 1 });
+      for (const control of [link, all, essential, link]) {
+        await walk.tabTo(control, { within, max: 1 });
+        await expectFocusRing(page);
+      }
       await walk.tabTo(essential, { within, back: true, max: 1 });
       await banner(page).getByRole('heading').focus();
       await walk.tabTo(essential, { within, back: true, max: 1 });
@@ -153,6 +160,7 @@ for (const viewport of VIEWPORTS) {
       let form: Locator = page.locator('#find-reservation-form');
       if (viewport.phone) {
         await walk.tabTo(page.getByRole('button', { name: 'Find reservation' }));
+        await expectFocusRing(page);
         await walk.press('Enter');
         form = dialog(page);
         await expectFocus(form.getByRole('heading', { name: 'Find existing booking' }), form);
@@ -179,6 +187,7 @@ for (const viewport of VIEWPORTS) {
       }
       const within = viewport.phone ? form : undefined;
       await typeInField(walk, form.getByRole('textbox', { name: 'Last name' }), 'Muster', within);
+      await expectFocusRing(page);
       await typeInField(walk, form.getByRole('textbox', { name: 'Reservation ID' }), `VM-1001-${booking.id}`, within);
       // Enter in the field searches, as the form's button does.
       await walk.press('Enter');
@@ -215,9 +224,11 @@ for (const viewport of VIEWPORTS) {
       await openStay(walk, viewport, 1001);
       const start = viewport.phone ? 'Start check-in' : 'Start';
       await walk.tabTo(page.getByRole('button', { name: start, exact: true }), { max: 40 });
+      await expectFocusRing(page);
       await walk.press('Enter');
       await expectFocus(stepHeading(page, 'Simply check in'), dialog(page));
       await walk.tabTo(dialog(page).getByRole('button', { name: 'Start check-in' }), { within: dialog(page) });
+      await expectFocusRing(page);
       await walk.press('Enter');
       // The welcome's button is gone with its step: the focus goes to the new step, not to the page.
       await expectFocus(stepHeading(page, 'We love personality'), dialog(page));
@@ -225,6 +236,7 @@ for (const viewport of VIEWPORTS) {
       await nextStep(walk, 'Year one');
       const birth = dialog(page).getByRole('textbox', { name: /^Date of birth/ });
       await walk.tabTo(birth, { within: dialog(page) });
+      await expectFocusRing(page);
       await walk.type(viewport.phone ? '04121988' : '12041988');
       await expect(birth).toHaveValue(viewport.phone ? '1988-04-12' : '12.04.1988');
       if (viewport.phone) {
@@ -361,6 +373,7 @@ for (const viewport of VIEWPORTS) {
       await acceptCookies(walk, viewport.phone ? 'Welcome' : 'Find existing booking');
       // The page's own Login leads to the backend's login page, a plain form.
       await walk.tabTo(page.getByRole('button', { name: 'Login', exact: true }), { max: 40 });
+      await expectFocusRing(page);
       await walk.press('Enter');
       await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
       await typeInField(walk, page.getByLabel('E-mail'), account.email);
