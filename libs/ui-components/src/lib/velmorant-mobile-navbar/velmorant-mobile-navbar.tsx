@@ -1,6 +1,8 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { homeOutline, personCircleOutline } from 'ionicons/icons';
+import { InlineIcon } from '../glyph/inline-icon';
 import { PrimaryActionSymbol, type PrimaryAction } from './primary-action-symbol';
 import './velmorant-mobile-navbar.css';
 
@@ -35,6 +37,61 @@ export interface VelmorantMobileNavbarProps {
   primaryActionActive?: boolean;
   onHomeClick?: () => void;
   onProfileClick?: () => void;
+  /**
+   * Drawn as a plain fixed bar rather than a kit sheet, for a first screen that should not wait for
+   * the kit's overlay code. No page can dismiss it as a sheet.
+   */
+  plain?: boolean;
+}
+
+/** The plain bar lies in the app's root beside the sheets, so that it stays above them as the kit's bar does. */
+const plainBarHost = (): HTMLElement => document.querySelector('ion-app') ?? document.body;
+
+function PlainNavbar({
+  id,
+  primaryAction,
+  primaryActionOnclick,
+  primaryActionActive = false,
+  onHomeClick,
+  onProfileClick,
+}: Omit<VelmorantMobileNavbarProps, 'plain'>) {
+  const { t } = useTranslation();
+  return createPortal(
+    <nav id={id} aria-label={t('MENU')} className="velmorant-mobile-navbar velmorant-mobile-navbar--plain">
+      <div className="velmorant-mobile-navbar__bar">
+        <button
+          type="button"
+          className="velmorant-mobile-navbar__side"
+          aria-label={t('TO_HOME_PAGE')}
+          onClick={() => onHomeClick?.()}
+        >
+          <InlineIcon icon={homeOutline} />
+        </button>
+        <button
+          type="button"
+          className={
+            primaryActionActive
+              ? 'velmorant-mobile-navbar__primary velmorant-mobile-navbar__primary--active'
+              : 'velmorant-mobile-navbar__primary'
+          }
+          aria-label={primaryAction === undefined ? undefined : t(primaryActionName(primaryAction) ?? '')}
+          data-testid="mobile-navbar-primary-action"
+          onClick={() => primaryActionOnclick?.()}
+        >
+          <PrimaryActionSymbol action={primaryAction} plain />
+        </button>
+        <button
+          type="button"
+          className="velmorant-mobile-navbar__side"
+          aria-label={t('PROFILE')}
+          onClick={() => onProfileClick?.()}
+        >
+          <InlineIcon icon={personCircleOutline} />
+        </button>
+      </div>
+    </nav>,
+    plainBarHost(),
+  );
 }
 
 /**
@@ -48,8 +105,21 @@ export function VelmorantMobileNavbar({
   primaryActionActive = false,
   onHomeClick,
   onProfileClick,
+  plain = false,
 }: VelmorantMobileNavbarProps) {
   const { t } = useTranslation();
+  if (plain) {
+    return (
+      <PlainNavbar
+        id={id}
+        primaryAction={primaryAction}
+        primaryActionOnclick={primaryActionOnclick}
+        primaryActionActive={primaryActionActive}
+        onHomeClick={onHomeClick}
+        onProfileClick={onProfileClick}
+      />
+    );
+  }
   return (
     <IonModal
       id={id}
