@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { copyBooking } from './harness/backend';
 import { button, heading, modal, nextToHeading } from './harness/checkin-wizard-page';
 import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { PHONE_BAR } from './harness/stay-walk';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -222,11 +223,7 @@ test.describe('the keys in a browser', () => {
   const openKeys = async (page: Page, bookingId: number, hotelId: number, action: string) => {
     const booking = await copyBooking(bookingId);
     await page.goto(`/hotel/${hotelId}?securetoken=${booking.secureToken}`);
-    await page
-      .locator('ion-modal.velmorant-mobile-navbar.show-modal')
-      .last()
-      .getByRole('button', { name: action, exact: true })
-      .click();
+    await page.locator(PHONE_BAR).last().getByRole('button', { name: action, exact: true }).click();
     const keys = page.locator('#key-modal');
     await expect(keys.getByRole('heading', { name: 'My Key(s)' })).toBeVisible();
     return keys;

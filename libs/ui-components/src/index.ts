@@ -22,6 +22,8 @@ export type { PrimaryAction } from './lib/velmorant-mobile-navbar/primary-action
 export * from './lib/primary-action-button/primary-action-button';
 export * from './lib/velmorant-accordion/velmorant-accordion';
 export * from './lib/pictures/define-picture';
+export * from './lib/glyph/glyph';
+export * from './lib/glyph/inline-icon';
 
 // Pictures: every caller uses the address; the components draw the same picture inline.
 export { default as pleaseWaitPicture, SvgPleaseWait } from './lib/messages/checkin-not-allowed/please-wait.picture';

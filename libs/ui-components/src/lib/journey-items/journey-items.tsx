@@ -1,15 +1,14 @@
-import { IonIcon } from '@ionic/react';
 import { IonBadge } from '../kit/ion-badge';
-import { IonCol, IonRow } from '../kit/ion-grid';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Glyph } from '../glyph/glyph';
 import { VelmorantButton } from '../velmorant-button/velmorant-button';
-import checkOutIconAddress from './check-out-icon.picture';
-import checkinIconAddress from './checkin-icon.picture';
-import myStayIconAddress from './my-stay-icon.picture';
+import { SvgCheckOutIcon } from './check-out-icon.picture';
+import { SvgCheckinIcon } from './checkin-icon.picture';
+import { SvgMyStayIcon } from './my-stay-icon.picture';
 import {
   JourneyItem,
   checkinButtonText,
@@ -19,7 +18,7 @@ import {
 } from './journey-active-item';
 import './journey-items.css';
 
-export interface JourneyItemsProps extends Omit<ComponentProps<typeof IonRow>, 'children'> {
+export interface JourneyItemsProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   booking: Booking;
   hotel: Hotel;
   onCheckInClick?: () => void;
@@ -49,12 +48,9 @@ function Station({ name, active, highlighted, checked, onClick, children }: Stat
       <span className="journey-station-marker" />
       <div className="journey-station-body">{children}</div>
       {checked ? (
-        <IonIcon
-          className="journey-station-check"
-          icon={checkmarkCircle}
-          data-testid={`journey-check-${name}`}
-          aria-hidden="true"
-        />
+        <span className="journey-station-check" data-testid={`journey-check-${name}`}>
+          <Glyph icon={checkmarkCircle} />
+        </span>
       ) : null}
     </div>
   );
@@ -82,8 +78,8 @@ export function JourneyItems({
   const myStayLight = is(JourneyItem.MY_STAY) && !phone;
 
   return (
-    <IonRow {...rowProps} className={['journey-items', inactive ? 'inactive' : '', className ?? ''].join(' ').trim()}>
-      <IonCol size="12">
+    <div {...rowProps} className={['journey-items', inactive ? 'inactive' : '', className ?? ''].join(' ').trim()}>
+      <div className="journey-items__column">
         <h3 className="journey-items-title">
           {t('MY_JOURNEY')}{' '}
           {active === undefined ? (
@@ -101,10 +97,10 @@ export function JourneyItems({
             highlighted={is(JourneyItem.CHECKIN) && !narrow}
             checked={checks.checkin}
           >
-            <IonIcon src={checkinIconAddress} color="white" className="journey-station-icon" aria-hidden="true" />
+            <SvgCheckinIcon className="journey-station-icon" aria-hidden="true" />
             {is(JourneyItem.CHECKIN) && narrow ? null : <span className="journey-station-label">{t('CHECK_IN')}</span>}
             {is(JourneyItem.CHECKIN) ? (
-              <VelmorantButton color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
+              <VelmorantButton plain color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
                 {t(checkinButtonText(booking, narrow))}
               </VelmorantButton>
             ) : null}
@@ -116,8 +112,7 @@ export function JourneyItems({
             checked={checks.myStay}
             onClick={onMyStayClick}
           >
-            <IonIcon
-              src={myStayIconAddress}
+            <SvgMyStayIcon
               className="journey-station-icon"
               aria-hidden="true"
               style={{ stroke: myStayLight ? LIGHT_TEXT : DARK_TEXT }}
@@ -132,16 +127,16 @@ export function JourneyItems({
             highlighted={is(JourneyItem.CHECKOUT) && !narrow}
             checked={checks.checkout}
           >
-            <IonIcon src={checkOutIconAddress} className="journey-station-icon" aria-hidden="true" />
+            <SvgCheckOutIcon className="journey-station-icon" aria-hidden="true" />
             <span className="journey-station-label">{t('CHECK_OUT')}</span>
             {is(JourneyItem.CHECKOUT) ? (
-              <VelmorantButton color="secondary" onClick={onCheckOutClick} dataTestId="journey-checkout-button">
+              <VelmorantButton plain color="secondary" onClick={onCheckOutClick} dataTestId="journey-checkout-button">
                 {t(checkoutButtonText(hotel.setup?.allowDigitalCheckout, narrow))}
               </VelmorantButton>
             ) : null}
           </Station>
         </div>
-      </IonCol>
-    </IonRow>
+      </div>
+    </div>
   );
 }

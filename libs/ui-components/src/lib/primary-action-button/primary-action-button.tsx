@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { PrimaryActionSymbol, type PrimaryAction } from '../velmorant-mobile-navbar/primary-action-symbol';
 import '../velmorant-mobile-navbar/velmorant-mobile-navbar.css';
 import './primary-action-button.css';
@@ -11,6 +10,7 @@ export interface PrimaryActionButtonProps {
   primaryActionOnclick?: () => void;
 }
 
+/** The key action as a plain round button: it floats over the first screen of wider layouts. */
 export function PrimaryActionButton({
   primaryAction,
   primaryActionDesktop = false,
@@ -21,14 +21,14 @@ export function PrimaryActionButton({
   if (primaryActionDesktop) classes.push('primary-action-button--floating');
   if (primaryActionActive) classes.push('primary-action-button--active');
   return (
-    <IonButton
+    <button
+      type="button"
       className={classes.join(' ')}
-      fill="clear"
       aria-label={primaryAction}
       data-testid="primary-action-button"
       onClick={() => primaryActionOnclick?.()}
     >
-      <PrimaryActionSymbol action={primaryAction} />
-    </IonButton>
+      <PrimaryActionSymbol action={primaryAction} plain />
+    </button>
   );
 }

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import type { ComponentProps, CSSProperties, ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import './velmorant-button.css';
 
 type KitButtonProps = Omit<ComponentProps<typeof IonButton>, 'children' | 'size' | 'expand' | 'fill' | 'type'>;
@@ -17,6 +17,27 @@ export interface VelmorantButtonProps extends KitButtonProps {
   icon?: boolean;
   fontWeight?: 'light' | 'normal' | 'bold';
   dataTestId?: string;
+  /**
+   * Drawn as a plain button with the kit button's look, for a first screen that should not wait for
+   * the kit's component code. It takes the same look properties; it has no ripple.
+   */
+  plain?: boolean;
+}
+
+/** The plain button's classes for the look the kit button draws from `color`, `fill`, `size` and `expand`. */
+export function plainButtonClasses({
+  color,
+  fill,
+  size,
+  expand,
+}: Pick<VelmorantButtonProps, 'color' | 'fill' | 'size' | 'expand'>): string {
+  return [
+    'velmorant-button__plain',
+    `velmorant-button__plain--${color ?? 'primary'}`,
+    `velmorant-button__plain--fill-${fill === 'outline' || fill === 'clear' ? fill : 'solid'}`,
+    `velmorant-button__plain--size-${size === 'large' || size === 'small' ? size : 'default'}`,
+    ...(expand ? [`velmorant-button__plain--${expand}`] : []),
+  ].join(' ');
 }
 
 /** The classes that give the row and the kit button their look for one set of properties. */
@@ -69,29 +90,47 @@ export function VelmorantButton({
   fontWeight,
   dataTestId,
   className,
+  plain = false,
   ...kitProps
 }: VelmorantButtonProps) {
   const classes = buttonClasses({ color, fill, size, expand, loading, icon, alignContent, fontWeight });
   const withText = loading && !!loadingText;
+  const label = <span className={classes.label}>{children}</span>;
   return (
     <div
       className={withText ? `${classes.row} velmorant-button--with-text` : classes.row}
       style={loading ? undefined : { justifyContent: align }}
     >
       {withText && <span className="velmorant-button__loading-text">{loadingText}...</span>}
-      <IonButton
-        {...kitProps}
-        className={className ? `${classes.button} ${className}` : classes.button}
-        color={color}
-        fill={fill}
-        size={size}
-        expand={expand}
-        type={type}
-        disabled={disabled}
-        data-testid={dataTestId}
-      >
-        <span className={classes.label}>{children}</span>
-      </IonButton>
+      {plain ? (
+        <button
+          id={kitProps.id}
+          aria-label={kitProps['aria-label']}
+          onClick={kitProps.onClick as MouseEventHandler<HTMLButtonElement> | undefined}
+          className={[classes.button, plainButtonClasses({ color, fill, size, expand }), className ?? '']
+            .join(' ')
+            .trim()}
+          type={type}
+          disabled={disabled}
+          data-testid={dataTestId}
+        >
+          {label}
+        </button>
+      ) : (
+        <IonButton
+          {...kitProps}
+          className={className ? `${classes.button} ${className}` : classes.button}
+          color={color}
+          fill={fill}
+          size={size}
+          expand={expand}
+          type={type}
+          disabled={disabled}
+          data-testid={dataTestId}
+        >
+          {label}
+        </IonButton>
+      )}
       {loading && (
         <span className="velmorant-button__dots" aria-hidden="true">
           <span className="velmorant-button__dot velmorant-button__dot--left" />

@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, alertCircleOutline, qrCodeOutline, swapHorizontalOutline } from 'ionicons/icons';
-import keyPicture from './key.picture';
+import { InlineIcon } from '../glyph/inline-icon';
+import keyPicture, { SvgKey } from './key.picture';
 
 /** The centre button's symbols; the values of the app's action enumeration and three more. */
 export type PrimaryAction =
@@ -17,11 +18,21 @@ const ICONS: Record<string, string> = {
   SWITCH_BOOKING: swapHorizontalOutline,
 };
 
-export function PrimaryActionSymbol({ action }: { action?: string }) {
+export interface PrimaryActionSymbolProps {
+  action?: string;
+  /** Drawn as inline SVG rather than through the kit's icon element. */
+  plain?: boolean;
+}
+
+export function PrimaryActionSymbol({ action, plain = false }: PrimaryActionSymbolProps) {
   if (action === 'LOADING') return <IonSpinner name="dots" className="primary-action-symbol" />;
   if (action === 'SIGNET') return <img src={SIGNET_ADDRESS} alt="" className="primary-action-symbol" />;
   const icon = action && Object.hasOwn(ICONS, action) ? ICONS[action] : undefined;
   if (!icon) return null;
+  if (plain && action === 'KEY') {
+    return <SvgKey className="primary-action-symbol primary-action-symbol--picture" aria-hidden="true" />;
+  }
+  if (plain) return <InlineIcon icon={icon} className="primary-action-symbol" />;
   return (
     <IonIcon
       className={action === 'KEY' ? 'primary-action-symbol primary-action-symbol--picture' : 'primary-action-symbol'}

@@ -1,5 +1,6 @@
-import { act, render, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { overlaysSettled } from '../../../../../tools/test-support/overlay-moves';
 import { initTestI18n } from '../../test/i18n';
@@ -60,6 +61,31 @@ describe('VelmorantMobileNavbar', () => {
   });
 });
 
+describe('VelmorantMobileNavbar, plain', () => {
+  it('is a navigation landmark in the app root with its three buttons, and no kit sheet', async () => {
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    const handlers = { onHomeClick: vi.fn(), onProfileClick: vi.fn(), primaryActionOnclick: vi.fn() };
+    try {
+      render(<VelmorantMobileNavbar id="mobile-nav" plain primaryAction="KEY" primaryActionActive {...handlers} />);
+      const nav = document.getElementById('mobile-nav') as HTMLElement;
+      expect(nav.tagName).toBe('NAV');
+      expect(nav.parentElement).toBe(app);
+      expect(screen.getByRole('navigation')).toBe(nav);
+      expect(document.querySelector('ion-modal, ion-button, ion-icon')).toBeNull();
+      const primary = within(nav).getByTestId('mobile-navbar-primary-action');
+      expect(primary).toHaveClass('velmorant-mobile-navbar__primary--active');
+      const [home, profile] = Array.from(nav.querySelectorAll<HTMLElement>('.velmorant-mobile-navbar__side'));
+      for (const button of [primary, home, profile]) {
+        expect(button.tagName).toBe('BUTTON');
+        await userEvent.click(button);
+      }
+      expect(Object.values(handlers).map((handler) => handler.mock.calls.length)).toEqual([1, 1, 1]);
+    } finally {
+      app.remove();
+    }
+  });
+});
+
 describe('the bar’s accessible names', () => {
   const GERMAN = {
     TO_HOME_PAGE: 'Zurück zum Start',
@@ -70,19 +96,27 @@ describe('the bar’s accessible names', () => {
   };
 
   it.each([
-    ['SIGNET', 'Information'],
-    ['KEY', 'Mein(e) Schlüssel'],
-    ['FIND_BOOKING', 'Reservierung finden'],
-  ])('names the buttons in the current language, the centre one by its action %s', async (action, name) => {
-    render(
-      <I18nextProvider i18n={initTestI18n(GERMAN, 'de')}>
-        <VelmorantMobileNavbar id="mobile-nav" primaryAction={action} />
-      </I18nextProvider>,
-    );
-    const names = () =>
-      Array.from(bar('mobile-nav').querySelectorAll('ion-button')).map((button) => button.getAttribute('aria-label'));
-    await waitFor(() => expect(names()).toEqual(['Zurück zum Start', name, 'Profil']));
-  });
+    ['SIGNET', 'Information', false],
+    ['KEY', 'Mein(e) Schlüssel', false],
+    ['FIND_BOOKING', 'Reservierung finden', false],
+    ['KEY', 'Mein(e) Schlüssel', true],
+    ['SIGNET', 'Information', true],
+  ])(
+    'names the buttons in the current language, the centre one by its action %s (plain: %s)',
+    async (action, name, plain) => {
+      render(
+        <I18nextProvider i18n={initTestI18n({ ...GERMAN, MENU: 'Menü' }, 'de')}>
+          <VelmorantMobileNavbar id="mobile-nav" primaryAction={action} plain={plain} />
+        </I18nextProvider>,
+      );
+      if (plain) expect(bar('mobile-nav')).toHaveAccessibleName('Menü');
+      const names = () =>
+        Array.from(bar('mobile-nav').querySelectorAll(plain ? 'button' : 'ion-button')).map((button) =>
+          button.getAttribute('aria-label'),
+        );
+      await waitFor(() => expect(names()).toEqual(['Zurück zum Start', name, 'Profil']));
+    },
+  );
 });
 
 describe('PrimaryActionButton', () => {

@@ -10,7 +10,7 @@ import {
 import { callSharp, locationSharp, openSharp } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { LocationCard } from './location-card';
 import { OTHER_TIP_COUNT, tipPicture } from './location-tip-rules';
 

@@ -1,7 +1,7 @@
 import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
 import { person } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { profileIconName } from './profile-icon-name';
 import './profile-icon.css';
 import { selectUser } from 'guest-state/user/user.selectors';

@@ -1,7 +1,7 @@
 import type { Promotion } from '@velmorant/api-journey';
 import { renderHTML, webAddress } from '@velmorant/utils';
 import { open } from 'ionicons/icons';
-import { Glyph } from '../glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { hexColour } from './promotion-rules';
 import './promotions.css';
 

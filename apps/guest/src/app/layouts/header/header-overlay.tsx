@@ -16,12 +16,17 @@ export interface HeaderProps {
   hideLogo?: boolean;
   onTabletSidebarIconClick?: () => void;
   fakeBottomDrawerTop?: boolean;
+  /**
+   * The page draws the profile button (`HeaderProfile`) ahead of what comes before the band in
+   * the page, so that it is reached first, as it stands at the top right.
+   */
+  profileOutside?: boolean;
 }
 
 /** Where the platform reports no top inset, the layer keeps this much room above it. */
 const DEFAULT_TOP_INSET = 24;
 
-function useTopInset(): number {
+export function useTopInset(): number {
   const safeArea = useContext(SafeAreaContext);
   const [top, setTop] = useState(DEFAULT_TOP_INSET);
   useEffect(() => {
@@ -45,6 +50,7 @@ export function HeaderOverlay({
   showSwiper,
   fakeBottomDrawerTop,
   onTabletSidebarIconClick,
+  profileOutside,
 }: HeaderProps) {
   const top = useTopInset();
   const parts = overlayParts({
@@ -55,6 +61,7 @@ export function HeaderOverlay({
     hideLogo,
     showSwiper,
     fakeBottomDrawerTop,
+    profileOutside,
   });
   return (
     <div className="header-overlay" style={{ paddingTop: top }}>

@@ -113,7 +113,7 @@ export function HotelPhoneLayout({
         <Header hotel={hotel} headline={hotel.title} showSwiper hideLogo fakeBottomDrawerTop />
         {booking ? (
           <div className="hotel-layout__explore">
-            <VelmorantButton size="small" fill="outline" color="light" onClick={onExploreHotel}>
+            <VelmorantButton plain size="small" fill="outline" color="light" onClick={onExploreHotel}>
               {t('EXPLORE_HOTEL')}
             </VelmorantButton>
           </div>
@@ -126,6 +126,7 @@ export function HotelPhoneLayout({
       {tabletKeys ? <FloatingKeyButton active={tabletKeys.usable} onClick={tabletKeys.onClick} /> : null}
       <VelmorantMobileNavbar
         id="mobile-nav"
+        plain
         primaryAction={primaryAction}
         primaryActionActive={primaryActionActive}
         primaryActionOnclick={onPrimaryActionClick}

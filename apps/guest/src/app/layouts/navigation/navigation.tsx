@@ -2,7 +2,7 @@ import { DeviceUtils } from '@velmorant/utils';
 import { useEffect, useEffectEvent, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { Glyph } from '../../components/glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { sendPageView } from '../../platform/analytics/analytics';
 import { tabFromPath, tabPath, visibleTabs, type Tab, type TabName } from './navigation-tabs';
 import './navigation.css';

@@ -2,7 +2,7 @@ import type { Hotel } from '@velmorant/api-journey';
 import { openUrl, webAddress } from '@velmorant/utils';
 import { bed } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../components/glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 
 /** Books a further stay on the hotel's own booking page, in a new tab; only where the hotel has one. */
 export function BookAStayButton({ hotel, className }: { hotel: Hotel; className?: string }) {

@@ -3,7 +3,7 @@ import { setupTime, webAddress } from '@velmorant/utils';
 import { call, globe, location, mail } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../components/glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { placeLine } from './sidebar-rules';
 
 /** The hotel's logo, scaled to fit whole into its band. */

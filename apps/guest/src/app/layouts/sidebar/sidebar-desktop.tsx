@@ -2,7 +2,7 @@ import type { Booking, Hotel } from '@velmorant/api-journey';
 import { countryName } from '@velmorant/utils';
 import { qrCode } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../components/glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { BookAStayButton } from './book-a-stay-button';
 import { AddressLink, ContactLinks, HotelLogo, HotelTimes } from './hotel-facts';
 import { sidebarMapAddress } from './sidebar-rules';

@@ -58,9 +58,8 @@ function renderSidebar({
 }
 
 const reservationLine = () => screen.getByRole('button', { name: /Reservation ID/ });
-/** The kit's button around a label: jsdom draws no native button inside it. */
-const kitButton = async (label: string | RegExp) =>
-  (await screen.findByText(label)).closest('ion-button') as HTMLElement;
+/** The button around a label. */
+const buttonOf = async (label: string | RegExp) => (await screen.findByText(label)).closest('button') as HTMLElement;
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -125,13 +124,13 @@ describe('BookingInfoSidebar', () => {
 
   it('without account bookings offers the switch, which leads to the find-booking page', async () => {
     renderSidebar({ current: booking() });
-    fireEvent.click(await kitButton('Switch booking'));
+    fireEvent.click(await buttonOf('Switch booking'));
     expect(await screen.findByText('find booking page')).toBeInTheDocument();
   });
 
   it('with three account bookings offers them with their number, on the find-booking page', async () => {
     renderSidebar({ current: booking(), userBookings: [{ id: 1 }, { id: 2 }, { id: 3 }] as BookingListItem[] });
-    const button = await kitButton('My bookings');
+    const button = await buttonOf('My bookings');
     expect(button).toHaveTextContent('My bookings3');
     fireEvent.click(button);
     expect(await screen.findByText('find booking page')).toBeInTheDocument();
@@ -169,7 +168,7 @@ describe('BookingInfoSidebar', () => {
       },
       current: booking({ status: 'checked_out', rating: { rating: 4 } }),
     });
-    fireEvent.click(await kitButton(/Edit rating/));
+    fireEvent.click(await buttonOf(/Edit rating/));
     expect(store.getState().appState.currentModalState).toBe('RATE_BOOKING');
   });
 });

@@ -1,6 +1,7 @@
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import {
   AddBooking,
+  InlineIcon,
   JourneyItems,
   LoadingContent,
   passDate,
@@ -15,7 +16,6 @@ import {
   useCheckoutActions,
   useTypedSelector,
 } from 'guest-state';
-import { IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { startTransition, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -64,7 +64,7 @@ function StayBlock({ hotel, booking }: { hotel: Hotel; booking: Booking }) {
         <>
           <button type="button" className="booking-info-sidebar__reservation" onClick={copy}>
             <span>{`${t('RESERVATION_ID')}: ${reservationId}`}</span>
-            <IonIcon icon={copyOutline} aria-hidden="true" />
+            <InlineIcon icon={copyOutline} />
           </button>
           <p className="booking-info-sidebar__copied" role="status">
             {copied ? <span className="booking-info-sidebar__copied-text">{t('COPIED')}</span> : null}
@@ -143,6 +143,7 @@ export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSideb
       </div>
       <div className="booking-info-sidebar__foot">
         <VelmorantButton
+          plain
           size="large"
           expand="full"
           fill="outline"

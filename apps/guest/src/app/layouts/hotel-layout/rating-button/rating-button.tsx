@@ -1,11 +1,9 @@
 import type { Booking, Setup } from '@velmorant/api-journey';
-import { VelmorantButton } from '@velmorant/ui-components';
+import { Glyph, InlineIcon, VelmorantButton } from '@velmorant/ui-components';
 import { openUrl } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions } from 'guest-state';
-import { IonIcon } from '@ionic/react';
 import { openOutline, star } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../../components/glyph/glyph';
 import { ratingButtonContent } from './rating-rules';
 
 export interface RatingButtonProps {
@@ -27,13 +25,11 @@ export function RatingButton({ setup, booking }: RatingButtonProps) {
     else void setCurrentModalState(CurrentModalStateEnum.RATE_BOOKING);
   };
   return (
-    <VelmorantButton className="rating-button" size="large" expand="full" color="secondary" onClick={onClick}>
+    <VelmorantButton plain className="rating-button" size="large" expand="full" color="secondary" onClick={onClick}>
       <Glyph icon={star} />
       {'\u00a0\u00a0'}
       {label}
-      {content.kind === 'link' ? (
-        <IonIcon icon={openOutline} className="rating-button__outside" aria-hidden="true" />
-      ) : null}
+      {content.kind === 'link' ? <InlineIcon icon={openOutline} className="rating-button__outside" /> : null}
     </VelmorantButton>
   );
 }

@@ -4,7 +4,7 @@ import { countryName, DeviceUtils, getPlatformPort, renderHTML, setupTime, webAd
 import { call, globe, location, mail } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Glyph } from '../../../components/glyph/glyph';
+import { Glyph } from '@velmorant/ui-components';
 import { hotelMapAddress, sortAmenities } from './hotel-summary-rules';
 import './hotel-summary.css';
 
