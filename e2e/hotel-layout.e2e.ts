@@ -296,9 +296,8 @@ test.describe('what a phone loads', () => {
     await openBooking(page, 1, 'demo-checkedin-1003');
     await expect(barAction(page, 'My Key(s)')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
-    // The phone's bottom bar is the only sheet of the first screen.
-    await expect(page.locator('ion-modal')).toHaveCount(1);
-    await expect(page.locator('ion-modal.velmorant-mobile-navbar')).toHaveCount(1);
+    // No kit sheet stands closed on the first screen.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     expect(await wideLayoutScripts(page)).toEqual([]);
 
