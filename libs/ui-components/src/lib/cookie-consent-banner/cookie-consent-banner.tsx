@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
-import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import { PlainButton } from '../velmorant-button/plain-button';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
 import { linkText } from './link-text';
 import './cookie-consent-banner.css';
@@ -48,9 +48,9 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         declineButtonText={t('ACCEPT_ESSENTIALS')}
         ariaAcceptLabel={t('ACCEPT_ALL')}
         ariaDeclineLabel={t('ACCEPT_ESSENTIALS')}
-        ButtonComponent={VelmorantButton}
-        customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
-        customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
+        ButtonComponent={PlainButton}
+        customButtonProps={{ color: 'primary' }}
+        customDeclineButtonProps={{ color: 'light' }}
         onAccept={() => {
           answered();
           onConsentAccepted?.();
