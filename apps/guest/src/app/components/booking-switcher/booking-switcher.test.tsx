@@ -1,25 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import type { Booking, BookingListItem } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
-import {
-  answerNext,
-  logInDemoUser,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { answerNext, logInDemoUser, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { BookingSwitcher } from './booking-switcher';
 import { switcherCards } from './booking-switcher-rules';
 import { renderInApp, Location, shownLocation } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 const listed = (id: number, hotelId: number) =>
   ({
@@ -67,13 +59,8 @@ describe('the switcher cards', () => {
 });
 
 describe('BookingSwitcher', () => {
-  let backend: RunningBackend;
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = withLocalBackend();
   beforeEach(async () => {
-    await startBackendSession(backend);
     setPlatformPort({ devicePlatform: async () => 'web', viewportWidth: () => 1280, platforms: () => ['desktop'] });
     forgetHotelLoads();
     await logInDemoUser(backend);
@@ -85,10 +72,6 @@ describe('BookingSwitcher', () => {
       ],
     });
     store.dispatch({ type: BookingActionTypes.BOOKING_RESET });
-  });
-  afterEach(async () => {
-    await overlaysSettled();
-    endSession();
   });
 
   function renderSwitcher(onBookingSelect = vi.fn()) {

@@ -1,38 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { Hotel, Promotion } from '@velmorant/api-journey';
-import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
+import { setPlatformPort } from '@velmorant/utils';
 import { EventsApi } from '@velmorant/api-events';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { PromotionsList } from './promotions-list';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = withLocalBackend();
 beforeEach(async () => {
-  await startBackendSession(backend);
   await i18n.changeLanguage('en');
   setPlatformPort({ viewportWidth: () => 1280 });
-});
-afterEach(async () => {
-  await overlaysSettled();
-  endSession();
-  resetPlatformPort();
 });
 
 const promotion = (id: number | string, extra: Partial<Promotion> = {}): Promotion => ({

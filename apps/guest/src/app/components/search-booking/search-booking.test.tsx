@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
 import { HotelsApi } from '@velmorant/api-journey';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
-import {
-  answerNext,
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { answerNext, requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HOTEL_SEARCH_DELAY_MS } from '../autocomplete-hotel-select/autocomplete-hotel-select';
@@ -20,19 +13,12 @@ import { SearchBooking } from './search-booking';
 import { hotelIdOf, hotelPageSize, searchPrefill } from './search-booking-rules';
 import { renderInApp } from '../../../testing/render';
 
-let backend: RunningBackend;
+const backend = withLocalBackend();
 beforeAll(async () => {
-  backend = await startLocalBackend();
   await i18n.changeLanguage('en');
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await startBackendSession(backend);
   setPlatformPort({ devicePlatform: async () => 'web', viewportWidth: () => 1280 });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
 });
 
 function renderForm(entry = '/find-booking', onSearch = vi.fn()) {

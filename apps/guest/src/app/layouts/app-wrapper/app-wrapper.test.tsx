@@ -4,28 +4,21 @@ import type { Booking } from '@velmorant/api-journey';
 import { setPlatformPort } from '@velmorant/utils';
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localChatWidgets } from '../../platform/chat/local-chat';
 import type { Captcha } from '../../platform/captcha/captcha-port';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { AppWrapper } from './app-wrapper';
 import { LOADING_LIMIT_MS, WATCHDOG_DELAY_MS } from './loading-watchdog';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 // The wrapper's captcha: what each run yields, set per test.
 const captcha = vi.hoisted(() => ({ token: 'local-captcha-token', runs: 0 }));
@@ -50,14 +43,11 @@ vi.mock('../../platform/platform-adapters', async (original) => {
   };
 });
 
-let backend: RunningBackend;
+const backend = withLocalBackend();
 beforeAll(async () => {
-  backend = await startLocalBackend();
   await i18n.changeLanguage('en');
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await startBackendSession(backend);
   setPlatformPort({ devicePlatform: async () => 'web', viewportWidth: () => 1280 });
   forgetHotelLoads();
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
@@ -66,11 +56,6 @@ beforeEach(async () => {
   captcha.runs = 0;
   chat.loads = 0;
   window.history.replaceState(null, '', '/');
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await overlaysSettled();
-  endSession();
 });
 
 const router: { goTo: (path: string) => void } = { goTo: () => undefined };

@@ -3,19 +3,12 @@ import { bookingScopes } from '@velmorant/utils';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  captureTokenRequests,
-  logInDemoUser,
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { captureTokenRequests, logInDemoUser, requestsOf } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { RedirectWrapper } from './redirect-wrapper';
 import { setNotifier } from 'guest-state/notifier/notifier';
 import { toastNotifier } from '../toast/toast-notices';
@@ -25,24 +18,20 @@ vi.mock('../toast/toast', () => import('../../../testing/toasts'));
 // The store's notices reach the mocked toasts, as in the app.
 setNotifier(toastNotifier);
 
-let backend: RunningBackend;
+const backend = withLocalBackend();
 const tokenBodies: string[] = [];
 let stopCapture: () => void;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
   stopCapture = captureTokenRequests(tokenBodies);
 });
 afterAll(async () => {
   stopCapture();
-  await backend.close();
 });
 beforeEach(async () => {
-  await startBackendSession(backend);
   forgetToasts();
   tokenBodies.length = 0;
 });
-afterEach(() => endSession());
 
 const LATER_LINK = '/find-booking?secureToken=demo-checkedin-2002';
 

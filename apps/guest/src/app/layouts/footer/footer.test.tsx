@@ -1,35 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HotelsApi } from '@velmorant/api-journey';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  operationsSeen,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { operationsSeen, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { Footer } from './footer';
 import { OPERATOR_COMPANY_NAME } from './footer-settings';
 import { renderInApp } from '../../../testing/render';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = withLocalBackend();
 beforeEach(async () => {
-  await startBackendSession(backend);
   await i18n.changeLanguage('en');
   forgetHotelLoads();
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
 });
-afterEach(() => endSession());
 
 function renderFooter(props: Parameters<typeof Footer>[0] = {}) {
   return renderInApp(<Footer {...props} />);

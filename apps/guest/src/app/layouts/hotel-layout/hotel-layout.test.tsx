@@ -1,35 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setPlatformPort } from '@velmorant/utils';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessActionTypes } from 'guest-state/access/access.action.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { BookingActionCreators } from 'guest-state/booking/booking.action-creators';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { fetchHotelData } from 'guest-state/hotel/hotel-data';
-import {
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { drainMicrotasks } from '../../../testing/microtasks';
 import { i18n } from '../../translations/i18n';
 import { HotelLayout } from './hotel-layout';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../toast/toast', () => import('../../../testing/toasts'));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = withLocalBackend();
 
 const windowSize = (width: number, height: number) => {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
@@ -38,15 +25,9 @@ const windowSize = (width: number, height: number) => {
 };
 
 beforeEach(async () => {
-  await startBackendSession(backend);
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
   store.dispatch({ type: AccessActionTypes.RESET_STATE });
   await i18n.changeLanguage('en');
-});
-// The kit presents its sheets asynchronously: each settles before the next test's clean-up.
-afterEach(async () => {
-  await overlaysSettled();
-  endSession();
 });
 
 /** Loads a booking by its link as the app does; the guard of the lookup is let go first. */

@@ -1,15 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
-import {
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { Auth, AUTH_ERROR_RETURN_MS } from './auth';
 import { setNotifier } from 'guest-state/notifier/notifier';
@@ -21,19 +15,12 @@ vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 // The store's notices reach the mocked toasts, as in the app.
 setNotifier(toastNotifier);
 
-let backend: RunningBackend;
+const backend = withLocalBackend();
 beforeAll(async () => {
-  backend = await startLocalBackend();
   await i18n.changeLanguage('en');
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await startBackendSession(backend);
   forgetToasts();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
 });
 
 function renderAuth(search: string) {

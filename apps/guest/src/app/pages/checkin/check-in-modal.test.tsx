@@ -1,40 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
-import {
-  requestsOf,
-  until,
-  startBackendSession,
-  startLocalBackend,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
 import { useTypedSelector } from 'guest-state/typed-selector';
-import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckInModal } from './check-in-modal';
 import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
 import { selectCurrentModalState } from 'guest-state/app/app.selectors';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = withLocalBackend();
 beforeEach(async () => {
-  await startBackendSession(backend);
   await asGuestOf(backend, NO_SECURITY);
   await openWizard();
-});
-afterEach(async () => {
-  await overlaysSettled();
-  endSession();
 });
 
 const modalState = () => store.getState().appState.currentModalState;

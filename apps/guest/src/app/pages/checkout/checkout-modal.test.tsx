@@ -2,45 +2,29 @@ import type { Booking } from '@velmorant/api-journey';
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../tools/dev-backend/test-support';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckoutActionTypes } from 'guest-state/checkout/checkout.action.types';
 import { CheckoutActionCreators } from 'guest-state/checkout/checkout.action-creators';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  answerNext,
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { answerNext, requestsOf } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { bookingsApi, hotelsApi } from 'guest-state/middlewares/journey-api';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import '../../translations/i18n';
 import { CheckoutModal } from './checkout-modal';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
-let backend: RunningBackend;
+const backend = withLocalBackend();
 const checkout = () => store.getState().checkoutState;
 const app = () => store.getState().appState;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await startBackendSession(backend);
   localStorage.setItem('language', 'en');
-});
-afterEach(async () => {
-  await overlaysSettled();
-  endSession();
 });
 
 /** Loads a booking and its hotel as the hotel page would, and opens a check-out run from its journey item. */

@@ -2,36 +2,19 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
 import { store } from 'guest-state/store';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
-import {
-  answerNext,
-  logInDemoUser,
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
-import { endSession } from '../../../testing/session';
+import { answerNext, logInDemoUser, requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { useFindBooking } from './use-find-booking';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = withLocalBackend();
 beforeEach(async () => {
-  await startBackendSession(backend);
   localStorage.clear();
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
   store.dispatch({ type: UserActionTypes.RESET_STATE });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,22 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { HotelMainPage } from './hotel-main-page';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
@@ -43,20 +36,13 @@ vi.mock('../../layouts/hotel-layout/hotel-layout', () => ({
   ),
 }));
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = withLocalBackend();
 beforeEach(async () => {
-  await startBackendSession(backend);
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
   forgetHotelLoads();
 });
-afterEach(async () => {
-  await overlaysSettled();
+afterEach(() => {
   forgetHotelLoads();
-  endSession();
 });
 
 async function openHotelOne() {

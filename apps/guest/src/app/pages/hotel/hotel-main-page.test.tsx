@@ -1,43 +1,29 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionTypes } from 'guest-state/hotel/hotel.action.types';
-import {
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../testing/backend-session';
+import { requestsOf, until } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../testing/session';
 import { i18n } from '../../translations/i18n';
 import { HotelMainPage } from './hotel-main-page';
 import { renderInApp } from '../../../testing/render';
-import { overlaysSettled } from '../../../testing/overlays';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
-let backend: RunningBackend;
+const backend = withLocalBackend((session) => ({ analytics } = session));
 let analytics: RecordingAnalytics;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  ({ analytics } = await startBackendSession(backend));
   store.dispatch({ type: HotelActionTypes.RESET_STATE });
   forgetHotelLoads();
   await i18n.changeLanguage('en');
 });
-afterEach(async () => {
-  await overlaysSettled();
+afterEach(() => {
   forgetHotelLoads();
-  endSession();
 });
 
 function openPage(path: string, recaptchaToken: () => Promise<string> = async () => 'captcha') {

@@ -1,5 +1,5 @@
 import { bookingScopes } from '@velmorant/utils';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCAL_CLIENTS } from '../../../../../../tools/start-page/start-page';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import { AppActionTypes } from '../app/app.action.types';
@@ -9,42 +9,33 @@ import {
   logInDemoUser,
   requestsOf,
   runRecorded,
-  startBackendSession,
-  startLocalBackend,
   typesOf,
   until,
-  type RunningBackend,
 } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession, recordNotices } from '../../../testing/session';
+import { recordNotices } from '../../../testing/session';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';
 
 let toasts: RecordedNotice[];
 
-let backend: RunningBackend;
+const backend = withLocalBackend((session) => ({ analytics } = session));
 let analytics: RecordingAnalytics;
 /** The JSON bodies the token endpoint received, as sent. */
 const tokenBodies: string[] = [];
 let stopCapture: () => void;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
   stopCapture = captureTokenRequests(tokenBodies);
 });
 afterAll(async () => {
   stopCapture();
-  await backend.close();
 });
 beforeEach(async () => {
-  ({ analytics } = await startBackendSession(backend));
   toasts = recordNotices().notices;
   tokenBodies.length = 0;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
 });
 
 const state = () => store.getState();

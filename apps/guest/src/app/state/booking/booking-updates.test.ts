@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import { AccessActionTypes } from '../access/access.action.types';
 import { AppActionTypes } from '../app/app.action.types';
@@ -9,35 +9,24 @@ import {
   requestsOf,
   advanceUntil,
   runRecorded,
-  startBackendSession,
-  startLocalBackend,
   typesOf,
-  type RunningBackend,
 } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import { bookingsApi } from '../middlewares/journey-api';
 import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession, recordNotices } from '../../../testing/session';
+import { recordNotices } from '../../../testing/session';
 import { UserActionTypes } from '../user/user.action.types';
 import { BookingActionTypes as T } from './booking.action.types';
 import { BookingActionCreators as B } from './booking.action-creators';
 
 let toasts: RecordedNotice[];
 
-let backend: RunningBackend;
+const backend = withLocalBackend((session) => ({ analytics } = session));
 let analytics: RecordingAnalytics;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  ({ analytics } = await startBackendSession(backend));
   toasts = recordNotices().notices;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
 });
 
 const state = () => store.getState();

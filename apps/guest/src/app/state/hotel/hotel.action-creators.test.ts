@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAnalytics } from '../../platform/analytics/analytics-port';
 import {
   advanceUntil,
@@ -6,13 +6,12 @@ import {
   requestsOf,
   runRecorded,
   startBackendSession,
-  startLocalBackend,
   typesOf,
-  type RunningBackend,
 } from '../../../testing/backend-session';
+import { withLocalBackend } from '../../../testing/local-backend';
 import type { RecordedNotice } from '../notifier/notifier-port';
 import { store } from '../store';
-import { endSession, recordNotices } from '../../../testing/session';
+import { recordNotices } from '../../../testing/session';
 import { forgetHotelLoads } from './hotel-data';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators as H } from './hotel.action-creators';
@@ -27,23 +26,16 @@ const HOTEL_READS = [
   'getPromotionsHotelByID',
 ];
 
-let backend: RunningBackend;
+const backend = withLocalBackend((session) => ({ analytics, opened } = session));
 let analytics: RecordingAnalytics;
 let opened: string[];
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  ({ analytics, opened } = await startBackendSession(backend));
   forgetHotelLoads();
   toasts = recordNotices().notices;
 });
 afterEach(() => {
   forgetHotelLoads();
-  vi.useRealTimers();
-  endSession();
 });
 
 const hotelState = () => store.getState().hotelState;

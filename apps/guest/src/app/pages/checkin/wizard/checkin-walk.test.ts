@@ -1,18 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken, call } from '../../../../../../../tools/dev-backend/test-support';
 import type { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
 import { CheckinActionTypes } from 'guest-state/checkin/checkin.action.types';
 import { CheckinSteps as S } from 'guest-state/checkin/checkin.reducer';
-import {
-  advanceUntil,
-  answerNext,
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  type RunningBackend,
-} from '../../../../testing/backend-session';
+import { advanceUntil, answerNext, requestsOf } from '../../../../testing/backend-session';
+import { withLocalBackend } from '../../../../testing/local-backend';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../../testing/session';
 import { drainMicrotasks } from '../../../../testing/microtasks';
 import {
   answerStepOnScreen,
@@ -32,20 +25,10 @@ import { PAID_SECURITY_TEST_DELAY_MS } from './checkin-walk';
 
 vi.mock('../../../layouts/toast/toast', () => import('../../../../testing/toasts'));
 
-let backend: RunningBackend;
+const backend = withLocalBackend((session) => ({ analytics } = session));
 let analytics: RecordingAnalytics;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  ({ analytics } = await startBackendSession(backend));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
-});
+beforeEach(async () => {});
 
 const checkin = () => store.getState().checkinState;
 const setLog = (log: S[]) => {

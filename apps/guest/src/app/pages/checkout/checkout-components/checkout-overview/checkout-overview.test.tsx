@@ -2,43 +2,26 @@ import type { Booking } from '@velmorant/api-journey';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DuplicateRequestKeys, DuplicateRequestWindows } from '@velmorant/utils';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bookingToken } from '../../../../../../../../tools/dev-backend/test-support';
 import { AppActionTypes } from 'guest-state/app/app.action.types';
 import { BookingActionTypes } from 'guest-state/booking/booking.action.types';
 import { CheckoutActionTypes } from 'guest-state/checkout/checkout.action.types';
-import {
-  advanceUntil,
-  requestsOf,
-  startBackendSession,
-  startLocalBackend,
-  until,
-  type RunningBackend,
-} from '../../../../../testing/backend-session';
+import { advanceUntil, requestsOf, until } from '../../../../../testing/backend-session';
+import { withLocalBackend } from '../../../../../testing/local-backend';
 import { bookingsApi } from 'guest-state/middlewares/journey-api';
 import { store } from 'guest-state/store';
-import { endSession } from '../../../../../testing/session';
 import '../../../../translations/i18n';
 import { CheckoutOverview } from './checkout-overview';
 import { renderInApp } from '../../../../../testing/render';
 
 vi.mock('../../../../layouts/toast/toast', () => import('../../../../../testing/toasts'));
 
-let backend: RunningBackend;
+const backend = withLocalBackend();
 const folioRequests = () => requestsOf(backend, 'getFolio');
 const settled = () => !store.getState().checkoutState.checkoutStateLoading;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await startBackendSession(backend);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  endSession();
-});
+beforeEach(async () => {});
 
 async function holdBooking(secureToken: string, bookingId: number, step: string) {
   const token = await bookingToken(backend, secureToken);
