@@ -1,7 +1,6 @@
 import type { Hotel } from '@velmorant/api-journey';
 import { headerForm } from '../layouts/header/header-rules';
-
-const HOTEL_PAGE = /^\/hotel\/(\d+)\/?$/;
+import { HOTEL_PAGE_PATH } from './hotel-page-path';
 
 /** The widest window that shows the phone layout (as `DeviceUtils.isMobile` decides). */
 export const PHONE_LAYOUT_MAX_WIDTH = 760;
@@ -20,7 +19,7 @@ const isWebAddress = (address: string, base: string) => {
  * another hotel, another page or anything unreadable.
  */
 export function heldHotelPicture(stored: unknown, path: string, base: string): string | undefined {
-  const id = HOTEL_PAGE.exec(path)?.[1];
+  const id = HOTEL_PAGE_PATH.exec(path)?.[1];
   if (!id || typeof stored !== 'string') return undefined;
   try {
     const root = JSON.parse(stored) as { hotelState?: unknown };
