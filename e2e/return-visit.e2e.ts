@@ -10,7 +10,7 @@ async function holdHotelOne(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
   await expect.poll(async () => (await readStoredState(page))?.hotelState?.hotelData).toMatchObject({ id: 1 });
   const stored = await readStoredState(page);
-  return (stored!.hotelState.hotelData as { images: { image: string }[] }).images[0].image;
+  return stored!.hotelState.hotelData as { title: string; images: { image: string }[] };
 }
 
 /** Holds the app's code back until `release` is called, so the start page alone is on screen. */
@@ -25,22 +25,25 @@ async function holdAppCode(page: Page) {
 }
 
 test.describe('return visit to the held hotel', () => {
-  test("the start page draws the hotel's picture band before the app runs, and the app's band takes its place", async ({
+  test("the start page draws the hotel's picture and name before the app runs, where the app's band then draws them", async ({
     page,
   }) => {
-    const picture = await holdHotelOne(page);
+    const hotel = await holdHotelOne(page);
     const release = await holdAppCode(page);
     await page.goto('/hotel/1', { waitUntil: 'domcontentloaded' });
     const shell = page.locator('.held-hotel-shell img');
-    await expect(shell).toHaveAttribute('src', picture);
+    await expect(shell).toHaveAttribute('src', hotel.images[0].image);
     await expect(shell).toBeVisible();
-    const before = await shell.boundingBox();
+    const name = page.locator('.held-hotel-shell .header-overlay__headline');
+    await expect(name).toHaveText(hotel.title);
+    const [pictureBox, nameBox] = [await shell.boundingBox(), await name.boundingBox()];
 
     await release();
     const band = page.locator('#root .header').first();
     await expect(band).toBeVisible();
     await expect(page.locator('.held-hotel-shell')).toHaveCount(0);
-    expect(await band.boundingBox()).toEqual(before);
+    expect(await band.boundingBox()).toEqual(pictureBox);
+    expect(await page.locator('#root .header-overlay__headline').boundingBox()).toEqual(nameBox);
     await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
   });
 

@@ -1,12 +1,10 @@
-import { KEY_PREFIX } from 'redux-persist/es/constants';
-import { DEVICE_DATABASE_SETTINGS, PERSIST_KEY } from 'guest-state/device-database-settings';
-import { heldHotelPicture, PHONE_LAYOUT_MAX_WIDTH } from './held-hotel-picture';
+import { DEVICE_DATABASE_SETTINGS, STORED_STATE_KEY } from 'guest-state/device-database-settings';
+import { DEFAULT_TOP_INSET } from '../layouts/header/header-rules';
+import { heldHotelBand, PHONE_LAYOUT_BELOW_WIDTH, type HeldHotelBand } from './held-hotel-band';
 import '../layouts/header/header.css';
 
-const SHELL_CLASS = 'held-hotel-shell';
-
-/** Reads the persisted state as stored, without opening (or creating) a database that is not there. */
-function readPersistedState(): Promise<unknown> {
+/** Reads the persisted state as stored, without creating a database that is not there. */
+function readPersistedState(indexedDB: IDBFactory): Promise<unknown> {
   return new Promise((done) => {
     try {
       const open = indexedDB.open(DEVICE_DATABASE_SETTINGS.name);
@@ -20,13 +18,17 @@ function readPersistedState(): Promise<unknown> {
           database.close();
           done(value);
         };
-        if (!database.objectStoreNames.contains(DEVICE_DATABASE_SETTINGS.storeName)) return finish(undefined);
-        const read = database
-          .transaction(DEVICE_DATABASE_SETTINGS.storeName, 'readonly')
-          .objectStore(DEVICE_DATABASE_SETTINGS.storeName)
-          .get(`${KEY_PREFIX}${PERSIST_KEY}`);
-        read.onerror = () => finish(undefined);
-        read.onsuccess = () => finish(read.result);
+        try {
+          const read = database
+            .transaction(DEVICE_DATABASE_SETTINGS.storeName, 'readonly')
+            .objectStore(DEVICE_DATABASE_SETTINGS.storeName)
+            .get(STORED_STATE_KEY);
+          read.onerror = () => finish(undefined);
+          read.onsuccess = () => finish(read.result);
+        } catch {
+          // No such store yet.
+          finish(undefined);
+        }
       };
     } catch {
       done(undefined);
@@ -34,32 +36,48 @@ function readPersistedState(): Promise<unknown> {
   });
 }
 
-/** Whether the app's root still shows no more than a loading view (the start page's or the app's own). */
-const onlyLoading = (root: HTMLElement) =>
-  [...root.children].every((child) => child.classList.contains('velmorant-spinner'));
-
-/** The app's own band has drawn its picture, or the app shows something else than the hotel page's start. */
-function appTookOver(root: HTMLElement): boolean {
-  if (onlyLoading(root)) return false;
-  const picture = root.querySelector<HTMLImageElement>('.header img, .header .header__slide-picture');
-  return !(picture instanceof HTMLImageElement) || picture.complete;
+/** Whether some text shows in the app's root outside its loading views. */
+function showsMoreThanLoading(root: HTMLElement): boolean {
+  const texts = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+    if (text.textContent?.trim() && !text.parentElement?.closest('.velmorant-spinner')) return true;
+  }
+  return false;
 }
 
-/**
- * On a return visit to the held hotel's page on a phone, draws the hotel's picture band (the app's
- * own band classes, so the geometry is the app's) over the loading view, from what the device
- * stores, before the app has run; it goes once the app's band has its picture or the app shows
- * anything else. Wordless, so no language is needed; does nothing when nothing usable is stored.
- */
-export async function showHeldHotel(win: Window = window): Promise<void> {
-  const root = win.document.getElementById('root');
-  if (!root || win.innerWidth > PHONE_LAYOUT_MAX_WIDTH || typeof win.indexedDB === 'undefined') return;
-  const path = win.location.pathname;
-  const picture = heldHotelPicture(await readPersistedState(), path, win.location.href);
-  if (!picture || !onlyLoading(root) || win.location.pathname !== path) return;
+/** The app's own band has its picture, or the app shows something else than its loading view. */
+function appTookOver(root: HTMLElement): boolean {
+  const band = root.querySelector('.header');
+  if (!band) return showsMoreThanLoading(root);
+  const picture = band.querySelector('img');
+  return !picture || picture.complete;
+}
 
-  const shell = win.document.createElement('div');
-  shell.className = SHELL_CLASS;
+/** The band in the app's own classes, so it lies and looks as the app's band does; the texts as text. */
+function bandElement(document: Document, { picture, headline }: HeldHotelBand): HTMLElement {
+  const element = (tag: string, className: string, ...children: Node[]) => {
+    const made = document.createElement(tag);
+    made.className = className;
+    made.append(...children);
+    return made;
+  };
+  const image = element('img', 'header__still-picture') as HTMLImageElement;
+  image.alt = '';
+  image.setAttribute('fetchpriority', 'high');
+  image.src = picture;
+  const row = headline
+    ? [
+        element('div', 'header-overlay__gap'),
+        element(
+          'div',
+          'header-overlay__titles',
+          element('p', 'header-overlay__headline', document.createTextNode(headline)),
+        ),
+      ]
+    : [];
+  const overlay = element('div', 'header-overlay', element('div', 'header-overlay__row', ...row));
+  overlay.style.paddingTop = `${DEFAULT_TOP_INSET}px`;
+  const shell = element('div', 'held-hotel-shell', element('div', 'header header--still', image, overlay));
   shell.setAttribute('aria-hidden', 'true');
   Object.assign(shell.style, {
     position: 'fixed',
@@ -69,25 +87,38 @@ export async function showHeldHotel(win: Window = window): Promise<void> {
     zIndex: '10',
     pointerEvents: 'none',
   });
-  const band = win.document.createElement('div');
-  band.className = 'header header--still';
-  const image = win.document.createElement('img');
-  image.className = 'header__still-picture';
-  image.alt = '';
-  image.setAttribute('fetchpriority', 'high');
-  image.src = picture;
-  band.append(image);
-  shell.append(band);
-  win.document.body.append(shell);
+  return shell;
+}
 
+/**
+ * On a return visit to the held hotel's page on a phone, draws the hotel's picture band from what
+ * the device stores, over the loading view, before the app has run: its picture and the hotel's
+ * name, no words of the app. It goes once the app's band has its picture, the app shows anything
+ * else or the address changes; it does nothing when nothing usable is stored.
+ */
+export async function showHeldHotel(win: Window = window): Promise<void> {
+  const root = win.document.getElementById('root');
+  if (!root || win.innerWidth >= PHONE_LAYOUT_BELOW_WIDTH || !win.indexedDB) return;
+  const path = win.location.pathname;
+  const band = heldHotelBand(await readPersistedState(win.indexedDB), path, win.location.href);
+  if (!band || win.location.pathname !== path || appTookOver(root)) return;
+
+  const shell = bandElement(win.document, band);
+  win.document.body.append(shell);
+  let frame = 0;
   const check = () => {
+    frame = 0;
     if (win.location.pathname === path && !appTookOver(root)) return;
     observer.disconnect();
-    root.removeEventListener('load', check, true);
+    root.removeEventListener('load', later, true);
     shell.remove();
   };
-  const observer = new MutationObserver(check);
-  observer.observe(root, { childList: true, subtree: true });
+  // Looked at once a frame, however many changes the app's render makes.
+  const later = () => {
+    frame ||= win.requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(later);
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
   // The app's picture finishing its load changes no markup.
-  root.addEventListener('load', check, true);
+  root.addEventListener('load', later, true);
 }

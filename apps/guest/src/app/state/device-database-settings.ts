@@ -8,5 +8,8 @@ export const DEVICE_DATABASE_SETTINGS = {
   description: 'Persisted state of the guest app',
 } as const;
 
-/** The key the persisted state is written under (redux-persist prefixes it). */
+/** The key the persisted state is written under. */
 export const PERSIST_KEY = 'root';
+
+/** The same key as redux-persist writes it to the storage, with its prefix. */
+export const STORED_STATE_KEY = `persist:${PERSIST_KEY}`;
