@@ -42,8 +42,9 @@ test.describe('return visit to the held hotel', () => {
     const band = page.locator('#root .header').first();
     await expect(band).toBeVisible();
     await expect(page.locator('.held-hotel-shell')).toHaveCount(0);
-    expect(await band.boundingBox()).toEqual(pictureBox);
-    expect(await page.locator('#root .header-overlay__headline').boundingBox()).toEqual(nameBox);
+    // The band's first picture stands still until the slider takes it over: the same place throughout.
+    await expect.poll(() => band.boundingBox()).toEqual(pictureBox);
+    await expect.poll(() => page.locator('#root .header-overlay__headline').boundingBox()).toEqual(nameBox);
     await expect(page.getByRole('heading', { name: 'My Journey' })).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 import { DEVICE_DATABASE_SETTINGS, STORED_STATE_KEY } from 'guest-state/device-database-settings';
 import { DEFAULT_TOP_INSET } from '../layouts/header/header-rules';
-import { heldHotelBand, PHONE_LAYOUT_BELOW_WIDTH, type HeldHotelBand } from './held-hotel-band';
+import { heldHotelBand, mayShowHeldHotel, type HeldHotelBand } from './held-hotel-band';
 import '../layouts/header/header.css';
 
 /** Reads the persisted state as stored, without creating a database that is not there. */
@@ -98,7 +98,7 @@ function bandElement(document: Document, { picture, headline }: HeldHotelBand): 
  */
 export async function showHeldHotel(win: Window = window): Promise<void> {
   const root = win.document.getElementById('root');
-  if (!root || win.innerWidth >= PHONE_LAYOUT_BELOW_WIDTH || !win.indexedDB) return;
+  if (!root || !mayShowHeldHotel(win) || !win.indexedDB) return;
   const path = win.location.pathname;
   const band = heldHotelBand(await readPersistedState(win.indexedDB), path, win.location.href);
   if (!band || win.location.pathname !== path || appTookOver(root)) return;
