@@ -39,11 +39,11 @@ export async function requestsOf(operation: string): Promise<{ url: string; stat
 
 /**
  * A copy of a demo booking for one test alone, which it may change freely; with a guest e-mail
- * the copy belongs to the account of that address.
+ * the copy belongs to the account of that address; with a hotel id, to that hotel.
  */
 export async function copyBooking(
   bookingId: number,
-  options: { guestEmail?: string } = {},
+  options: { guestEmail?: string; hotelId?: number } = {},
 ): Promise<{ id: number; secureToken: string }> {
   const response = await fetch(`${backendUrl()}/__test/bookings/${bookingId}/copy`, {
     method: 'POST',

@@ -190,6 +190,18 @@ describe('booking copies', () => {
     expect(refused.status).toBe(400);
   });
 
+  it('makes the copy a booking of the hotel asked for, and refuses a hotel that does not exist', async () => {
+    const hotel = (await call(backend, '/__test/hotels/1/copy', { method: 'POST' })).body as { id: number };
+    const copied = await call(backend, '/__test/bookings/1001/copy', { method: 'POST', body: { hotelId: hotel.id } });
+    const { id, secureToken } = copied.body as { id: number; secureToken: string };
+    const { access_token: token } = await bookingToken(backend, secureToken);
+    expect((await call(backend, `/journey/booking/${id}`, { token })).body).toMatchObject({ hotelId: hotel.id });
+    for (const hotelId of [4242, String(hotel.id)]) {
+      const refused = await call(backend, '/__test/bookings/1001/copy', { method: 'POST', body: { hotelId } });
+      expect(refused.status).toBe(400);
+    }
+  });
+
   it('gives the copy keys of its own to the same doors', async () => {
     const { id, secureToken } = (await call(backend, '/__test/bookings/1003/copy', { method: 'POST' })).body as {
       id: number;

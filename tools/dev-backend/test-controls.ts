@@ -156,16 +156,21 @@ export function registerTestControls(
 
   // A fresh booking of its own for a test that changes it, so that tests running side by side do
   // not share one: a copy of a demo booking under a new id and secure token. With a guest e-mail
-  // its main guest gets that address, so that the account of that address holds the copy.
+  // its main guest gets that address, so that the account of that address holds the copy; with a
+  // hotel id it is a booking of that hotel (a test's own copy of a hotel, say).
   app.post(`${TEST_PREFIX}/bookings/:bookingId/copy`, async (request, reply) => {
     const id = Number((request.params as { bookingId: string }).bookingId);
     const original = ctx.data.bookings.find((booking) => booking.id === id);
     if (!original) return reply.code(404).send(errorBody('Not found', ['No such booking']));
-    const { guestEmail } = (request.body ?? {}) as { guestEmail?: unknown };
+    const { guestEmail, hotelId } = (request.body ?? {}) as { guestEmail?: unknown; hotelId?: unknown };
     if (guestEmail !== undefined && typeof guestEmail !== 'string') {
       return reply.code(400).send(errorBody('Bad request', ['guestEmail must be a text']));
     }
+    if (hotelId !== undefined && !ctx.data.hotels.some((hotel) => hotel.id === hotelId)) {
+      return reply.code(400).send(errorBody('Bad request', ['hotelId must name a hotel']));
+    }
     const copy = structuredClone(original);
+    if (typeof hotelId === 'number') copy.hotelId = hotelId;
     if (guestEmail) {
       copy.guests = copy.guests.map((guest) => (guest.primary ? { ...guest, email: guestEmail } : guest));
     }

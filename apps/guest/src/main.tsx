@@ -11,6 +11,7 @@ import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { afterFirstPage } from './app/start-up/after-first-page';
 import { unregister } from './app/start-up/service-worker';
+import { startEarlyReads } from './app/start-up/early-reads';
 
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
@@ -29,6 +30,8 @@ if (container) {
   // starts (which is long on a hotel's page), in the language the app will choose, and before the
   // page's code is fetched, whose evaluation would hold its paint back.
   void adapters.then(async () => {
+    // The first page's requests go out beside its code, which takes them over.
+    startEarlyReads(window.location);
     configureKit();
     await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
     preloadStartPage(window.location.pathname);

@@ -1,9 +1,8 @@
 // Stores for tests and benchmarks: the real reducers over an in-memory device database.
 import * as memoryDriver from 'localforage-driver-memory';
 import { applyMiddleware, legacy_createStore } from 'redux';
-import type { Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
-import { createAppStore } from 'guest-state/create-store';
+import { createAppStore, rehydration } from 'guest-state/create-store';
 import { openDeviceDatabase, persistStorage, type DeviceDatabase } from 'guest-state/device-database';
 import { rootReducer } from 'guest-state/root-reducer';
 
@@ -20,17 +19,7 @@ export async function startPersistedStore(database: DeviceDatabase = openMemoryD
   return started;
 }
 
-export function rehydration(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => persistor.getState().bootstrapped;
-    if (done()) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!done()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
+export { rehydration };
 
 /** What the device database holds under the persistence key, parsed one level deep. */
 export async function storedRoot(database: DeviceDatabase): Promise<Record<string, unknown> | undefined> {

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { createPersistedReducer, type PersistStorage } from './root-reducer';
 import { userResetSignal } from './user/user-reset';
@@ -14,3 +14,16 @@ export function createAppStore(storage: PersistStorage) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** Resolves once the persisted state has been read back into the store. */
+export function rehydration(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => persistor.getState().bootstrapped;
+    if (done()) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import type { DeviceType } from '@velmorant/utils';
+import { bookingScopes, getDeviceType, type DeviceType } from '@velmorant/utils';
 
 /** The OAuth client the request speaks for. */
 export interface ClientPair {
@@ -82,3 +82,7 @@ export const refreshTokenGrant = (pair: ClientPair, refreshToken: string): Refre
   refresh_token: refreshToken,
   grant_type: 'refresh_token',
 });
+
+/** The exchange of a secure token for a booking token: a password grant with the token as name and password. */
+export const bookingTokenRequest = async (secureToken: string): Promise<PasswordGrant> =>
+  passwordGrant(clientPair(await getDeviceType()), secureToken, secureToken, bookingScopes, 'bookings');

@@ -1,8 +1,8 @@
-import { bookingScopes, getDeviceType, type TokenData } from '@velmorant/utils';
+import type { TokenData } from '@velmorant/utils';
 import { jwtDecode } from 'jwt-decode';
 import { AppActionTypes } from '../app/app.action.types';
 import { requestTokenFromServer } from '../app/auth';
-import { clientPair, passwordGrant } from '../app/token-request';
+import { bookingTokenRequest } from '../app/token-request';
 import type { StoreDispatch } from '../async-action';
 import { bookingsApi } from '../middlewares/lazy-api';
 import { UserActionTypes } from '../user/user.action.types';
@@ -10,10 +10,9 @@ import { byArrivalNewestFirst, getUserBookings } from '../user/user.action-creat
 import { getBookingById } from './booking-loader';
 import { BookingActionTypes } from './booking.action.types';
 
-/** The booking token for a secure token: a password grant with the token as name and password. */
+/** The booking token for a secure token. */
 export async function getBookingToken(secureToken: string): Promise<TokenData> {
-  const pair = clientPair(await getDeviceType());
-  return requestTokenFromServer(passwordGrant(pair, secureToken, secureToken, bookingScopes, 'bookings'));
+  return requestTokenFromServer(await bookingTokenRequest(secureToken));
 }
 
 /** Only the payload is read; the backend checks the signature of every call. */

@@ -10,10 +10,10 @@ import {
 import { notifyError } from '../notifier/notifier';
 import { i18n } from '../../translations/i18n';
 import type { AsyncAction, StoreDispatch } from '../async-action';
-import { hotelsApi } from '../middlewares/lazy-api';
 import { failureLog, failureMessage, failureStatus, firstErrorDetail } from '../request-failure';
 import { store } from '../store';
 import { HotelActionTypes } from './hotel.action.types';
+import { hotelReads } from './hotel-reads';
 import { recordChecks } from '../lazy-record-checks';
 
 export const hotelLogger = new Logger('HotelActionCreators');
@@ -67,13 +67,7 @@ export const fetchHotelData =
     const language = getLanguage();
     const checks = recordChecks();
     try {
-      const [hotel, deals, amenities, locationTips, promotions] = await Promise.all([
-        hotelsApi().getHotelByID(hotelId, language),
-        hotelsApi().getDealsHotelByID(hotelId, language),
-        hotelsApi().getAmenitiesHotelByID(hotelId, language),
-        hotelsApi().getLocationTipsHotelByID(hotelId, language),
-        hotelsApi().getPromotionsHotelByID(hotelId, language),
-      ]);
+      const [hotel, deals, amenities, locationTips, promotions] = await hotelReads(hotelId, language);
       const { answerRecord, checkedList, AMENITY, DEAL, HOTEL, LOCATION_TIP, PROMOTION } = await checks;
       dispatch({
         type: HotelActionTypes.GET_HOTEL_DATA_SUCCESS,

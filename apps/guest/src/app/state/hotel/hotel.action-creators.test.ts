@@ -15,16 +15,9 @@ import { recordNotices } from '../../../testing/session';
 import { forgetHotelLoads } from './hotel-data';
 import { HotelActionTypes as T } from './hotel.action.types';
 import { HotelActionCreators as H } from './hotel.action-creators';
+import { HOTEL_READS } from './hotel-reads';
 
 let toasts: RecordedNotice[];
-
-const HOTEL_READS = [
-  'getHotelByID',
-  'getDealsHotelByID',
-  'getAmenitiesHotelByID',
-  'getLocationTipsHotelByID',
-  'getPromotionsHotelByID',
-];
 
 const backend = withLocalBackend((session) => ({ analytics, opened } = session));
 let analytics: RecordingAnalytics;
@@ -39,7 +32,8 @@ afterEach(() => {
 });
 
 const hotelState = () => store.getState().hotelState;
-const hotelReads = () => backend.context.log.filter((entry) => HOTEL_READS.includes(entry.operation));
+const hotelReads = () =>
+  backend.context.log.filter((entry) => (HOTEL_READS as readonly string[]).includes(entry.operation));
 const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
 describe('fetchHotelData', () => {

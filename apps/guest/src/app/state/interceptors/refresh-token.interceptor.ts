@@ -1,7 +1,6 @@
 import type { Booking } from '@velmorant/api-journey';
 import type { User } from '@velmorant/api-user';
 import {
-  bookingScopes,
   delay,
   getDeviceType,
   getTokenDataFromLocalStorage,
@@ -13,7 +12,7 @@ import { isAxiosError, type HttpClient } from '@velmorant/api-runtime';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { AppActionTypes } from '../app/app.action.types';
 import { requestTokenFromServer } from '../app/auth';
-import { clientPair, passwordGrant, refreshTokenGrant } from '../app/token-request';
+import { bookingTokenRequest, clientPair, refreshTokenGrant } from '../app/token-request';
 import { failureLog } from '../request-failure';
 import { LOCKED_REPLAY_DELAY_MS, MAX_LOCKED_REPLAYS, SECURE_TOKEN_STORAGE_KEY } from './refresh-settings';
 import { store } from '../store';
@@ -50,8 +49,7 @@ type MarkName = keyof typeof refreshMarks;
 export async function generateNewBookingToken(booking?: Booking): Promise<TokenData> {
   const secureToken = localStorage.getItem(SECURE_TOKEN_STORAGE_KEY) || booking?.secureToken;
   if (!secureToken) throw new Error('No secure token available');
-  const pair = clientPair(await getDeviceType());
-  return requestTokenFromServer(passwordGrant(pair, secureToken, secureToken, bookingScopes, 'bookings'));
+  return requestTokenFromServer(await bookingTokenRequest(secureToken));
 }
 
 /** Gives a new user token from the stored refresh token, else the given record's. */

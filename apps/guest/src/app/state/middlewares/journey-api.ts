@@ -22,5 +22,5 @@ function journeyClient<T extends { httpClient: BookingsApi['httpClient'] }>(
 }
 
 export const bookingsApi = (accessToken?: string) => journeyClient(BookingsApi, accessToken);
-export const hotelsApi = () => journeyClient(HotelsApi);
+export const hotelsApi = (accessToken?: string) => journeyClient(HotelsApi, accessToken);
 export const emailsApi = () => journeyClient(EmailsApi);

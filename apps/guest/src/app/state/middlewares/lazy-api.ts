@@ -43,6 +43,9 @@ function lazyFactory<Module, Args extends unknown[], Api extends object>(
 }
 
 const journey = once<typeof JourneyFactories>(() => import('./journey-api'));
+/** Fetches the journey client's code now, ahead of its first operation. */
+export const preloadJourneyClient = (): Promise<unknown> => journey().catch(() => undefined);
+
 const user = once<typeof UserFactories>(() => import('./user-api'));
 const access = once<typeof AccessFactories>(() => import('./access-api'));
 const events = once<typeof EventsFactories>(() => import('./events-api'));

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { copyBooking, copyHotel } from './harness/backend';
+import { watchConsoleErrors } from './harness/page-checks';
+
+/** The five reads a hotel's page is made of, by their paths under the hotel's. */
+const HOTEL_READ_PATHS = ['', '/amenities', '/deals', '/locationTips', '/promotions'];
+
+/** The scripts and API calls the page asked for, in the order it asked. */
+function watchRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  return asked;
+}
+
+const firstIndex = (asked: string[], pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+
+const OPENINGS: { name: string; open: (hotelId: number) => Promise<{ address: string; secureToken?: string }> }[] = [
+  { name: 'opened directly', open: async (hotelId) => ({ address: `/hotel/${hotelId}` }) },
+  {
+    name: 'opened through a secure-token link',
+    open: async (hotelId) => {
+      const { secureToken } = await copyBooking(1001, { hotelId });
+      return { address: `/hotel/${hotelId}?securetoken=${secureToken}`, secureToken };
+    },
+  },
+];
+
+for (const opening of OPENINGS) {
+  test(`a hotel page ${opening.name} asks for each read once, its code fetched beside the page's`, async ({ page }) => {
+    const errors = watchConsoleErrors(page);
+    const { id } = await copyHotel(1);
+    const { address, secureToken } = await opening.open(id);
+    const asked = watchRequests(page);
+    await page.goto(address);
+    await page.getByRole('button', { name: 'Accept all' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/hotel/${id}$`));
+
+    const hotelPath = `/journey/hotels/${id}`;
+    const reads = asked.filter((path) => path.startsWith(hotelPath)).map((path) => path.slice(hotelPath.length));
+    expect([...reads].sort()).toEqual(HOTEL_READ_PATHS);
+    // The backend's log blanks the grant's secrets: the page's own requests tell its exchange.
+    expect(asked.filter((path) => path.endsWith('/auth/token'))).toHaveLength(secureToken ? 1 : 0);
+    // The client, its runtime and the HTTP library are asked for before the page's own code.
+    const pageCode = firstIndex(asked, /\/assets\/hotel-main-page-.*\.js$/);
+    expect(pageCode).toBeGreaterThan(-1);
+    for (const code of [/\/assets\/journey-api-.*\.js$/, /\/assets\/axios-.*\.js$/]) {
+      expect(firstIndex(asked, code)).toBeGreaterThan(-1);
+      expect(firstIndex(asked, code)).toBeLessThan(pageCode);
+    }
+    expect(errors).toEqual([]);
+  });
+}
