@@ -1,5 +1,4 @@
-// The held hotel's rules are part of this entry: the band's chunk and the hotel page's share them.
-import { mayShowHeldHotel } from './app/start-up/held-hotel-band';
+import { mayShowHeldHotel } from './app/start-up/held-hotel-gate';
 
 // The start page's script. The browser draws the start page's loading view first, and the app's
 // code (fetched meanwhile, as the start page asks for it at once) runs right after that paint,

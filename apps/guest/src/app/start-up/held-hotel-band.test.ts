@@ -2,7 +2,9 @@ import { DeviceUtils, setPlatformPort } from '@velmorant/utils';
 import { KEY_PREFIX } from 'redux-persist';
 import { describe, expect, it } from 'vitest';
 import { PERSIST_KEY, STORED_STATE_KEY } from 'guest-state/device-database-settings';
-import { heldHotelBand, PHONE_LAYOUT_BELOW_WIDTH } from './held-hotel-band';
+import { DEFAULT_TOP_INSET, headerForm, overlayParts } from '../layouts/header/header-rules';
+import { HELD_BAND_TOP_INSET, heldHotelBand } from './held-hotel-band';
+import { PHONE_LAYOUT_BELOW_WIDTH } from './held-hotel-gate';
 
 const BASE = 'https://guest.example/hotel/7';
 const LAKE = 'https://media.example/lake.jpg';
@@ -48,6 +50,22 @@ describe('the held hotel band read from storage', () => {
     expect(heldHotelBand(stored(hotel({ images: [{ image: '/media/lake.svg' }] })), '/hotel/7', BASE)?.picture).toBe(
       '/media/lake.svg',
     );
+  });
+
+  it.each([
+    [[{ image: LAKE }, { image: 'https://media.example/b.jpg' }], TITLE],
+    [[{ image: '' }, { image: LAKE }], TITLE],
+    [[{ image: LAKE }], ''],
+    [[{}, { image: LAKE }], undefined],
+  ])("opens as the phone layout's own band does: pictures %j, title %j", (images, title) => {
+    const held = hotel({ images, title });
+    const form = headerForm(held as never, true, '');
+    const parts = overlayParts({ phone: true, tablet: false, headline: title, hideLogo: true, showSwiper: true });
+    expect(heldHotelBand(stored(held), '/hotel/7', BASE)).toEqual({
+      picture: form.kind === 'slider' ? form.images[0] : form.kind === 'still' ? form.image : undefined,
+      headline: parts.headline,
+    });
+    expect(HELD_BAND_TOP_INSET).toBe(DEFAULT_TOP_INSET);
   });
 
   it('reads the key redux-persist writes', () => {

@@ -1,21 +1,18 @@
 import type { Hotel } from '@velmorant/api-journey';
-import { headerForm, overlayParts } from '../layouts/header/header-rules';
+import { HOTEL_PAGE_PATH } from './held-hotel-gate';
 
-/** A hotel's own page, `/hotel/{id}`, with the id as its one capture. */
-const HOTEL_PAGE_PATH = /^\/hotel\/(\d+)\/?$/;
-
-/** Narrower windows show the phone layout alone (`DeviceUtils.isMobile` and not `isTablet`). */
-export const PHONE_LAYOUT_BELOW_WIDTH = 760;
-
-/** Whether the start page may draw the held hotel's band here: a hotel's page in the phone layout. */
-export const mayShowHeldHotel = (win: Window): boolean =>
-  win.innerWidth < PHONE_LAYOUT_BELOW_WIDTH && HOTEL_PAGE_PATH.test(win.location.pathname);
-
-/** What the phone's picture band opens with: its first picture and its headline. */
+/**
+ * What the phone's picture band opens with: its first picture and its headline. The start page
+ * reads it without the header's own rules (`headerForm`, `overlayParts`), which would become a
+ * chunk of their own between the start page and the hotel page; a test holds the two the same.
+ */
 export interface HeldHotelBand {
   picture: string;
   headline?: string;
 }
+
+/** The room the band's text layer keeps above it on the Web (the header's `DEFAULT_TOP_INSET`). */
+export const HELD_BAND_TOP_INSET = 24;
 
 const isWebAddress = (address: string, base: string) => {
   try {
@@ -38,17 +35,10 @@ export function heldHotelBand(stored: unknown, path: string, base: string): Held
     if (typeof root?.hotelState !== 'string') return undefined;
     const hotel = (JSON.parse(root.hotelState) as { hotelData?: Hotel } | null)?.hotelData;
     if (!hotel || hotel.id !== Number(id) || !Array.isArray(hotel.images)) return undefined;
-    const form = headerForm(hotel, true, '');
-    const picture = form.kind === 'slider' ? form.images[0] : form.hotelPicture ? form.image : undefined;
+    const picture = hotel.images.map((entry) => entry?.image).find((image) => !!image);
     if (typeof picture !== 'string' || !isWebAddress(picture, base)) return undefined;
-    // The phone layout's band: the hotel's title as its headline, no logo.
-    const { headline } = overlayParts({
-      phone: true,
-      tablet: false,
-      headline: typeof hotel.title === 'string' ? hotel.title : undefined,
-      hideLogo: true,
-      showSwiper: true,
-    });
+    // The phone layout's band has the hotel's title as its headline.
+    const headline = typeof hotel.title === 'string' && hotel.title ? hotel.title : undefined;
     return { picture, headline };
   } catch {
     return undefined;

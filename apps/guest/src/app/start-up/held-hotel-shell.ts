@@ -1,6 +1,6 @@
 import { DEVICE_DATABASE_SETTINGS, STORED_STATE_KEY } from 'guest-state/device-database-settings';
-import { DEFAULT_TOP_INSET } from '../layouts/header/header-rules';
-import { heldHotelBand, mayShowHeldHotel, type HeldHotelBand } from './held-hotel-band';
+import { HELD_BAND_TOP_INSET, heldHotelBand, type HeldHotelBand } from './held-hotel-band';
+import { mayShowHeldHotel } from './held-hotel-gate';
 import '../layouts/header/header.css';
 
 /** Reads the persisted state as stored, without creating a database that is not there. */
@@ -76,7 +76,7 @@ function bandElement(document: Document, { picture, headline }: HeldHotelBand): 
       ]
     : [];
   const overlay = element('div', 'header-overlay', element('div', 'header-overlay__row', ...row));
-  overlay.style.paddingTop = `${DEFAULT_TOP_INSET}px`;
+  overlay.style.paddingTop = `${HELD_BAND_TOP_INSET}px`;
   const shell = element('div', 'held-hotel-shell', element('div', 'header header--still', image, overlay));
   shell.setAttribute('aria-hidden', 'true');
   Object.assign(shell.style, {
