@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { copyBooking, DEMO_PASSWORD, newAccount } from './harness/backend';
 import { hotelWith } from './harness/checkin-wizard-page';
-import { expectFocus, expectFocusInside, KeyboardWalk } from './harness/keyboard';
+import { expectFocus, expectFocusInside, expectFocusRing, KeyboardWalk } from './harness/keyboard';
 import { expectNoSeriousAxeViolations, failOnConsoleErrors } from './harness/page-checks';
 import { barAction, VIEWPORTS, type Viewport } from './harness/stay-walk';
 
@@ -44,6 +44,7 @@ async function nextStep(walk: KeyboardWalk, heading: string) {
   const page = walk.page;
   for (let step = 0; step < 6; step += 1) {
     await walk.tabTo(dialog(page).getByRole('button', { name: 'Next', exact: true }), { within: dialog(page) });
+    await expectFocusRing(page);
     const before = await dialog(page).getByRole('heading', { level: 2 }).first().textContent();
     await walk.press('Enter');
     const focused = dialog(page).locator('h2:focus');
@@ -72,6 +73,7 @@ async function chooseWithKeys(walk: KeyboardWalk, viewport: Viewport, label: str
     const drawer = page.locator('#modal-select-bottom-drawer:not(.overlay-hidden)');
     await walk.tabTo(field, { within: dialog(page), opens: '#modal-select-bottom-drawer' });
     await expectFocusInside(drawer);
+    await expectFocusRing(page);
     await walk.tabTo(drawer.getByRole('button', { name: row, exact: true }), { within: drawer });
     await walk.press('Enter');
     await expect(drawer).toHaveCount(0);
@@ -79,6 +81,8 @@ async function chooseWithKeys(walk: KeyboardWalk, viewport: Viewport, label: str
   } else {
     const field = dialog(page).getByRole('combobox', { name: new RegExp(`^${label}`) });
     await walk.tabTo(field, { within: dialog(page) });
+    // The list opening beneath the field covers the ring's lower side.
+    await expectFocusRing(page, { sides: ['top', 'left', 'right'] });
     await expect(dialog(page).getByRole('option', { name: row, exact: true })).toBeVisible();
     while (
       !(await dialog(page).getByRole('option', { name: row, exact: true }).getAttribute('aria-selected'))?.includes(
@@ -104,16 +108,47 @@ for (const viewport of VIEWPORTS) {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
       await expectNoSeriousAxeViolations(page);
       await expectFocus(banner(page).getByRole('heading'), banner(page));
-      // Along the banner's controls, before any of the page it covers.
-      await walk.tabTo(banner(page).getByRole('button', { name: 'Accept all' }), { within: banner(page) });
-      await walk.tabTo(banner(page).getByRole('button', { name: 'Accept essential cookies only' }), {
-        within: banner(page),
-      });
-      await walk.tabTo(banner(page).getByRole('button', { name: 'Accept all' }), { within: banner(page), back: true });
+      // Along the banner's controls, before any of the page it covers; Tab stays inside it, round
+      // from its last control to its first and back, Shift+Tab from its heading too.
+      const link = banner(page).getByRole('link', { name: 'privacy policy' });
+      const [all, essential] = ['Accept all', 'Accept essential cookies only'].map((name) =>
+        banner(page).getByRole('button', { name }),
+      );
+      const within = banner(page);
+      for (const control of [link, all, essential, link]) {
+        await walk.tabTo(control, { within, max: 1 });
+        await expectFocusRing(page);
+      }
+      await walk.tabTo(essential, { within, back: true, max: 1 });
+      await banner(page).getByRole('heading').focus();
+      await walk.tabTo(essential, { within, back: true, max: 1 });
+      await walk.tabTo(all, { within, back: true, max: 1 });
       await walk.press('Enter');
       await expect(banner(page)).toBeHidden();
       await expectFocus(page.getByRole('heading', { name: viewport.phone ? 'Welcome' : 'Find existing booking' }));
       report(walk, 'cookie banner');
+    });
+
+    test('reaches Profile where it stands: before the booking column and the slider, on phones in the bar', async ({
+      page,
+    }) => {
+      const walk = new KeyboardWalk(page);
+      await openStay(walk, viewport, 1001);
+      const slide = page.getByRole('button', { name: 'Go to slide 1' });
+      await expect(slide).toBeVisible();
+      if (viewport.phone) {
+        // The band's bullets lie above the journey's heading, the bar's Profile below its controls.
+        await walk.tabTo(page.getByRole('button', { name: 'Start check-in', exact: true }), { max: 1 });
+        await walk.tabTo(barAction(page, 'Profile'), { max: 4 });
+        await page.getByRole('heading', { name: 'My Journey' }).focus();
+        await walk.tabTo(slide, { back: true, max: 3 });
+      } else {
+        // At the top right, Profile is the page's first stop, just before the booking column's heading.
+        await walk.tabTo(page.getByRole('button', { name: 'Profile' }), { back: true, max: 1 });
+        await walk.tabTo(page.getByRole('button', { name: /^Reservation ID/ }), { max: 1 });
+        await walk.tabTo(page.getByRole('button', { name: 'Start', exact: true }), { max: 1 });
+        await walk.tabTo(slide, { max: 2 });
+      }
     });
 
     test('searches a booking and opens its hotel page', async ({ page }) => {
@@ -125,6 +160,7 @@ for (const viewport of VIEWPORTS) {
       let form: Locator = page.locator('#find-reservation-form');
       if (viewport.phone) {
         await walk.tabTo(page.getByRole('button', { name: 'Find reservation' }));
+        await expectFocusRing(page);
         await walk.press('Enter');
         form = dialog(page);
         await expectFocus(form.getByRole('heading', { name: 'Find existing booking' }), form);
@@ -151,6 +187,7 @@ for (const viewport of VIEWPORTS) {
       }
       const within = viewport.phone ? form : undefined;
       await typeInField(walk, form.getByRole('textbox', { name: 'Last name' }), 'Muster', within);
+      await expectFocusRing(page);
       await typeInField(walk, form.getByRole('textbox', { name: 'Reservation ID' }), `VM-1001-${booking.id}`, within);
       // Enter in the field searches, as the form's button does.
       await walk.press('Enter');
@@ -187,9 +224,11 @@ for (const viewport of VIEWPORTS) {
       await openStay(walk, viewport, 1001);
       const start = viewport.phone ? 'Start check-in' : 'Start';
       await walk.tabTo(page.getByRole('button', { name: start, exact: true }), { max: 40 });
+      await expectFocusRing(page);
       await walk.press('Enter');
       await expectFocus(stepHeading(page, 'Simply check in'), dialog(page));
       await walk.tabTo(dialog(page).getByRole('button', { name: 'Start check-in' }), { within: dialog(page) });
+      await expectFocusRing(page);
       await walk.press('Enter');
       // The welcome's button is gone with its step: the focus goes to the new step, not to the page.
       await expectFocus(stepHeading(page, 'We love personality'), dialog(page));
@@ -197,6 +236,7 @@ for (const viewport of VIEWPORTS) {
       await nextStep(walk, 'Year one');
       const birth = dialog(page).getByRole('textbox', { name: /^Date of birth/ });
       await walk.tabTo(birth, { within: dialog(page) });
+      await expectFocusRing(page);
       await walk.type(viewport.phone ? '04121988' : '12041988');
       await expect(birth).toHaveValue(viewport.phone ? '1988-04-12' : '12.04.1988');
       if (viewport.phone) {
@@ -247,6 +287,17 @@ for (const viewport of VIEWPORTS) {
       const walk = new KeyboardWalk(page);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await openStay(walk, viewport, 1003);
+      // The band's slider changes its picture at once, and only at a bullet.
+      const slider = page.locator('.header__slider');
+      await expect
+        .poll(() =>
+          slider.evaluate((element) => {
+            const swiper = (element as { swiper?: { params: { speed?: number }; autoplay: { running: boolean } } })
+              .swiper;
+            return swiper && { speed: swiper.params.speed, autoplay: swiper.autoplay.running };
+          }),
+        )
+        .toEqual({ speed: 0, autoplay: false });
       const opener = viewport.phone ? barAction(page, 'My Key(s)') : page.getByTestId('primary-action-button');
       await walk.tabTo(opener, { max: 40 });
       await walk.press('Enter');
@@ -256,7 +307,15 @@ for (const viewport of VIEWPORTS) {
       await expect(keys).toHaveJSProperty('animated', false);
       await walk.tabTo(keys.getByRole('button', { name: 'Main entrance', exact: true }), { within: keys });
       await walk.press('Enter');
-      await expect(keys.locator('.key-animation #key-animation-success')).toBeVisible({ timeout: 10_000 });
+      const layer = keys.locator('.key-animation');
+      await expect(layer.locator('#key-animation-success')).toBeVisible({ timeout: 10_000 });
+      // The opening's picture stands still: ten frames on, the drawing is the same.
+      const still = await layer.evaluate(async (element) => {
+        const drawn = element.innerHTML;
+        for (let frame = 0; frame < 10; frame += 1) await new Promise(requestAnimationFrame);
+        return element.innerHTML === drawn;
+      });
+      expect(still, 'the key animation moved').toBe(true);
       await expect(keys.locator('.key-animation')).toHaveCount(0, { timeout: 10_000 });
       await expectFocusInside(keys);
       await expectNoSeriousAxeViolations(page);
@@ -314,6 +373,7 @@ for (const viewport of VIEWPORTS) {
       await acceptCookies(walk, viewport.phone ? 'Welcome' : 'Find existing booking');
       // The page's own Login leads to the backend's login page, a plain form.
       await walk.tabTo(page.getByRole('button', { name: 'Login', exact: true }), { max: 40 });
+      await expectFocusRing(page);
       await walk.press('Enter');
       await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
       await typeInField(walk, page.getByLabel('E-mail'), account.email);

@@ -171,3 +171,133 @@ export async function expectFocusInside(dialog: Locator) {
     throw new Error(`The focus is on ${(await focusStop(page, dialog)).label}, not inside ${dialog.toString()}`);
   }
 }
+
+type Side = 'top' | 'right' | 'bottom' | 'left';
+const SIDES: readonly Side[] = ['top', 'right', 'bottom', 'left'];
+
+/** The box of the element that draws the focused control's ring, and whether the ring lies inside its edge. */
+function ringHolder(page: Page) {
+  return page.evaluate(() => {
+    const chain: Element[] = [];
+    for (let active = document.activeElement; active; active = active.shadowRoot?.activeElement ?? null) {
+      chain.push(active);
+    }
+    // A kit field keeps its native input in the page and draws the ring on itself, around it.
+    const field = chain.at(-1)?.closest('ion-input, ion-textarea, ion-select');
+    if (field) chain.unshift(field);
+    const rings = chain.map((element) => {
+      const style = getComputedStyle(element);
+      const outline = style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+      const inset = /(\d+(?:\.\d+)?)px inset/.exec(style.boxShadow);
+      const inside = inset ? parseFloat(inset[1]) : 0;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { width: Math.max(outline, inside), inside: inside > outline, box: { x, y, width, height } };
+    });
+    const ring = rings.reduce((best, next) => (next.width > best.width ? next : best), rings[0]);
+    return { ...ring, on: chain.map((element) => element.tagName.toLowerCase()).join(' > ') };
+  });
+}
+
+/**
+ * Which sides of `box` show a ring in the picture: along the middle of each side, a line across
+ * the edge meets a run of at least 2 px of a blue that stands 3:1 against white, with 3:1 against
+ * the pixels on both sides of it.
+ */
+function sidesSeen(page: Page, picture: string, box: { x: number; y: number; width: number; height: number }) {
+  return page.evaluate(
+    async ({ picture, box }) => {
+      const bytes = Uint8Array.from(atob(picture), (character) => character.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const pixel = (x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= bitmap.width || y >= bitmap.height) return undefined;
+        const at = (Math.round(y) * bitmap.width + Math.round(x)) * 4;
+        return [data[at], data[at + 1], data[at + 2]];
+      };
+      const luminance = ([r, g, b]: number[]) => {
+        const linear = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const contrast = (a: number[], b: number[]) => {
+        const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (high + 0.05) / (low + 0.05);
+      };
+      const isRing = (colour: number[]) => colour[2] - colour[0] >= 60 && contrast(colour, [255, 255, 255]) >= 3;
+      /** A line from 6 px inside the edge to 10 px outside it, at `along` (0..1) of the side. */
+      const line = (side: string, along: number) =>
+        Array.from({ length: 17 }, (_, step) => {
+          const depth = step - 6;
+          const [left, top, right, bottom] = [box.x, box.y, box.x + box.width - 1, box.y + box.height - 1];
+          if (side === 'top') return pixel(left + along * box.width, top - depth);
+          if (side === 'bottom') return pixel(left + along * box.width, bottom + depth);
+          if (side === 'left') return pixel(left - depth, top + along * box.height);
+          return pixel(right + depth, top + along * box.height);
+        });
+      // The strongest contrast to the run from either of the two pixels beside it: an edge smoothed
+      // over a curve blends one of them.
+      const besideContrast = (run: number[], near?: number[], next?: number[]) =>
+        Math.max(...[near, next].map((colour) => (colour ? contrast(run, colour) : 0)));
+      const ringAcross = (colours: (number[] | undefined)[]) => {
+        for (let start = 1; start < colours.length - 2; start += 1) {
+          const run = colours[start];
+          if (!run || !isRing(run)) continue;
+          let end = start;
+          while (end + 1 < colours.length && colours[end + 1] && isRing(colours[end + 1]!)) end += 1;
+          const inner = besideContrast(run, colours[start - 1], colours[start - 2]);
+          const outer = besideContrast(run, colours[end + 1], colours[end + 2]);
+          if (end - start >= 1 && inner >= 3 && outer >= 3) return true;
+          start = end;
+        }
+        return false;
+      };
+      return Object.fromEntries(
+        ['top', 'right', 'bottom', 'left'].map((side) => {
+          const samples = Array.from({ length: 9 }, (_, index) => ringAcross(line(side, 0.3 + (index * 0.4) / 8)));
+          return [side, samples.filter(Boolean).length >= 7];
+        }),
+      );
+    },
+    { picture, box },
+  );
+}
+
+/**
+ * Fails unless the focused control shows its ring as a guest sees it: at least 2 px, and on every
+ * side (of `sides`) a ring that stands 3:1 against what lies on both sides of it, neither covered
+ * by a neighbour nor cut off at the screen's edge.
+ */
+export async function expectFocusRing(page: Page, { sides = SIDES }: { sides?: readonly Side[] } = {}) {
+  try {
+    // The kit's buttons fade their shadow in: the ring is waited for.
+    await expect.poll(async () => (await ringHolder(page)).width).toBeGreaterThanOrEqual(2);
+  } catch {
+    throw new Error(`No focus ring of 2 px on ${(await ringHolder(page)).on}`);
+  }
+  const seen = async () => {
+    const { box } = await ringHolder(page);
+    const margin = 12;
+    const viewport = page.viewportSize()!;
+    const [x, y] = [Math.max(0, box.x - margin), Math.max(0, box.y - margin)];
+    const clip = {
+      x,
+      y,
+      width: Math.min(viewport.width, box.x + box.width + margin) - x,
+      height: Math.min(viewport.height, box.y + box.height + margin) - y,
+    };
+    if (clip.width <= 0 || clip.height <= 0) return [...sides];
+    const picture = (await page.screenshot({ clip, scale: 'css' })).toString('base64');
+    const found = await sidesSeen(page, picture, { ...box, x: box.x - x, y: box.y - y });
+    return sides.filter((side) => !found[side]);
+  };
+  try {
+    await expect.poll(seen).toEqual([]);
+  } catch {
+    throw new Error(`The focus ring of ${(await ringHolder(page)).on} is not seen on: ${(await seen()).join(', ')}`);
+  }
+}

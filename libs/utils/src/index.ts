@@ -15,6 +15,7 @@ export * from './debounce';
 export * from './platform-port';
 export * from './device-utils';
 export * from './device-type';
+export * from './reduced-motion';
 export * from './open-url';
 export * from './app-update-link';
 export * from './search-list-item';

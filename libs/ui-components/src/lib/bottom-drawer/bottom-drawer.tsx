@@ -1,8 +1,8 @@
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { IonContent, IonModal } from '@ionic/react';
 import { useContext, useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { Logger } from '@velmorant/utils';
-import { lazyDialogFocus as dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus-lazy';
+import { Logger, prefersReducedMotion } from '@velmorant/utils';
+import { lazyDialogFocus as dialogFocus } from '../dialog-focus/dialog-focus-lazy';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import { SafeAreaContext } from '../safe-area/safe-area';
 import { VelmorantSpinner } from '../velmorant-spinner/velmorant-spinner';

@@ -10,6 +10,25 @@ export interface CookieConsentBannerProps {
   onConsentAccepted?: () => void;
 }
 
+/** The banner's controls in order: its links, and its kit buttons' own buttons inside their shadow roots. */
+const controlsOf = (banner: HTMLElement) =>
+  Array.from(banner.querySelectorAll<HTMLElement>('a[href], ion-button')).map(
+    (control) => control.shadowRoot?.querySelector<HTMLElement>('button') ?? control,
+  );
+
+/** Tab past the last control comes back to the first, Shift+Tab before the first (or the heading) to the last. */
+function keepTabInside(event: KeyboardEvent) {
+  const banner = event.currentTarget as HTMLElement;
+  if (event.key !== 'Tab') return;
+  const controls = controlsOf(banner);
+  const from = event.composedPath()[0];
+  const [first, last] = [controls[0], controls.at(-1)];
+  const atEdge = event.shiftKey ? from === first || from === banner.querySelector('h2') : from === last;
+  if (!atEdge || !first || !last) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
 /** Asks a browser visitor to accept all cookies or only the essential ones; the answer is kept a year. */
 export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
   const { t } = useTranslation();
@@ -19,6 +38,8 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
   useEffect(() => {
     const toHeading = () => overlay.current?.querySelector('h2')?.focus();
     const frame = requestAnimationFrame(toHeading);
+    // A modal banner: the page it covers is out of the Tab order while it shows.
+    overlay.current?.addEventListener('keydown', keepTabInside);
     // The kit blurs the focused element whenever one of its overlays opens: the focus comes back.
     overlay.current?.addEventListener('focusout', (event) => {
       if (!event.relatedTarget) setTimeout(() => document.activeElement === document.body && toHeading());

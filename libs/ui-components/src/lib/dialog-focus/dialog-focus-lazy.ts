@@ -34,8 +34,3 @@ export const lazyDialogFocus = {
     void handlers().then((focus) => focus.onDidDismiss(copy));
   },
 };
-
-/** Whether less motion is asked for; read as a dialog is drawn, so kept out of the lazy part. */
-export function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}

@@ -3,8 +3,9 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
+import { prefersReducedMotion } from '@velmorant/utils';
 import type { ComponentProps, CSSProperties, ReactNode } from 'react';
-import { lazyDialogFocus as dialogFocus, prefersReducedMotion } from '../dialog-focus/dialog-focus-lazy';
+import { lazyDialogFocus as dialogFocus } from '../dialog-focus/dialog-focus-lazy';
 import { defineKitElements } from '../kit-elements/define-kit-elements';
 import './velmorant-modal.css';
 

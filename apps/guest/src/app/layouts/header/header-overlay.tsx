@@ -16,9 +16,14 @@ export interface HeaderProps {
   hideLogo?: boolean;
   onTabletSidebarIconClick?: () => void;
   fakeBottomDrawerTop?: boolean;
+  /**
+   * The page draws the profile button (`HeaderProfile`) ahead of what comes before the band in
+   * the page, so that it is reached first, as it stands at the top right.
+   */
+  profileOutside?: boolean;
 }
 
-function useTopInset(): number {
+export function useTopInset(): number {
   const safeArea = useContext(SafeAreaContext);
   const [top, setTop] = useState(DEFAULT_TOP_INSET);
   useEffect(() => {
@@ -42,6 +47,7 @@ export function HeaderOverlay({
   showSwiper,
   fakeBottomDrawerTop,
   onTabletSidebarIconClick,
+  profileOutside,
 }: HeaderProps) {
   const top = useTopInset();
   const parts = overlayParts({
@@ -52,6 +58,7 @@ export function HeaderOverlay({
     hideLogo,
     showSwiper,
     fakeBottomDrawerTop,
+    profileOutside,
   });
   return (
     <div className="header-overlay" style={{ paddingTop: top }}>

@@ -46,6 +46,7 @@ describe('overlayParts', () => {
       { headline: undefined, tabletButton: true, profileIcon: true },
     ],
     ['a desktop', { ...desktop, headline: 'A' }, { headline: undefined, tabletButton: false, profileIcon: true }],
+    ['a desktop whose page draws the profile', { ...desktop, profileOutside: true }, { profileIcon: false }],
     ['exactly 760 px', { ...both, headline: 'A' }, { headline: 'A', tabletButton: true, profileIcon: false }],
     ['the strip on a phone', { ...phone, fakeBottomDrawerTop: true }, { drawerStrip: true }],
     [

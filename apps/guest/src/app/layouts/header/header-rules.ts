@@ -24,6 +24,8 @@ export interface OverlayInput {
   hideLogo?: boolean;
   showSwiper?: boolean;
   fakeBottomDrawerTop?: boolean;
+  /** The page draws the profile button itself, ahead of the band. */
+  profileOutside?: boolean;
 }
 
 export interface OverlayParts {
@@ -44,7 +46,7 @@ export function overlayParts(input: OverlayInput): OverlayParts {
     headline,
     subline: headline && input.subline ? input.subline : undefined,
     tabletButton: input.tablet,
-    profileIcon: !input.phone,
+    profileIcon: !input.phone && !input.profileOutside,
     drawerStrip: input.phone && !!input.fakeBottomDrawerTop && !input.showSwiper,
   };
 }

@@ -6,6 +6,7 @@ import { DealTeasers } from '../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../components/location-tips/location-tip-teasers';
 import { Footer } from '../footer/footer';
 import { Header } from '../header/header';
+import { HeaderProfile } from '../header/header-profile';
 import { Navigation } from '../navigation/navigation';
 import { SidebarDesktop } from '../sidebar/sidebar-desktop';
 import { BookingInfoSidebar } from './booking-info-sidebar/booking-info-sidebar';
@@ -60,6 +61,8 @@ export function HotelWideLayout({
         <div
           className={showBookingSidebar ? 'hotel-layout__frame hotel-layout__frame--booking' : 'hotel-layout__frame'}
         >
+          {/* Profile, at the band's top right, comes before the booking column in the Tab order. */}
+          {showBookingSidebar ? <HeaderProfile /> : null}
           {showBookingSidebar ? (
             <div className="hotel-layout__booking-column">
               <BookingInfoSidebar onAddBooking={addBooking} />
@@ -69,6 +72,7 @@ export function HotelWideLayout({
             <Header
               hotel={hotel}
               showSwiper={(hotel.images?.length ?? 0) > 1}
+              profileOutside={showBookingSidebar}
               onTabletSidebarIconClick={() => setMenuOpen(true)}
             />
             <div className="hotel-layout__body">

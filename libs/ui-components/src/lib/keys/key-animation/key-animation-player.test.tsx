@@ -1,13 +1,24 @@
-import { render, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyAnimationPlayer } from './key-animation-player';
 
 // The player paints one pixel on a canvas when it loads and asks for the reduced-motion setting;
 // jsdom has neither a canvas to paint on nor media queries.
-vi.hoisted(() => {
+const motion = vi.hoisted(() => {
   const context = { fillStyle: '', fillRect: () => undefined };
   HTMLCanvasElement.prototype.getContext = (() => context) as unknown as HTMLCanvasElement['getContext'];
-  window.matchMedia = ((query: string) => ({ matches: false, media: query })) as unknown as typeof window.matchMedia;
+  const setting = { reduced: false };
+  window.matchMedia = ((query: string) => ({
+    matches: setting.reduced && query.includes('reduce'),
+    media: query,
+  })) as unknown as typeof window.matchMedia;
+  return setting;
+});
+
+afterEach(() => {
+  motion.reduced = false;
+  cleanup();
 });
 
 function play(segment: readonly [number, number], loop = false) {
@@ -37,4 +48,22 @@ describe('KeyAnimationPlayer with the real player', () => {
     expect(svg).toHaveAttribute('preserveAspectRatio', 'xMidYMax slice');
     expect(svg).toHaveAttribute('viewBox', '0 0 375 667');
   });
+
+  it.each([
+    [[0, 149], 149],
+    [[150, 299], 299],
+    [[300, 379], 379],
+  ] as const)(
+    'with less motion asked for, stands still on the last frame of %j for its play time',
+    async (segment, last) => {
+      motion.reduced = true;
+      const { onPlay } = play(segment);
+      await waitFor(() => expect(onPlay).toHaveBeenCalledTimes(1));
+      expect(onPlay.mock.calls[0][0]).toBeCloseTo((segment[1] - segment[0]) / 30, 6);
+      // The player keeps a list of its live animations, which its types leave out.
+      const [player] = (lottie as unknown as { getRegisteredAnimations(): AnimationItem[] }).getRegisteredAnimations();
+      expect(player.isPaused).toBe(true);
+      expect(player.currentFrame).toBe(last);
+    },
+  );
 });

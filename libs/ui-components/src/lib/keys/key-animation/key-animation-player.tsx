@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '@velmorant/utils';
 import { useLottieLight } from 'lottie-react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import keyAnimations from './animations/key-animations.json';
@@ -50,6 +51,14 @@ export function KeyAnimationPlayer({ container, segment, loop, onPlay }: KeyAnim
     }
     if (state === 'loading' || !animationItem) return;
     reported.current = true;
+    if (prefersReducedMotion()) {
+      // Less motion: the segment's last frame, its finished picture, stands for the segment's play
+      // time. With no segment played the player's duration is the whole document's (12.7 s), which
+      // would keep the layer up long after the run: the time is the segment's own.
+      animationItem.goToAndStop(segment[1], true);
+      onPlayRef.current(segmentSeconds(segment));
+      return;
+    }
     playSegments(segment);
     onPlayRef.current(animationItem.getDuration(false));
   }, [state, animationItem, playSegments, segment]);
