@@ -10,9 +10,9 @@ export interface CookieConsentBannerProps {
   onConsentAccepted?: () => void;
 }
 
-/** The banner's controls in order: its links, and its kit buttons' own buttons inside their shadow roots. */
+/** The banner's controls in order: its links and buttons (a kit button's own button inside its shadow root). */
 const controlsOf = (banner: HTMLElement) =>
-  Array.from(banner.querySelectorAll<HTMLElement>('a[href], ion-button')).map(
+  Array.from(banner.querySelectorAll<HTMLElement>('a[href], button, ion-button')).map(
     (control) => control.shadowRoot?.querySelector<HTMLElement>('button') ?? control,
   );
 
