@@ -1,16 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import localforage from 'localforage';
 import cordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import { DEVICE_DATABASE_SETTINGS } from './device-database-settings';
 
-/** Where the persisted state lives on the device. */
-export const DEVICE_DATABASE_SETTINGS = {
-  name: '__velmorant',
-  storeName: 'guest_app',
-  version: 2.1,
-  // Only the WebSQL engine uses the size.
-  size: 4980736,
-  description: 'Persisted state of the guest app',
-} as const;
+export { DEVICE_DATABASE_SETTINGS } from './device-database-settings';
 
 const browserEngines = [localforage.INDEXEDDB, localforage.WEBSQL, localforage.LOCALSTORAGE];
 

@@ -1,6 +1,7 @@
 import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { bleKeysNotPersisted, type BleState } from './ble/ble.reducer';
+import { PERSIST_KEY } from './device-database-settings';
 import { endStoredLoads } from './ended-loads';
 import { checkedSlices } from './persisted-shape';
 import { PERSISTED_SLICES } from './persisted-slices';
@@ -23,7 +24,7 @@ const withoutBleKeys = createTransform<BleState, Partial<BleState>>(
 
 export function createPersistConfig(storage: PersistConfig<RootState>['storage']): PersistConfig<RootState> {
   return {
-    key: 'root',
+    key: PERSIST_KEY,
     version: 0.1,
     storage,
     whitelist: [...PERSISTED_SLICES],

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import CookieConsent from 'react-cookie-consent';
 import { useTranslation } from 'react-i18next';
-import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import { PlainButton } from '../velmorant-button/plain-button';
 import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
 import { linkText } from './link-text';
 import './cookie-consent-banner.css';
@@ -10,9 +10,9 @@ export interface CookieConsentBannerProps {
   onConsentAccepted?: () => void;
 }
 
-/** The banner's controls in order: its links, and its kit buttons' own buttons inside their shadow roots. */
+/** The banner's controls in order: its links and buttons (a kit button's own button inside its shadow root). */
 const controlsOf = (banner: HTMLElement) =>
-  Array.from(banner.querySelectorAll<HTMLElement>('a[href], ion-button')).map(
+  Array.from(banner.querySelectorAll<HTMLElement>('a[href], button, ion-button')).map(
     (control) => control.shadowRoot?.querySelector<HTMLElement>('button') ?? control,
   );
 
@@ -69,9 +69,9 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
         declineButtonText={t('ACCEPT_ESSENTIALS')}
         ariaAcceptLabel={t('ACCEPT_ALL')}
         ariaDeclineLabel={t('ACCEPT_ESSENTIALS')}
-        ButtonComponent={VelmorantButton}
-        customButtonProps={{ color: 'primary', size: 'large', expand: 'full' }}
-        customDeclineButtonProps={{ color: 'light', size: 'large', expand: 'full' }}
+        ButtonComponent={PlainButton}
+        customButtonProps={{ color: 'primary' }}
+        customDeclineButtonProps={{ color: 'light' }}
         onAccept={() => {
           answered();
           onConsentAccepted?.();

@@ -1,6 +1,9 @@
 import { IonButton } from '@ionic/react';
 import type { ComponentProps, CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { buttonClasses } from './button-classes';
 import './velmorant-button.css';
+
+export { buttonClasses } from './button-classes';
 
 type KitButtonProps = Omit<ComponentProps<typeof IonButton>, 'children' | 'size' | 'expand' | 'fill' | 'type'>;
 
@@ -38,39 +41,6 @@ export function plainButtonClasses({
     `velmorant-button__plain--size-${size === 'large' || size === 'small' ? size : 'default'}`,
     ...(expand ? [`velmorant-button__plain--${expand}`] : []),
   ].join(' ');
-}
-
-/** The classes that give the row and the kit button their look for one set of properties. */
-export function buttonClasses({
-  color,
-  fill,
-  size,
-  expand,
-  loading,
-  icon,
-  alignContent,
-  fontWeight = 'light',
-}: Pick<
-  VelmorantButtonProps,
-  'color' | 'fill' | 'size' | 'expand' | 'loading' | 'icon' | 'alignContent' | 'fontWeight'
->) {
-  const look = color === 'secondary' ? 'secondary' : 'primary';
-  const row = ['velmorant-button', `velmorant-button--${look}-look`];
-  if (loading) row.push(fill === 'clear' ? 'velmorant-button--loading-clear' : 'velmorant-button--loading-framed');
-  const button = [
-    'velmorant-button__kit',
-    size === 'large' ? 'velmorant-button__kit--large' : 'velmorant-button__kit--small',
-    expand === 'full' ? 'velmorant-button__kit--full' : 'velmorant-button__kit--auto',
-  ];
-  if (loading) button.push('velmorant-button__kit--loading');
-  if (fill === 'outline' && color === 'light') button.push('velmorant-button__kit--light-outline');
-  const label = ['velmorant-button__label', `velmorant-button__label--${fontWeight}`];
-  if (icon) {
-    label.push('velmorant-button__label--icon');
-    // Spreading or start-aligning the parts only means something for an icon row.
-    if (alignContent === 'start' || alignContent === 'between') label.push(`velmorant-button__label--${alignContent}`);
-  }
-  return { row: row.join(' '), button: button.join(' '), label: label.join(' ') };
 }
 
 /** The app's one button: the kit's button in a capsule, with icon layouts and a loading animation. */

@@ -4,7 +4,7 @@ import { DeviceUtils } from '@velmorant/utils';
 import { useContext, useEffect, useState } from 'react';
 import { ProfileIcon } from '../../components/profile-icon/profile-icon';
 import { SidebarNavIcon } from '../../components/sidebar-nav-icon/sidebar-nav-icon';
-import { overlayParts } from './header-rules';
+import { DEFAULT_TOP_INSET, overlayParts } from './header-rules';
 
 /** The properties the header and its text layer take. */
 export interface HeaderProps {
@@ -22,9 +22,6 @@ export interface HeaderProps {
    */
   profileOutside?: boolean;
 }
-
-/** Where the platform reports no top inset, the layer keeps this much room above it. */
-const DEFAULT_TOP_INSET = 24;
 
 export function useTopInset(): number {
   const safeArea = useContext(SafeAreaContext);

@@ -13,6 +13,9 @@ export function headerForm(hotel: Hotel | undefined, showSwiper: boolean | undef
   return { kind: 'still', image: darkPicture, hotelPicture: false };
 }
 
+/** Where the platform reports no top inset, the text layer keeps this much room above it. */
+export const DEFAULT_TOP_INSET = 24;
+
 export interface OverlayInput {
   phone: boolean;
   tablet: boolean;
