@@ -65,10 +65,4 @@ export class StayWalk {
 /** The page on top of the router, which the phone layouts' own buttons live in. */
 export const activePage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first();
 
-/** Every phone bar that is showing: the kit sheet once presented, the plain bar as soon as it is drawn. */
-export const PHONE_BAR = 'ion-modal.velmorant-mobile-navbar.show-modal, nav.velmorant-mobile-navbar--plain';
-
-/** The phone's bottom-bar button, by its name: the action it shows, "Back to start" or "Profile". */
-export const barAction = (page: Page, name: string) =>
-  // A page left behind keeps its own bar open underneath: the last one opened is the one on top.
-  page.locator(PHONE_BAR).last().getByRole('button', { name, exact: true });
+export { PHONE_BAR, barAction } from './phone-bar';

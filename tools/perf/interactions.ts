@@ -1,5 +1,6 @@
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPath } from './chromium.ts';
+import { barAction } from '../../e2e/harness/phone-bar.ts';
 
 /** A tap to measure: the stay it starts from, what is tapped and what shows once it is answered. */
 export interface Interaction {
@@ -10,10 +11,6 @@ export interface Interaction {
   target: (page: Page) => Locator;
   shown: (page: Page) => Locator;
 }
-
-// The phone's bottom-bar button by its name; a page left behind keeps its own bar underneath.
-const barAction = (page: Page, name: string) =>
-  page.locator('ion-modal.velmorant-mobile-navbar.show-modal').last().getByRole('button', { name, exact: true });
 
 const openCheckin = async (page: Page) => {
   await barAction(page, 'Information').click();
