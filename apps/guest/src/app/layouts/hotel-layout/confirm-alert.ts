@@ -1,5 +1,3 @@
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-
 export interface ConfirmAlertTexts {
   header: string;
   message: string;
@@ -8,13 +6,14 @@ export interface ConfirmAlertTexts {
 }
 
 /**
- * Asks the guest with the kit's alert, built as its own element so that only the page that asks
- * downloads it; `onOk` runs when the guest confirms, and the alert leaves the page when it closes.
+ * Asks the guest with the kit's alert, built as its own element and fetched on the first question,
+ * so no page downloads it before it asks; `onOk` runs when the guest confirms, and the alert leaves the page when it closes.
  */
 export async function presentConfirmAlert(
   { header, message, cancelText, okText }: ConfirmAlertTexts,
   onOk: () => void,
 ) {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
   defineCustomElement();
   const alert = document.createElement('ion-alert');
   Object.assign(alert, {

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import {
-  AddBooking,
   JourneyItems,
+  LoadingContent,
   VelmorantButton,
   VelmorantMobileNavbar,
   type PrimaryAction,
 } from '@velmorant/ui-components';
 import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
-import type { ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { RoutePaths } from '../../routing/route.paths';
@@ -15,9 +15,14 @@ import { Header } from '../header/header';
 import { HotelDetailsMobile } from './hotel-details-mobile/hotel-details-mobile';
 import { FloatingKeyButton, type FloatingKeys } from './floating-key-button';
 import type { HotelLayoutShared } from './layout-props';
+import { preloadable } from '../../routing/preloadable';
+import { afterFirstPage } from '../../start-up/after-first-page';
 import { RatingButton } from './rating-button/rating-button';
 import { offersRating } from './rating-button/rating-rules';
 import { selectDeals, selectLocationTips } from 'guest-state/hotel/hotel.selectors';
+
+/** Shown after a tap only: its form fields stay out of the page's first load. */
+export const AddBookingPanel = preloadable(async () => (await import('./add-booking-panel')).AddBookingPanel);
 
 export interface HotelPhoneLayoutProps extends HotelLayoutShared {
   primaryAction: PrimaryAction;
@@ -60,6 +65,8 @@ export function HotelPhoneLayout({
   const { setCurrentModalState } = useAppActions();
   const deals = useTypedSelector(selectDeals);
   const locationTips = useTypedSelector(selectLocationTips);
+  // Fetched once the browser is idle, so the tap on the bar's search shows the form at once.
+  useEffect(() => afterFirstPage(() => void AddBookingPanel.preload().catch(() => undefined)), []);
 
   let body: ReactNode;
   if (booking) {
@@ -77,17 +84,9 @@ export function HotelPhoneLayout({
     );
   } else if (showAddBooking) {
     body = (
-      <div className="hotel-layout__add-booking">
-        <AddBooking
-          hotelId={hotel.id}
-          onAddBooking={(hotelId, lastName, reservationId) =>
-            void onAddBooking(Number(hotelId), lastName, reservationId)
-          }
-        />
-        <VelmorantButton size="large" expand="full" fill="outline" onClick={onBackFromAddBooking}>
-          {t('BACK')}
-        </VelmorantButton>
-      </div>
+      <Suspense fallback={<LoadingContent />}>
+        <AddBookingPanel hotelId={hotel.id} onAddBooking={onAddBooking} onBack={onBackFromAddBooking} />
+      </Suspense>
     );
   } else {
     body = (
