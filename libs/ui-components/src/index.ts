@@ -19,6 +19,8 @@ export * from './lib/forms/velmorant-input/velmorant-input';
 export * from './lib/forms/velmorant-input/column-sizes';
 export * from './lib/velmorant-list-menu-item/velmorant-list-menu-item';
 export * from './lib/velmorant-mobile-navbar/velmorant-mobile-navbar';
+export * from './lib/velmorant-mobile-navbar/plain-mobile-navbar';
+export { primaryActionName, type VelmorantMobileNavbarProps } from './lib/velmorant-mobile-navbar/navbar-buttons';
 export type { PrimaryAction } from './lib/velmorant-mobile-navbar/primary-action-symbol';
 export * from './lib/primary-action-button/primary-action-button';
 export * from './lib/velmorant-accordion/velmorant-accordion';

@@ -3,7 +3,7 @@ import {
   JourneyItems,
   LoadingContent,
   VelmorantButton,
-  VelmorantMobileNavbar,
+  PlainMobileNavbar,
   type PrimaryAction,
 } from '@velmorant/ui-components';
 import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
@@ -123,9 +123,8 @@ export function HotelPhoneLayout({
       </IonContent>
       {modals}
       {tabletKeys ? <FloatingKeyButton active={tabletKeys.usable} onClick={tabletKeys.onClick} /> : null}
-      <VelmorantMobileNavbar
+      <PlainMobileNavbar
         id="mobile-nav"
-        plain
         primaryAction={primaryAction}
         primaryActionActive={primaryActionActive}
         primaryActionOnclick={onPrimaryActionClick}
