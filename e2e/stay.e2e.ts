@@ -359,8 +359,20 @@ for (const viewport of VIEWPORTS) {
         await page.keyboard.press('Escape');
         await expect(profile.getByRole('dialog', { name: /Profil/ })).toBeHidden();
       } else {
-        // Wide screens switch in the footer.
-        await page.locator('ion-select').click();
+        // Wide screens switch in the footer. The booking sidebar follows a scroll a frame behind
+        // it and moves the footer once more: the list is opened once the footer has come to rest.
+        const select = page.locator('ion-select');
+        await select.scrollIntoViewIfNeeded();
+        let lastTop: number | undefined;
+        await expect
+          .poll(async () => {
+            const top = (await select.boundingBox())?.y;
+            const resting = top !== undefined && top === lastTop;
+            lastTop = top;
+            return resting;
+          })
+          .toBe(true);
+        await select.click();
         // The kit's own radio list draws roles axe objects to; the picture is kept all the same.
         await walk.screen('language-choice', { axe: false });
         await page.getByRole('radio', { name: 'German' }).click();
