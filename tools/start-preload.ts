@@ -58,10 +58,12 @@ export function startPreload(preloads: StartPreload[]): Plugin {
         visit(entry.fileName);
         const filesOf = (module: string) => {
           const id = resolve(rootDir, module);
+          // The module's chunk, whether it is the module's own or a group's that holds it.
           const chunk = Object.values(bundle).find(
-            (output): output is OutputChunk => isChunk(output) && output.facadeModuleId === id,
+            (output): output is OutputChunk =>
+              isChunk(output) && (output.facadeModuleId === id || (!output.isEntry && output.moduleIds.includes(id))),
           );
-          if (!chunk) throw new Error(`No chunk of its own for ${module}: is it loaded lazily?`);
+          if (!chunk) throw new Error(`No lazily loaded chunk holds ${module}: is it loaded lazily?`);
           const files = chunkFiles(bundle, chunk, loaded);
           return { scripts: files.scripts.map((file) => base + file), styles: files.styles.map((file) => base + file) };
         };

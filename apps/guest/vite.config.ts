@@ -15,6 +15,7 @@ import { startPreload, type StartPreload } from '../../tools/start-preload.ts';
 // eslint-disable-next-line no-restricted-imports
 import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-consent-banner/consent-cookie.ts';
 import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
+import { firstLoadChunks, type FirstLoad } from '../../tools/first-load-chunks.ts';
 
 /**
  * Every side-effect mark of the build, in one place. The modules listed only define things: the
@@ -79,6 +80,57 @@ const START_PRELOADS: StartPreload[] = [
   },
 ];
 
+/**
+ * What a start fetches at once, lazily, beside the entry: each first load's modules arrive in a
+ * few chunks, one for each set of first loads that share them (tools/first-load-chunks.ts).
+ */
+const FIRST_LOADS: FirstLoad[] = [
+  // The platform's browser parts and the kit's swipe gesture, which every start on the Web asks for.
+  {
+    name: 'web-platform',
+    everyStart: true,
+    roots: [
+      'node_modules/@capacitor/app/dist/esm/web.js',
+      'node_modules/@capacitor/device/dist/esm/web.js',
+      'node_modules/@capacitor/network/dist/esm/web.js',
+      'node_modules/capacitor-plugin-safe-area/dist/esm/web.js',
+      'node_modules/@ionic/core/components/p-S-gGoI4A.js',
+    ],
+  },
+  { name: 'consent', roots: ['apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts'] },
+  { name: 'held-hotel', roots: ['apps/guest/src/app/start-up/held-hotel-shell.ts'] },
+  // What the early reads fetch together: the journey client, the HTTP library and the answers' checks.
+  {
+    name: 'journey-client',
+    roots: [
+      'apps/guest/src/app/state/middlewares/journey-api.ts',
+      'node_modules/axios/index.js',
+      'apps/guest/src/app/state/record-checks.ts',
+    ],
+  },
+  { name: 'hotel', roots: ['apps/guest/src/app/pages/hotel/hotel-main-page.tsx'] },
+  // The route table's other pages keep their own chunks, and what they share with the above apart.
+  ...Object.entries({
+    home: 'home.tsx',
+    'page-not-found': 'other/page-not-found/page-not-found.tsx',
+    'find-booking': 'find-booking/find-booking.tsx',
+    registration: 'auth/registration/registration.tsx',
+    'user-activation': 'auth/user-activation/user-activation.tsx',
+    auth: 'auth/auth.tsx',
+  }).map(([name, page]) => ({
+    name,
+    roots: [`apps/guest/src/app/pages/${page}`],
+    joined: false,
+    // The find-booking page's first load has a budget with little room.
+    fixed: name === 'find-booking',
+  })),
+];
+const firstLoads = firstLoadChunks({
+  start: ['apps/guest/src/main.tsx'],
+  loads: FIRST_LOADS,
+  configFile: resolve(rootDir, 'apps/guest/vite.config.ts'),
+});
+
 /** The dev server fills the start page with the local deployment's settings. */
 function localStartPage(): Plugin {
   return {
@@ -114,6 +166,7 @@ export default defineConfig({
     kitSplit(),
     kitIconSplit(),
     startPreload(START_PRELOADS),
+    firstLoads.plugin,
     chunkGraph(),
     // Last: it hashes the inline scripts as the others left them.
     inlineScriptHashes(),
@@ -133,6 +186,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
+      output: { codeSplitting: { groups: firstLoads.groups } },
       treeshake: {
         moduleSideEffects: (id: string) => !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
       },

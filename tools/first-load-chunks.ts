@@ -1,0 +1,201 @@
+import { resolve } from 'node:path';
+import type { OutputChunk, RolldownOutput } from 'rolldown';
+import type { Plugin } from 'vite';
+import { rootDir } from './aliases.ts';
+
+/** A first load: the lazily loaded modules (from the repository's root) that one start fetches at once. */
+export interface FirstLoad {
+  name: string;
+  roots: string[];
+  /**
+   * False for a first load whose chunks stay as the build's split made them unless a joined first
+   * load fetches them too: its lazily loaded parts (overlays on any page) would otherwise take a
+   * joined chunk of that first load with them.
+   */
+  joined?: boolean;
+  /** Fetched by every start: its chunks join into one, whatever else fetches them. */
+  everyStart?: boolean;
+  /** Takes no small chunk of others' (below): its first load fetches nothing it did not before. */
+  fixed?: boolean;
+}
+
+/** A joined chunk below this size (in bytes of code) joins one that more first loads fetch. */
+export const SMALL_CHUNK = 1024;
+
+/** What the plan needs of a chunk of the build's own split. */
+export interface PlannedChunk {
+  fileName: string;
+  name: string;
+  moduleIds: string[];
+  imports: string[];
+  /** Bytes of code. */
+  size: number;
+  facadeModuleId: string | null;
+  isEntry: boolean;
+}
+
+/** Set while the build splits the way it would alone, for the plan to read. */
+const PROBE_FLAG = 'VM_FIRST_LOAD_PROBE';
+
+/**
+ * Which chunk each module goes to. The build's own split makes a chunk for every set of lazy
+ * modules that share a module, so a page made of modules shared in many ways arrives in many
+ * small files. Here the chunks that first loads fetch are joined by the set of first loads that
+ * fetch them: each first load then fetches exactly the modules it fetched before, in fewer files.
+ * What the entry's start holds, and every chunk no first load fetches, stays as the build's split
+ * made it (named here, as the build no longer folds shared modules into their importers once any
+ * chunk is planned). A chunk imports only chunks that every first load fetching it fetches too, so
+ * the joined chunks import each other without a cycle.
+ */
+export function planFirstLoadChunks(chunks: PlannedChunk[], start: string[], loads: FirstLoad[]): Map<string, string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (files: string[]) => {
+    const seen = new Set<string>();
+    const next = [...files];
+    while (next.length) {
+      const file = next.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      next.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+  const rootFiles = (roots: string[]) =>
+    roots.map((root) => {
+      const id = resolve(rootDir, root);
+      const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
+      if (!chunk) throw new Error(`No chunk of its own for ${root}: is it loaded lazily?`);
+      return chunk.fileName;
+    });
+  const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  const startRoots = rootFiles(start);
+  const everywhere = closure([...entries, ...startRoots]);
+  const loadClosures = loads.map((load) => ({ load, files: closure(rootFiles(load.roots)) }));
+  const taken = new Set<string>();
+  const ownName = (chunk: PlannedChunk) => {
+    let name = chunk.name;
+    for (let n = 2; taken.has(name); n++) name = `${chunk.name}-${n}`;
+    taken.add(name);
+    return name;
+  };
+  // A joined chunk's name lists the first loads that fetch it.
+  const joined = new Map<string, FirstLoad[]>();
+  const joinedBy = (fetchedBy: FirstLoad[]) => {
+    const name = fetchedBy.map((load) => load.name).join('~');
+    joined.set(name, fetchedBy);
+    return name;
+  };
+  const nameOf = (chunk: PlannedChunk) => {
+    // What the start's own chunk shares with others is fetched by every start, as one chunk.
+    if (everywhere.has(chunk.fileName)) return startRoots.includes(chunk.fileName) ? ownName(chunk) : 'start';
+    const fetchedBy = loadClosures.filter(({ files }) => files.has(chunk.fileName)).map(({ load }) => load);
+    const everyStart = fetchedBy.find((load) => load.everyStart);
+    if (everyStart) return everyStart.name;
+    return fetchedBy.some((load) => load.joined !== false) ? joinedBy(fetchedBy) : ownName(chunk);
+  };
+  // The entry is left to the build: a planned chunk holds no entry module.
+  const planned = chunks.filter((chunk) => !chunk.isEntry);
+  const names = new Map(planned.map((chunk) => [chunk.fileName, nameOf(chunk)]));
+  mergeSmallJoined(planned, names, joined, loads);
+  const plan = new Map<string, string>();
+  for (const chunk of planned) for (const id of chunk.moduleIds) plan.set(id, names.get(chunk.fileName)!);
+  return plan;
+}
+
+/**
+ * Each small joined chunk goes into the joined chunk that the fewest other first loads fetch among
+ * those that every first load fetching it fetches too; a first load that is `fixed` never gains
+ * one. Only where the chunks it imports are fetched by every first load of that one, so the chunks
+ * still import each other without a cycle.
+ */
+function mergeSmallJoined(
+  chunks: PlannedChunk[],
+  names: Map<string, string>,
+  joined: Map<string, FirstLoad[]>,
+  loads: FirstLoad[],
+): void {
+  const fixed = new Set(loads.filter((load) => load.fixed).map((load) => load.name));
+  const groupOf = (name: string) => chunks.filter((chunk) => names.get(chunk.fileName) === name);
+  const sizeOf = (name: string) => groupOf(name).reduce((total, chunk) => total + chunk.size, 0);
+  const loadsOf = (name: string) => new Set(joined.get(name)!.map((load) => load.name));
+  const covers = (wide: Set<string>, narrow: Set<string>) => [...narrow].every((load) => wide.has(load));
+  const small = [...joined.keys()].filter((name) => sizeOf(name) < SMALL_CHUNK).sort((a, b) => sizeOf(a) - sizeOf(b));
+  for (const name of small) {
+    const own = loadsOf(name);
+    const imported = new Set(
+      groupOf(name)
+        .flatMap((chunk) => chunk.imports)
+        .map((file) => names.get(file))
+        .filter((other): other is string => other !== undefined && other !== name && joined.has(other)),
+    );
+    const targets = [...joined.keys()]
+      .filter((other) => other !== name && groupOf(other).length > 0)
+      .map((other) => ({ other, wide: loadsOf(other) }))
+      .filter(({ wide }) => covers(wide, own) && ![...wide].some((load) => !own.has(load) && fixed.has(load)))
+      .filter(({ wide }) => [...imported].every((other) => covers(loadsOf(other), wide)))
+      .sort((a, b) => a.wide.size - b.wide.size || sizeOf(b.other) - sizeOf(a.other));
+    const target = targets[0]?.other;
+    if (!target) continue;
+    for (const chunk of groupOf(name)) names.set(chunk.fileName, target);
+  }
+}
+
+const asPlanned = (chunk: OutputChunk): PlannedChunk => ({
+  fileName: chunk.fileName,
+  name: chunk.name,
+  moduleIds: chunk.moduleIds,
+  size: chunk.code.length,
+  imports: chunk.imports,
+  facadeModuleId: chunk.facadeModuleId,
+  isEntry: chunk.isEntry,
+});
+
+/**
+ * The build plugin and the chunk group it plans. Before the build, the same build runs once more
+ * without writing and with the build's own split, and the plan is read from its chunks.
+ */
+export function firstLoadChunks({
+  start,
+  loads,
+  configFile,
+}: {
+  start: string[];
+  loads: FirstLoad[];
+  configFile: string;
+}) {
+  const probing = process.env[PROBE_FLAG] === '1';
+  let plan = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'velmorant-first-load-chunks',
+    apply: 'build',
+    async buildStart() {
+      if (probing) return;
+      const { build } = await import('vite');
+      process.env[PROBE_FLAG] = '1';
+      try {
+        const result = (await build({ configFile, logLevel: 'silent', build: { write: false } })) as
+          RolldownOutput | RolldownOutput[];
+        const outputs = (Array.isArray(result) ? result : [result]).flatMap((output) => output.output);
+        plan = planFirstLoadChunks(
+          outputs.filter((output): output is OutputChunk => output.type === 'chunk').map(asPlanned),
+          start,
+          loads,
+        );
+      } finally {
+        delete process.env[PROBE_FLAG];
+      }
+    },
+  };
+  // The split the plan reads is the build's own: the probe plans nothing.
+  const groups = probing
+    ? []
+    : [
+        {
+          name: (id: string) => plan.get(id) ?? null,
+          debugName: 'first-loads',
+          // The plan names every module: what a module imports goes where the plan puts it.
+          includeDependenciesRecursively: false,
+        },
+      ];
+  return { plugin, groups };
+}
