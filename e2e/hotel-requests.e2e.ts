@@ -41,13 +41,12 @@ for (const opening of OPENINGS) {
     expect([...reads].sort()).toEqual(HOTEL_READ_PATHS);
     // The backend's log blanks the grant's secrets: the page's own requests tell its exchange.
     expect(asked.filter((path) => path.endsWith('/auth/token'))).toHaveLength(secureToken ? 1 : 0);
-    // The client, its runtime and the HTTP library are asked for before the page's own code.
+    // The client, its runtime and the HTTP library (one chunk) are asked for before the page's own code.
     const pageCode = firstIndex(asked, /\/assets\/hotel-main-page-.*\.js$/);
     expect(pageCode).toBeGreaterThan(-1);
-    for (const code of [/\/assets\/journey-api-.*\.js$/, /\/assets\/axios-.*\.js$/]) {
-      expect(firstIndex(asked, code)).toBeGreaterThan(-1);
-      expect(firstIndex(asked, code)).toBeLessThan(pageCode);
-    }
+    const clientCode = firstIndex(asked, /\/assets\/journey-client-.*\.js$/);
+    expect(clientCode).toBeGreaterThan(-1);
+    expect(clientCode).toBeLessThan(pageCode);
     expect(errors).toEqual([]);
   });
 }

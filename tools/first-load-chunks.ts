@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { OutputChunk, RolldownOutput } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { InlineConfig, Plugin, UserConfig } from 'vite';
 import { rootDir } from './aliases.ts';
 
 /** A first load: the lazily loaded modules (from the repository's root) that one start fetches at once. */
@@ -33,9 +33,6 @@ export interface PlannedChunk {
   facadeModuleId: string | null;
   isEntry: boolean;
 }
-
-/** Set while the build splits the way it would alone, for the plan to read. */
-const PROBE_FLAG = 'VM_FIRST_LOAD_PROBE';
 
 /**
  * Which chunk each module goes to. The build's own split makes a chunk for every set of lazy
@@ -150,31 +147,43 @@ const asPlanned = (chunk: OutputChunk): PlannedChunk => ({
   isEntry: chunk.isEntry,
 });
 
+/** The same build, in memory and with the build's own split. */
+function probeConfig(config: UserConfig): InlineConfig {
+  const output = config.build?.rolldownOptions?.output;
+  if (Array.isArray(output)) throw new Error('The first loads are planned for one output.');
+  return {
+    ...config,
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      ...config.build,
+      write: false,
+      rolldownOptions: { ...config.build?.rolldownOptions, output: { ...output, codeSplitting: true } },
+    },
+  };
+}
+
 /**
  * The build plugin and the chunk group it plans. Before the build, the same build runs once more
- * without writing and with the build's own split, and the plan is read from its chunks.
+ * in memory with the build's own split, and the plan is read from its chunks.
  */
-export function firstLoadChunks({
-  start,
-  loads,
-  configFile,
-}: {
-  start: string[];
-  loads: FirstLoad[];
-  configFile: string;
-}) {
-  const probing = process.env[PROBE_FLAG] === '1';
+export function firstLoadChunks({ start, loads }: { start: string[]; loads: FirstLoad[] }) {
+  let userConfig: UserConfig = {};
+  let probing = false;
   let plan = new Map<string, string>();
   const plugin: Plugin = {
     name: 'velmorant-first-load-chunks',
     apply: 'build',
+    config(config) {
+      userConfig = config;
+    },
     async buildStart() {
+      // The probe runs this plugin too.
       if (probing) return;
-      const { build } = await import('vite');
-      process.env[PROBE_FLAG] = '1';
+      probing = true;
       try {
-        const result = (await build({ configFile, logLevel: 'silent', build: { write: false } })) as
-          RolldownOutput | RolldownOutput[];
+        const { build } = await import('vite');
+        const result = (await build(probeConfig(userConfig))) as RolldownOutput | RolldownOutput[];
         const outputs = (Array.isArray(result) ? result : [result]).flatMap((output) => output.output);
         plan = planFirstLoadChunks(
           outputs.filter((output): output is OutputChunk => output.type === 'chunk').map(asPlanned),
@@ -182,20 +191,17 @@ export function firstLoadChunks({
           loads,
         );
       } finally {
-        delete process.env[PROBE_FLAG];
+        probing = false;
       }
     },
   };
-  // The split the plan reads is the build's own: the probe plans nothing.
-  const groups = probing
-    ? []
-    : [
-        {
-          name: (id: string) => plan.get(id) ?? null,
-          debugName: 'first-loads',
-          // The plan names every module: what a module imports goes where the plan puts it.
-          includeDependenciesRecursively: false,
-        },
-      ];
+  const groups = [
+    {
+      name: (id: string) => plan.get(id) ?? null,
+      debugName: 'first-loads',
+      // The plan names every module: what a module imports goes where the plan puts it.
+      includeDependenciesRecursively: false,
+    },
+  ];
   return { plugin, groups };
 }

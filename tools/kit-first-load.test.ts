@@ -11,7 +11,6 @@ interface BuiltChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   isEntry?: boolean;
-  facadeModuleId?: string | null;
   imports?: string[];
   moduleIds?: string[];
 }
@@ -40,9 +39,9 @@ function firstLoadElements(chunks: BuiltChunk[]): string[] {
     seen.add(name);
     for (const imported of byName.get(name)?.imports ?? []) visit(imported);
   };
-  // The entry, and the app it runs at once.
+  // The entry, and the app it runs at once (in a chunk of its own or one of a group).
   chunks
-    .filter((chunk) => chunk.isEntry || chunk.facadeModuleId?.endsWith('/apps/guest/src/main.tsx'))
+    .filter((chunk) => chunk.isEntry || chunk.moduleIds?.some((id) => id.endsWith('/apps/guest/src/main.tsx')))
     .forEach((chunk) => visit(chunk.fileName));
   const elements = [...seen].flatMap((name) =>
     (byName.get(name)?.moduleIds ?? []).flatMap(

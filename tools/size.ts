@@ -1,8 +1,9 @@
 // `npm run size [--modules] [path …]`: the JavaScript a first visit downloads, gzip-compressed.
 // Each page is opened in Chromium on the production build against the local backend, with empty
 // storage and a phone's screen; every script the browser fetches counts, whoever asked for it.
-// The budget holds for the scripts the landing page fetches until it has shown; those fetched
-// after it (for the page's data, or on idle) and the other pages' are reported beside it.
+// The budget holds for the scripts the landing page fetches until it has shown, and the hotel
+// page's have a budget of files; those fetched after it (for the page's data, or on idle) and the
+// other pages' are reported beside it.
 // `--modules` lists what the first load holds.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,6 +18,8 @@ import { serveBuild } from '../e2e/harness/static-server.ts';
 const BUDGET_KB = 219;
 /** The page the budget holds for: where "/" and the entry links lead. Others are reported. */
 const BUDGETED_PATH = '/find-booking';
+/** The hotel page's first load comes in at most this many files (each one a request and a preload link). */
+const FILES_BUDGET = { path: '/hotel/1', files: 20 };
 /** The element a page of the route table renders; the static page shell has none. */
 const PAGE_SELECTOR = 'ion-router-outlet .ion-page';
 const dist = resolve(import.meta.dirname, '../dist/apps/guest');
@@ -128,13 +131,22 @@ try {
   await backend.close();
 }
 
-let over = false;
+const failures: string[] = [];
 for (const { path, first, later } of visits) {
   const kb = sumKb(first);
   const budgeted = path === BUDGETED_PATH;
-  over ||= budgeted && kb > BUDGET_KB;
+  const filesBudgeted = path === FILES_BUDGET.path;
+  if (budgeted && kb > BUDGET_KB) {
+    failures.push(`The first load of ${path} is over the budget of ${BUDGET_KB} kB: load more of the app lazily.`);
+  }
+  if (filesBudgeted && first.length > FILES_BUDGET.files) {
+    failures.push(
+      `The first load of ${path} comes in ${first.length} files, over ${FILES_BUDGET.files}: see the first loads in apps/guest/vite.config.ts.`,
+    );
+  }
   const budget = budgeted ? `budget ${BUDGET_KB} kB` : 'reported';
-  console.log(`${path}: first load ${kb.toFixed(1)} kB gzip (${first.length} files, ${budget})`);
+  const filesBudget = filesBudgeted ? `, budget ${FILES_BUDGET.files} files` : '';
+  console.log(`${path}: first load ${kb.toFixed(1)} kB gzip (${first.length} files${filesBudget}, ${budget})`);
   if (later.length) console.log(`  then ${sumKb(later).toFixed(1)} kB (${later.length} files): ${later.join(' ')}`);
   if (listModules) {
     console.log(`  files: ${first.map((file) => `${file} ${gzipKb(file).toFixed(1)}`).join(' · ')}`);
@@ -145,9 +157,7 @@ const allJs = (JSON.parse(existsSync(CHUNK_GRAPH_FILE) ? readFileSync(CHUNK_GRAP
   .map((node) => node.file)
   .filter((file) => existsSync(join(dist, file)));
 if (allJs.length) console.log(`all JavaScript: ${sumKb(allJs).toFixed(1)} kB gzip (${allJs.length} files)`);
-if (over) {
-  console.error(
-    `The first load of ${BUDGETED_PATH} is over the budget of ${BUDGET_KB} kB: load more of the app lazily.`,
-  );
+if (failures.length) {
+  console.error(failures.join('\n'));
   process.exit(1);
 }

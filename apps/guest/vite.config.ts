@@ -97,7 +97,7 @@ const FIRST_LOADS: FirstLoad[] = [
       'node_modules/@ionic/core/components/p-S-gGoI4A.js',
     ],
   },
-  { name: 'consent', roots: ['apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts'] },
+  { name: 'consent-banner-part', roots: ['apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts'] },
   { name: 'held-hotel', roots: ['apps/guest/src/app/start-up/held-hotel-shell.ts'] },
   // What the early reads fetch together: the journey client, the HTTP library and the answers' checks.
   {
@@ -108,7 +108,7 @@ const FIRST_LOADS: FirstLoad[] = [
       'apps/guest/src/app/state/record-checks.ts',
     ],
   },
-  { name: 'hotel', roots: ['apps/guest/src/app/pages/hotel/hotel-main-page.tsx'] },
+  { name: 'hotel-main-page', roots: ['apps/guest/src/app/pages/hotel/hotel-main-page.tsx'] },
   // The route table's other pages keep their own chunks, and what they share with the above apart.
   ...Object.entries({
     home: 'home.tsx',
@@ -128,7 +128,6 @@ const FIRST_LOADS: FirstLoad[] = [
 const firstLoads = firstLoadChunks({
   start: ['apps/guest/src/main.tsx'],
   loads: FIRST_LOADS,
-  configFile: resolve(rootDir, 'apps/guest/vite.config.ts'),
 });
 
 /** The dev server fills the start page with the local deployment's settings. */
