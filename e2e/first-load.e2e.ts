@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { fetchedScripts } from './harness/fetched-scripts';
 import { watchConsoleErrors } from './harness/page-checks';
 
-const preloadsOfBanner = (page: Page) => page.locator('link[rel="modulepreload"][href*="consent-banner-part"]');
+// The banner's own chunk, not one it shares with the pages.
+const preloadsOfBanner = (page: Page) => page.locator('link[rel="modulepreload"][href*="/consent-banner-part-"]');
 
 test.describe('the first load', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -22,7 +23,7 @@ test.describe('the first load', () => {
     await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(preloadsOfBanner(page)).toHaveCount(0);
-    expect((await fetchedScripts(page)).filter((name) => name.startsWith('consent-banner-part'))).toEqual([]);
+    expect((await fetchedScripts(page)).filter((name) => name.startsWith('consent-banner-part-'))).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Privacy settings' })).toHaveCount(0);
   });
 });

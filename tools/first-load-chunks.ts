@@ -164,22 +164,34 @@ function probeConfig(config: UserConfig): InlineConfig {
 }
 
 /**
- * The build plugin and the chunk group it plans. Before the build, the same build runs once more
- * in memory with the build's own split, and the plan is read from its chunks.
+ * The build plugin, which adds the chunk group it plans to an app's build (a library build is left
+ * as it is). Before the build, the same build runs once more in memory with the build's own split,
+ * and the plan is read from its chunks.
  */
-export function firstLoadChunks({ start, loads }: { start: string[]; loads: FirstLoad[] }) {
+export function firstLoadChunks({ start, loads }: { start: string[]; loads: FirstLoad[] }): Plugin {
   let userConfig: UserConfig = {};
+  let active = false;
   let probing = false;
   let plan = new Map<string, string>();
-  const plugin: Plugin = {
+  const group = {
+    name: (id: string) => plan.get(id) ?? null,
+    debugName: 'first-loads',
+    // The plan names every module: what a module imports goes where the plan puts it.
+    includeDependenciesRecursively: false,
+  };
+  return {
     name: 'velmorant-first-load-chunks',
     apply: 'build',
     config(config) {
-      userConfig = config;
-    },
-    async buildStart() {
       // The probe runs this plugin too.
       if (probing) return;
+      userConfig = config;
+      active = !config.build?.lib;
+      if (!active) return;
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } };
+    },
+    async buildStart() {
+      if (probing || !active) return;
       probing = true;
       try {
         const { build } = await import('vite');
@@ -195,13 +207,4 @@ export function firstLoadChunks({ start, loads }: { start: string[]; loads: Firs
       }
     },
   };
-  const groups = [
-    {
-      name: (id: string) => plan.get(id) ?? null,
-      debugName: 'first-loads',
-      // The plan names every module: what a module imports goes where the plan puts it.
-      includeDependenciesRecursively: false,
-    },
-  ];
-  return { plugin, groups };
 }

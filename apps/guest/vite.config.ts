@@ -125,11 +125,6 @@ const FIRST_LOADS: FirstLoad[] = [
     fixed: name === 'find-booking',
   })),
 ];
-const firstLoads = firstLoadChunks({
-  start: ['apps/guest/src/main.tsx'],
-  loads: FIRST_LOADS,
-});
-
 /** The dev server fills the start page with the local deployment's settings. */
 function localStartPage(): Plugin {
   return {
@@ -165,7 +160,7 @@ export default defineConfig({
     kitSplit(),
     kitIconSplit(),
     startPreload(START_PRELOADS),
-    firstLoads.plugin,
+    firstLoadChunks({ start: ['apps/guest/src/main.tsx'], loads: FIRST_LOADS }),
     chunkGraph(),
     // Last: it hashes the inline scripts as the others left them.
     inlineScriptHashes(),
@@ -185,7 +180,6 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
-      output: { codeSplitting: { groups: firstLoads.groups } },
       treeshake: {
         moduleSideEffects: (id: string) => !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
       },
