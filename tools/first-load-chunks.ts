@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { OutputChunk, RolldownOutput } from 'rolldown';
-import type { InlineConfig, Plugin, UserConfig } from 'vite';
+import type { InlineConfig, Plugin, ResolvedConfig } from 'vite';
 import { rootDir } from './aliases.ts';
 
 /** A first load: the lazily loaded modules (from the repository's root) that one start fetches at once. */
@@ -147,31 +147,18 @@ const asPlanned = (chunk: OutputChunk): PlannedChunk => ({
   isEntry: chunk.isEntry,
 });
 
-/** The same build, in memory and with the build's own split. */
-function probeConfig(config: UserConfig): InlineConfig {
-  const output = config.build?.rolldownOptions?.output;
-  if (Array.isArray(output)) throw new Error('The first loads are planned for one output.');
-  return {
-    ...config,
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      ...config.build,
-      write: false,
-      rolldownOptions: { ...config.build?.rolldownOptions, output: { ...output, codeSplitting: true } },
-    },
-  };
-}
+/** Set in the probe's build, whose plugins are loaded afresh from the config file. */
+const PROBE_FLAG = 'VM_FIRST_LOAD_PROBE';
 
 /**
- * The build plugin, which adds the chunk group it plans to an app's build (a library build is left
- * as it is). Before the build, the same build runs once more in memory with the build's own split,
- * and the plan is read from its chunks.
+ * The build plugin, which adds the chunk group it plans to an app's build from a config file (a
+ * library build, or one given its config inline, is left to the build's own split). Before the
+ * build, the same config builds once more in memory, with fresh plugins (they keep state across a
+ * build) and the build's own split, and the plan is read from its chunks.
  */
 export function firstLoadChunks({ start, loads }: { start: string[]; loads: FirstLoad[] }): Plugin {
-  let userConfig: UserConfig = {};
   let active = false;
-  let probing = false;
+  let resolved: ResolvedConfig | undefined;
   let plan = new Map<string, string>();
   const group = {
     name: (id: string) => plan.get(id) ?? null,
@@ -183,19 +170,27 @@ export function firstLoadChunks({ start, loads }: { start: string[]; loads: Firs
     name: 'velmorant-first-load-chunks',
     apply: 'build',
     config(config) {
-      // The probe runs this plugin too.
-      if (probing) return;
-      userConfig = config;
-      active = !config.build?.lib;
+      active =
+        process.env[PROBE_FLAG] !== '1' &&
+        typeof (config as InlineConfig).configFile === 'string' &&
+        !config.build?.lib;
       if (!active) return;
       return { build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } };
     },
+    configResolved(config) {
+      resolved = config;
+    },
     async buildStart() {
-      if (probing || !active) return;
-      probing = true;
+      if (!active || !resolved?.configFile) return;
+      process.env[PROBE_FLAG] = '1';
       try {
         const { build } = await import('vite');
-        const result = (await build(probeConfig(userConfig))) as RolldownOutput | RolldownOutput[];
+        const result = (await build({
+          configFile: resolved.configFile,
+          mode: resolved.mode,
+          logLevel: 'silent',
+          build: { write: false },
+        })) as RolldownOutput | RolldownOutput[];
         const outputs = (Array.isArray(result) ? result : [result]).flatMap((output) => output.output);
         plan = planFirstLoadChunks(
           outputs.filter((output): output is OutputChunk => output.type === 'chunk').map(asPlanned),
@@ -203,7 +198,7 @@ export function firstLoadChunks({ start, loads }: { start: string[]; loads: Firs
           loads,
         );
       } finally {
-        probing = false;
+        delete process.env[PROBE_FLAG];
       }
     },
   };
