@@ -96,7 +96,7 @@ describe('the first loads’ chunks', () => {
     expect(chunkOf('kit-a', plan(loads))).toBe('hotel~find~home');
   });
 
-  it('names the root that has no chunk of its own', () => {
-    expect(() => plan([{ name: 'gone', roots: ['gone.ts'] }])).toThrow('No chunk of its own for gone.ts');
+  it('names a root that no lazily loaded chunk holds', () => {
+    expect(() => plan([{ name: 'gone', roots: ['gone.ts'] }])).toThrow('No lazily loaded chunk holds gone.ts');
   });
 });

@@ -60,8 +60,11 @@ export function planFirstLoadChunks(chunks: PlannedChunk[], start: string[], loa
   const rootFiles = (roots: string[]) =>
     roots.map((root) => {
       const id = resolve(rootDir, root);
-      const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
-      if (!chunk) throw new Error(`No chunk of its own for ${root}: is it loaded lazily?`);
+      // A root's own chunk, or the one the build put it in beside others.
+      const chunk =
+        chunks.find((candidate) => candidate.facadeModuleId === id) ??
+        chunks.find((candidate) => !candidate.isEntry && candidate.moduleIds.includes(id));
+      if (!chunk) throw new Error(`No lazily loaded chunk holds ${root}: is it loaded lazily?`);
       return chunk.fileName;
     });
   const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);

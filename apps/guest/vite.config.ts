@@ -85,7 +85,8 @@ const START_PRELOADS: StartPreload[] = [
  * few chunks, one for each set of first loads that share them (tools/first-load-chunks.ts).
  */
 const FIRST_LOADS: FirstLoad[] = [
-  // The platform's browser parts and the kit's swipe gesture, which every start on the Web asks for.
+  // The platform's browser parts, the kit's swipe gesture and what the kit's app element starts
+  // once idle (taps, focus, keyboard), which every start on the Web asks for.
   {
     name: 'web-platform',
     everyStart: true,
@@ -95,6 +96,9 @@ const FIRST_LOADS: FirstLoad[] = [
       'node_modules/@capacitor/network/dist/esm/web.js',
       'node_modules/capacitor-plugin-safe-area/dist/esm/web.js',
       'node_modules/@ionic/core/components/p-S-gGoI4A.js',
+      'node_modules/@ionic/core/components/p-CcOl6jEv.js',
+      'node_modules/@ionic/core/components/p-D7-vHX0A.js',
+      'node_modules/@ionic/core/components/p-BmVRXR1y.js',
     ],
   },
   { name: 'consent-banner-part', roots: ['apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts'] },
