@@ -31,6 +31,9 @@ if (container) {
     startEarlyReads(window.location);
     configureKit();
     await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    // The page's code is asked for in a task of its own: the banner's drawing and the page's
+    // preloads then never block the browser together.
+    await new Promise((resolve) => setTimeout(resolve));
     preloadStartPage(window.location.pathname);
     // As a transition the first render yields to the browser between small pieces of work, so the
     // start never blocks input for long.

@@ -2,6 +2,21 @@
 import COUNTRY_CODES from './country-codes.json';
 
 let knownCodes: Set<string> | undefined;
+/** One naming per language: the platform loads its region names when the first one is made, which takes long. */
+const namings = new Map<string, Intl.DisplayNames>();
+
+function regionNames(language: string): Intl.DisplayNames {
+  let naming = namings.get(language);
+  if (!naming) {
+    try {
+      naming = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+    } catch {
+      naming = regionNames('en');
+    }
+    namings.set(language, naming);
+  }
+  return naming;
+}
 
 /**
  * The name of the country with the ISO 3166-1 alpha-2 code in the given language, or the empty
@@ -12,9 +27,5 @@ export function countryName(code: string | undefined, language: string): string 
   const upper = (code ?? '').trim().toUpperCase();
   knownCodes ??= new Set(COUNTRY_CODES);
   if (!knownCodes.has(upper)) return '';
-  try {
-    return new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(upper) ?? '';
-  } catch {
-    return new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' }).of(upper) ?? '';
-  }
+  return regionNames(language).of(upper) ?? '';
 }

@@ -16,6 +16,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { preloadable, usePreloaded } from '../../routing/preloadable';
 import { afterFirstPage } from '../../start-up/after-first-page';
+import { useDrawnLater } from '../../start-up/use-drawn-later';
 import type { TabName } from '../navigation/navigation-tabs';
 import { presentConfirmAlert } from './confirm-alert';
 import { HotelPageModals, warmHotelPageModals } from './hotel-page-modals';
@@ -90,11 +91,7 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   const [activePage, setActivePage] = useState<TabName>();
   const [overlays, setOverlays] = useState<OverlayFlags>(NO_OVERLAYS);
   // The promotions and the overlays are drawn a frame after the first screen, so its pictures load sooner.
-  const [belowFoldShown, setBelowFoldShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setBelowFoldShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const belowFoldShown = useDrawnLater();
   // Once the browser is idle, the code of what a tap here opens is fetched, so the tap does not wait.
   useEffect(() => afterFirstPage(warmHotelPageModals), []);
   useEffect(

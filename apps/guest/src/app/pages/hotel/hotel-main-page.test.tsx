@@ -124,6 +124,9 @@ describe('HotelMainPage', () => {
   it('shows an empty content area for the deals of a hotel without deals', async () => {
     openPage('/hotel/4/deals');
     await waitFor(() => expect(store.getState().hotelState.hotelData?.id).toBe(4));
-    expect(document.querySelector('.content-box, .hotel-details-mobile__content')?.textContent).toBe('');
+    // The page is drawn a moment after the hotel is in, as a deferred update.
+    await waitFor(() =>
+      expect(document.querySelector('.content-box, .hotel-details-mobile__content')?.textContent).toBe(''),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { VelmorantSpinner } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import { useAppActions, useBookingActions, useHotelActions, useTypedSelector } from 'guest-state';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Route, Routes, useParams } from 'react-router-dom';
 import { DealsList } from '../../components/deals/deals-list';
@@ -45,6 +45,9 @@ export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps)
   const { t } = useTranslation();
   const hotelId = hotelIdOf(useParams().id);
   const hotelData = useTypedSelector(selectHotelData);
+  // The page's first drawing with the hotel is the longest of the app: it is drawn as a deferred
+  // update, which yields to the browser between small pieces of work.
+  const shownHotel = useDeferredValue(hotelData);
   const deals = useTypedSelector(selectDeals);
   const locationTips = useTypedSelector(selectLocationTips);
   const amenities = useTypedSelector((state) => state.hotelState.amenities);
@@ -103,7 +106,7 @@ export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps)
 
   return (
     <IonPage id="hotel-main-page">
-      {hotelData ? (
+      {shownHotel ? (
         <HotelLayout
           routerRef={routerRef}
           recaptchaToken={recaptchaToken}
@@ -127,10 +130,10 @@ export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps)
                 ) : null
               }
             />
-            <Route path="*" element={<HotelSummary hotelData={hotelData} amenities={amenities} />} />
+            <Route path="*" element={<HotelSummary hotelData={shownHotel} amenities={amenities} />} />
           </Routes>
         </HotelLayout>
-      ) : hotelErrorMessage && !hotelLoading ? (
+      ) : hotelErrorMessage && !hotelLoading && !hotelData ? (
         <HotelLoadFailure onRetry={() => void fetchHotelData(hotelId)} />
       ) : (
         // Without a hotel and without a failure its load is under way or about to start.

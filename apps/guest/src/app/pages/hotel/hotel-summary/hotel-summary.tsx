@@ -5,6 +5,7 @@ import { call, globe, location, mail } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '@velmorant/ui-components';
+import { useDrawnLater } from '../../../start-up/use-drawn-later';
 import { hotelMapAddress, sortAmenities } from './hotel-summary-rules';
 import './hotel-summary.css';
 
@@ -136,11 +137,7 @@ export function HotelSummary({ hotelData, amenities }: HotelSummaryProps) {
   const sorted = useMemo(() => sortAmenities(amenities), [amenities]);
   const phone = DeviceUtils.isMobile();
   // The amenities lie below the welcome text: drawn a frame later, so the first screen is drawn sooner.
-  const [amenitiesShown, setAmenitiesShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAmenitiesShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const amenitiesShown = useDrawnLater();
 
   return (
     <div className="hotel-summary">

@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useDrawnLater } from './use-drawn-later';
+
+function Probe() {
+  return <p>{useDrawnLater() ? 'later' : 'first'}</p>;
+}
+
+describe('useDrawnLater', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('is false at the first drawing and true after the next frame', async () => {
+    render(<Probe />);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(screen.getByText('later')).toBeInTheDocument();
+  });
+
+  it('asks for no frame once unmounted', () => {
+    const { unmount } = render(<Probe />);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
