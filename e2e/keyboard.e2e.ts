@@ -283,6 +283,48 @@ for (const viewport of VIEWPORTS) {
       report(walk, 'check-in to the pass');
     });
 
+    for (const motion of ['no-preference', 'reduce'] as const) {
+      test(`opens and closes the amenities with Enter and Space, motion ${motion}`, async ({
+        page,
+        context,
+        baseURL,
+      }) => {
+        const walk = new KeyboardWalk(page);
+        await context.addCookies([{ name: 'CookieConsent', value: 'true', url: baseURL }]);
+        await page.emulateMedia({ reducedMotion: motion });
+        await page.goto('/hotel/1');
+        const header = page.getByRole('button', { name: 'Amenities', exact: true });
+        // Closed, the region is out of the accessibility tree: found through the header that controls it.
+        const region = page.locator(`[id="${await header.getAttribute('aria-controls')}"]`);
+        const entry = region.getByText('Free Wi-Fi');
+        await expect(header).toHaveAttribute('aria-expanded', 'false');
+        await expect(entry).toBeHidden();
+        // From the welcome text just above it, the header is the next stop.
+        await page.locator('.hotel-summary__description').click();
+        await walk.tabTo(header, { max: 2 });
+        await expectFocusRing(page);
+        // The list slides open and shut, or changes at once when less motion is asked for.
+        const longest = await region.evaluate((element) =>
+          Math.max(
+            ...getComputedStyle(element)
+              .transitionDuration.split(',')
+              .map((time) => parseFloat(time)),
+          ),
+        );
+        if (motion === 'reduce') expect(longest).toBeLessThan(0.001);
+        else expect(longest).toBeGreaterThan(0.1);
+        await walk.press('Enter');
+        await expect(header).toHaveAttribute('aria-expanded', 'true');
+        await expect(page.getByRole('region', { name: 'Amenities' })).toContainText('Free Wi-Fi');
+        await expect(entry).toBeVisible();
+        await expectNoSeriousAxeViolations(page);
+        await walk.press(' ');
+        await expect(header).toHaveAttribute('aria-expanded', 'false');
+        await expect(entry).toBeHidden();
+        await expectFocus(header);
+      });
+    }
+
     test('opens a door from the keys and closes them back to their button, with less motion', async ({ page }) => {
       const walk = new KeyboardWalk(page);
       await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -4,7 +4,6 @@ import '@ionic/react/css/structure.css';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant/utils';
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
 import { APP_VERSION } from './app-version';
@@ -29,6 +28,8 @@ import {
 import { startWebAnalytics } from './start-up/analytics-start';
 import { captchaToken } from './start-up/captcha-token';
 import { gateView, platformClass, type AppVersionValidationStatus } from './start-up/gate';
+import { RehydrationGate } from './start-up/rehydration-gate';
+import { useTransitionState } from './start-up/transition-state';
 import { validateAppVersion } from './start-up/version-gate';
 
 const logger = new Logger('App');
@@ -55,9 +56,11 @@ export function App() {
   const bridge = getNativeBridge();
   configureKit();
 
-  const [appVersionValidationStatus, setAppVersionValidationStatus] = useState<AppVersionValidationStatus>('loading');
-  const [networkStatus, setNetworkStatus] = useState<NetworkStatus>();
-  const [biometricSafeArea, setBiometricSafeArea] = useState<number>();
+  // Each of these redraws the whole app and comes after the first drawing: as transitions.
+  const [appVersionValidationStatus, setAppVersionValidationStatus] =
+    useTransitionState<AppVersionValidationStatus>('loading');
+  const [networkStatus, setNetworkStatus] = useTransitionState<NetworkStatus | undefined>(undefined);
+  const [biometricSafeArea, setBiometricSafeArea] = useTransitionState<number | undefined>(undefined);
   const captchaRef = useRef<Captcha | null>(null);
   const routerRef = useRef<HTMLElement | null>(null);
   const [urlLanguage] = useState(() => pathLanguage(window.location.pathname));
@@ -76,7 +79,7 @@ export function App() {
         setShowCookieConsent,
         onConsentAccepted,
       }),
-    [],
+    [setAppVersionValidationStatus],
   );
 
   const getRecaptchaToken = useCallback(() => captchaToken(captchaRef.current), []);
@@ -95,14 +98,14 @@ export function App() {
       active = false;
       for (const handle of handles) void handle.then((listener) => listener.remove()).catch(() => undefined);
     };
-  }, [bridge, getAppVersionValidationStatus]);
+  }, [bridge, getAppVersionValidationStatus, setNetworkStatus]);
 
   useEffect(() => {
     bridge.safeAreaInsets().then(
       (insets) => insets.top > 0 && setBiometricSafeArea(2),
       (error: unknown) => logger.error('The safe area could not be read', error),
     );
-  }, [bridge]);
+  }, [bridge, setBiometricSafeArea]);
 
   useEffect(() => {
     void getAppVersionValidationStatus();
@@ -139,7 +142,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
+      <RehydrationGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
         <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
           <SafeAreaContext.Provider value={safeArea}>
             <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
@@ -159,7 +162,7 @@ export function App() {
             </IonApp>
           </SafeAreaContext.Provider>
         </Suspense>
-      </PersistGate>
+      </RehydrationGate>
     </Provider>
   );
 }

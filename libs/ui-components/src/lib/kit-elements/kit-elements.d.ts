@@ -4,10 +4,6 @@ import type { KitElement } from './kit-element';
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
-      'ion-accordion-group': KitElement<{ value?: string }>;
-      'ion-accordion': KitElement<{ value?: string }>;
-      'ion-item': KitElement<{ lines?: 'full' | 'inset' | 'none' }>;
-      'ion-label': KitElement;
       'ion-header': KitElement;
       'ion-toolbar': KitElement;
       'ion-buttons': KitElement;

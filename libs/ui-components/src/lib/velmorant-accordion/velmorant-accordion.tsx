@@ -1,10 +1,6 @@
-import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
-import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { IonIcon } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { defineKitElements } from '../kit-elements/define-kit-elements';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useId, useState } from 'react';
+import { InlineIcon } from '../glyph/inline-icon';
 import './velmorant-accordion.css';
 
 /** The amenity fields the list shows; structural, so the journey client's record passes as it is. */
@@ -40,35 +36,50 @@ function useAmenityIcons(wanted: boolean): IconLookup | undefined {
   return lookup;
 }
 
-/** A titled list that opens to show its entries; an entry without a description is a plain header. */
+/**
+ * A titled list that opens to show its entries; an entry without a description is a plain header.
+ * Drawn with native elements and its own styles, so the page that shows it hydrates no kit component.
+ */
 export function VelmorantAccordion({ title, items = [], icons = false }: VelmorantAccordionProps) {
-  defineKitElements(defineAccordionGroup, defineAccordion, defineItem, defineLabel);
+  const [open, setOpen] = useState(false);
+  const id = useId();
   const iconOf = useAmenityIcons(icons && items.length > 0);
   return (
-    <ion-accordion-group class="velmorant-accordion">
-      <ion-accordion value="entries">
-        <ion-item slot="header" lines="none">
-          <ion-label class="velmorant-accordion__title">{title}</ion-label>
-        </ion-item>
-        <div slot="content" className="velmorant-accordion__entries">
-          {items.map((amenity, index) => {
-            const icon = icons ? iconOf?.(amenity) : undefined;
-            return (
-              <div key={amenity.id ?? index} className="velmorant-accordion__entry">
-                <div className="velmorant-accordion__entry-header">
-                  {icons && (
-                    <span className="velmorant-accordion__icon" aria-hidden="true">
-                      {icon && <IonIcon icon={icon} />}
-                    </span>
-                  )}
-                  <span>{amenity.title}</span>
+    <div className={open ? 'velmorant-accordion velmorant-accordion--open' : 'velmorant-accordion'}>
+      <button
+        type="button"
+        id={`${id}-header`}
+        className="velmorant-accordion__header"
+        aria-expanded={open}
+        aria-controls={`${id}-entries`}
+        onClick={() => setOpen((shown) => !shown)}
+      >
+        <span className="velmorant-accordion__title">{title}</span>
+        <InlineIcon icon={chevronDown} className="velmorant-accordion__chevron" />
+      </button>
+      {/* Closed, the region is hidden by its styles once it has folded, which takes it out of reach. */}
+      <div id={`${id}-entries`} role="region" aria-labelledby={`${id}-header`} className="velmorant-accordion__region">
+        <div className="velmorant-accordion__fold">
+          <div className="velmorant-accordion__entries">
+            {items.map((amenity, index) => {
+              const icon = icons ? iconOf?.(amenity) : undefined;
+              return (
+                <div key={amenity.id ?? index} className="velmorant-accordion__entry">
+                  <div className="velmorant-accordion__entry-header">
+                    {icons && (
+                      <span className="velmorant-accordion__icon" aria-hidden="true">
+                        {icon && <InlineIcon icon={icon} />}
+                      </span>
+                    )}
+                    <span>{amenity.title}</span>
+                  </div>
+                  {amenity.description && <p className="velmorant-accordion__entry-content">{amenity.description}</p>}
                 </div>
-                {amenity.description && <p className="velmorant-accordion__entry-content">{amenity.description}</p>}
-              </div>
-            );
-          })}
+              );
+            })}
+          </div>
         </div>
-      </ion-accordion>
-    </ion-accordion-group>
+      </div>
+    </div>
   );
 }

@@ -64,6 +64,14 @@ describe('the consent banner in a root of its own', () => {
     expect(document.querySelector('.cookie-consent-root')).toBeNull();
   });
 
+  it('lets the start go on when taken away before it was committed', async () => {
+    const shown = showConsentBanner(Promise.resolve(), vi.fn());
+    for (let step = 0; step < 50 && !document.querySelector('.cookie-consent-root'); step++) await Promise.resolve();
+    expect(document.querySelector('.cookie-consent-root')).not.toBeNull();
+    removeConsentBanner();
+    await expect(shown).resolves.toBeUndefined();
+  });
+
   it('is taken away again', async () => {
     await showConsentBanner(Promise.resolve(), vi.fn());
     removeConsentBanner();

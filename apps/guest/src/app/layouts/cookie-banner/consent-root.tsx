@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { readConsentCookie } from '@velmorant/ui-components';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
@@ -8,6 +7,14 @@ import { CookieBanner, preloadCookieBanner } from './cookie-banner';
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 let wanted = false;
+/** Settles the wait for the banner's commit; a banner taken away before it settles it too. */
+let settleShown: () => void = () => undefined;
+
+/** Tells when its children are committed to the page. */
+function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  useLayoutEffect(onCommit, [onCommit]);
+  return children;
+}
 
 /**
  * Shows the consent banner in a React root of its own, committed as soon as its code and the
@@ -25,19 +32,26 @@ export async function showConsentBanner(languageChosen: Promise<unknown>, onCons
   document.body.prepend(host);
   const banner = createRoot(host);
   root = banner;
-  // At once, not queued behind the app's render.
-  flushSync(() =>
-    banner.render(
-      <StrictMode>
-        <CookieBanner onConsentAccepted={onConsentAccepted} />
-      </StrictMode>,
-    ),
-  );
+  // Settles once the banner is committed, before the app's render starts. As a transition its
+  // drawing (a visit's first, the longest for its size) yields to the browser between small pieces.
+  await new Promise<void>((committed) => {
+    settleShown = committed;
+    startTransition(() =>
+      banner.render(
+        <StrictMode>
+          <Committed onCommit={committed}>
+            <CookieBanner onConsentAccepted={onConsentAccepted} />
+          </Committed>
+        </StrictMode>,
+      ),
+    );
+  });
 }
 
 /** Takes the banner away again (the App, which never asks; the app's root unmounted). */
 export function removeConsentBanner(): void {
   wanted = false;
+  settleShown();
   const [banner, element] = [root, host];
   root = undefined;
   host = undefined;
