@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerNext, logInDemoUser, requestsOf, runRecorded, until } from '../../testing/backend-session';
 import { drainMicrotasks } from '../../testing/microtasks';
 import { withLocalBackend } from '../../testing/local-backend';
@@ -10,7 +10,7 @@ import { forgetHotelLoads } from 'guest-state/hotel/hotel-data';
 import { HotelActionCreators as H } from 'guest-state/hotel/hotel.action-creators';
 import { findBookingBySecureToken } from 'guest-state/booking/booking-lookup';
 import { store } from 'guest-state/store';
-import { fetchBandPicture, hotelOfPath, startEarlyReads } from './early-reads';
+import { hotelOfPath, startEarlyReads } from './early-reads';
 import { HOTEL_READS } from 'guest-state/hotel/hotel-reads';
 
 let opened: string[];
@@ -143,52 +143,5 @@ describe('a secure-token link opened at start-up', () => {
     expect(store.getState().bookingState.bookingErrorMessage).toBe('Invalid grant: user credentials are invalid');
     expect(toasts).toHaveLength(1);
     expect([tokenRequests().length, hotelReads().length]).toEqual([1, 0]);
-  });
-});
-
-describe('the band picture fetched with the hotel record', () => {
-  let fetched: string[];
-  beforeEach(() => {
-    fetched = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        set src(address: string) {
-          fetched.push(address);
-        }
-      },
-    );
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const picture = 'https://media.example/lake.jpg';
-  it.each([
-    [
-      'the first of several pictures',
-      { images: [{ image: picture }, { image: 'https://media.example/2.jpg' }] },
-      [picture],
-    ],
-    ['a single picture', { images: [{ image: picture }] }, [picture]],
-    ['the first entry that has a picture', { images: [null, {}, { image: '' }, { image: picture }] }, [picture]],
-    ['no pictures', { images: [] }, []],
-    ['pictures that are no list', { images: { image: picture } }, []],
-    ['no record', null, []],
-    ['a script address', { images: [{ image: 'javascript:alert(1)' }] }, []],
-    ['an address without a host', { images: [{ image: '/media/lake.jpg' }] }, []],
-  ])('fetches %s', async (_case, record, expected) => {
-    await fetchBandPicture(Promise.resolve({ data: record }));
-    expect(fetched).toEqual(expected);
-  });
-
-  it('fetches nothing and leaves a failed read to the page', async () => {
-    await expect(fetchBandPicture(Promise.reject(new Error('404')))).resolves.toBeUndefined();
-    expect(fetched).toEqual([]);
-  });
-
-  it('starts on the hotel page with the record the early read brings', async () => {
-    startEarlyReads(at('/hotel/1'));
-    await until(() => fetched.length > 0, 'the band picture');
-    const hotel = (await runRecorded(H.fetchHotelData(1)), store.getState().hotelState.hotelData);
-    expect(fetched).toEqual([hotel?.images?.[0]?.image]);
   });
 });

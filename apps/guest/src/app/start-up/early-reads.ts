@@ -1,6 +1,5 @@
 import { loadHttpLibrary } from '@velmorant/api-runtime';
-import type { Hotel } from '@velmorant/api-journey';
-import { getDeviceType, getLanguage, Logger, webAddress } from '@velmorant/utils';
+import { getDeviceType, getLanguage, Logger } from '@velmorant/utils';
 import { heldAccessToken, startHotelReads } from 'guest-state/hotel/hotel-reads';
 import { recordChecks } from 'guest-state/lazy-record-checks';
 import { preloadJourneyClient } from 'guest-state/middlewares/lazy-api';
@@ -9,7 +8,6 @@ import { persistor, store } from 'guest-state/store';
 import { failureLog } from 'guest-state/request-failure';
 import { selectUserEmail } from 'guest-state/user/user.selectors';
 import { secureTokenOf } from '../layouts/app-wrapper/secure-token-query';
-import { headerForm } from '../layouts/header/header-rules';
 
 const logger = new Logger('EarlyReads');
 
@@ -20,21 +18,6 @@ const HOTEL_PATH = /^\/hotel\/(\d+)(?:\/|$)/;
 export function hotelOfPath(pathname: string): number | undefined {
   const id = HOTEL_PATH.exec(pathname)?.[1];
   return id === undefined ? undefined : Number(id);
-}
-
-/**
- * Fetches the picture the page's band opens with as soon as the hotel's record is in: the page
- * draws it only once its code has run on the record, and it is the largest thing the page shows.
- */
-export async function fetchBandPicture(answer: Promise<unknown>): Promise<void> {
-  // A failed read is the page's to report when it takes the read over.
-  const hotel = ((await answer.catch(() => undefined)) as { data?: Hotel | null } | undefined)?.data;
-  const images = hotel?.images;
-  if (!Array.isArray(images)) return;
-  const entries = images.filter((entry: unknown) => typeof entry === 'object' && entry !== null);
-  const form = headerForm({ images: entries } as Hotel, true, '');
-  const picture = webAddress(form.kind === 'slider' ? form.images[0] : form.image);
-  if (picture) new Image().src = picture;
 }
 
 async function startReads(pathname: string, search: string): Promise<void> {
@@ -57,13 +40,11 @@ async function startReads(pathname: string, search: string): Promise<void> {
   // The token and the user the requests carry are known once the stored state is back.
   await rehydration(persistor);
   const language = getLanguage();
-  if (!exchange) return fetchBandPicture(startHotelReads(hotelId, language));
+  if (!exchange) return startHotelReads(hotelId, language);
   // A link's page reads with the token the exchange gives, a logged-in user's own token kept.
   const token = await exchange;
   if (!token?.access_token) return;
-  await fetchBandPicture(
-    startHotelReads(hotelId, language, selectUserEmail(store.getState()) ? heldAccessToken() : token.access_token),
-  );
+  startHotelReads(hotelId, language, selectUserEmail(store.getState()) ? heldAccessToken() : token.access_token);
 }
 
 /**

@@ -28,15 +28,11 @@ const readKey = (read: HotelRead, hotelId: number, language: string, accessToken
 const send = (read: HotelRead, hotelId: number, language: string, accessToken: string | undefined): Promise<unknown> =>
   hotelsApi(accessToken)[read](hotelId, language);
 
-/**
- * Sends the five reads ahead of the page that shows them; the page takes them over by `hotelReads`.
- * Gives the hotel record's answer as it comes, unchecked (the page checks the record when it takes it over).
- */
-export function startHotelReads(hotelId: number, language: string, accessToken = heldAccessToken()): Promise<unknown> {
-  const [record] = HOTEL_READS.map((read) =>
-    startRequest(readKey(read, hotelId, language, accessToken), () => send(read, hotelId, language, accessToken)),
-  );
-  return record;
+/** Sends the five reads ahead of the page that shows them; the page takes them over by `hotelReads`. */
+export function startHotelReads(hotelId: number, language: string, accessToken = heldAccessToken()): void {
+  for (const read of HOTEL_READS) {
+    void startRequest(readKey(read, hotelId, language, accessToken), () => send(read, hotelId, language, accessToken));
+  }
 }
 
 /** The five reads in parallel; one already started with the same arguments and token is taken over, not sent again. */
