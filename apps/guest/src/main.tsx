@@ -27,10 +27,11 @@ if (container) {
   // starts (which is long on a hotel's page), in the language the app will choose, and before the
   // page's code is fetched, whose evaluation would hold its paint back.
   void adapters.then(async () => {
-    // The first page's requests go out beside its code, which takes them over.
-    startEarlyReads(window.location);
     configureKit();
-    await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    const bannerShown = showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    // The first page's requests go out beside its code, which takes them over.
+    startEarlyReads(window.location, bannerShown);
+    await bannerShown;
     // The page's code is asked for in a task of its own: the banner's drawing and the page's
     // preloads then never block the browser together.
     await new Promise((resolve) => setTimeout(resolve));

@@ -8,6 +8,7 @@ import { persistor, store } from 'guest-state/store';
 import { failureLog } from 'guest-state/request-failure';
 import { selectUserEmail } from 'guest-state/user/user.selectors';
 import { secureTokenOf } from '../layouts/app-wrapper/secure-token-query';
+import { afterNextPaint } from './after-next-paint';
 
 const logger = new Logger('EarlyReads');
 
@@ -20,7 +21,7 @@ export function hotelOfPath(pathname: string): number | undefined {
   return id === undefined ? undefined : Number(id);
 }
 
-async function startReads(pathname: string, search: string): Promise<void> {
+async function startReads(pathname: string, search: string, bannerShown: Promise<unknown>): Promise<void> {
   const hotelId = hotelOfPath(pathname);
   const secureToken = secureTokenOf(search);
   if (hotelId === undefined && !secureToken) return;
@@ -30,10 +31,17 @@ async function startReads(pathname: string, search: string): Promise<void> {
   void preloadJourneyClient();
   void recordChecks().catch(() => undefined);
   void getDeviceType().catch(() => undefined);
-  // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it.
+  // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it. The
+  // exchange is held for the lookup to take over at once, but sent only once the first visit's
+  // banner has painted: its request and the work on its answer would land before that paint.
   const exchange = secureToken
     ? import('guest-state/booking/booking-token-exchange')
-        .then(({ startBookingTokenExchange }) => startBookingTokenExchange(secureToken))
+        .then(({ startBookingTokenExchange }) =>
+          startBookingTokenExchange(
+            secureToken,
+            bannerShown.catch(() => undefined).then(() => afterNextPaint()),
+          ),
+        )
         .catch(() => undefined)
     : undefined;
   if (hotelId === undefined) return;
@@ -50,8 +58,14 @@ async function startReads(pathname: string, search: string): Promise<void> {
 /**
  * Sends what the first page of this address will ask for (a hotel's reads, a link's token
  * exchange) while the page's code is still being fetched; the page takes the requests over when
- * it asks. Never fails: the page then sends its own.
+ * it asks. `bannerShown` settles once a first visit's consent banner is committed (at once when
+ * none is shown). Never fails: the page then sends its own.
  */
-export function startEarlyReads({ pathname, search }: Pick<Location, 'pathname' | 'search'>): void {
-  startReads(pathname, search).catch((error: unknown) => logger.warn('early reads not started', failureLog(error)));
+export function startEarlyReads(
+  { pathname, search }: Pick<Location, 'pathname' | 'search'>,
+  bannerShown: Promise<unknown> = Promise.resolve(),
+): void {
+  startReads(pathname, search, bannerShown).catch((error: unknown) =>
+    logger.warn('early reads not started', failureLog(error)),
+  );
 }
