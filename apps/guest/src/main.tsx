@@ -11,6 +11,7 @@ import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { unregister } from './app/start-up/service-worker';
 import { startEarlyReads } from './app/start-up/early-reads';
+import { afterPaintOf } from './app/start-up/after-paint';
 
 // Production builds log warnings and errors only.
 if (import.meta.env.PROD) Logger.enableProductionMode();
@@ -29,12 +30,12 @@ if (container) {
   void adapters.then(async () => {
     configureKit();
     const bannerShown = showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    const bannerPainted = bannerShown.then((banner) => afterPaintOf(banner));
     // The first page's requests go out beside its code, which takes them over.
-    startEarlyReads(window.location, bannerShown);
-    await bannerShown;
-    // The page's code is asked for in a task of its own: the banner's drawing and the page's
-    // preloads then never block the browser together.
-    await new Promise((resolve) => setTimeout(resolve));
+    startEarlyReads(window.location, bannerPainted);
+    // The page's code is asked for once the banner is on the screen: what loads before that paint
+    // holds it back, and the banner's drawing and the page's preloads never block together.
+    await bannerPainted;
     preloadStartPage(window.location.pathname);
     // As a transition the first render yields to the browser between small pieces of work, so the
     // start never blocks input for long.

@@ -8,7 +8,6 @@ import { persistor, store } from 'guest-state/store';
 import { failureLog } from 'guest-state/request-failure';
 import { selectUserEmail } from 'guest-state/user/user.selectors';
 import { secureTokenOf } from '../layouts/app-wrapper/secure-token-query';
-import { afterNextPaint } from './after-next-paint';
 
 const logger = new Logger('EarlyReads');
 
@@ -21,7 +20,7 @@ export function hotelOfPath(pathname: string): number | undefined {
   return id === undefined ? undefined : Number(id);
 }
 
-async function startReads(pathname: string, search: string, bannerShown: Promise<unknown>): Promise<void> {
+async function startReads(pathname: string, search: string, bannerPainted: Promise<unknown>): Promise<void> {
   const hotelId = hotelOfPath(pathname);
   const secureToken = secureTokenOf(search);
   if (hotelId === undefined && !secureToken) return;
@@ -36,12 +35,7 @@ async function startReads(pathname: string, search: string, bannerShown: Promise
   // banner has painted: its request and the work on its answer would land before that paint.
   const exchange = secureToken
     ? import('guest-state/booking/booking-token-exchange')
-        .then(({ startBookingTokenExchange }) =>
-          startBookingTokenExchange(
-            secureToken,
-            bannerShown.catch(() => undefined).then(() => afterNextPaint()),
-          ),
-        )
+        .then(({ startBookingTokenExchange }) => startBookingTokenExchange(secureToken, bannerPainted))
         .catch(() => undefined)
     : undefined;
   if (hotelId === undefined) return;
@@ -58,14 +52,14 @@ async function startReads(pathname: string, search: string, bannerShown: Promise
 /**
  * Sends what the first page of this address will ask for (a hotel's reads, a link's token
  * exchange) while the page's code is still being fetched; the page takes the requests over when
- * it asks. `bannerShown` settles once a first visit's consent banner is committed (at once when
+ * it asks. `bannerPainted` settles once a first visit's consent banner is on the screen (soon when
  * none is shown). Never fails: the page then sends its own.
  */
 export function startEarlyReads(
   { pathname, search }: Pick<Location, 'pathname' | 'search'>,
-  bannerShown: Promise<unknown> = Promise.resolve(),
+  bannerPainted: Promise<unknown> = Promise.resolve(),
 ): void {
-  startReads(pathname, search, bannerShown).catch((error: unknown) =>
+  startReads(pathname, search, bannerPainted).catch((error: unknown) =>
     logger.warn('early reads not started', failureLog(error)),
   );
 }

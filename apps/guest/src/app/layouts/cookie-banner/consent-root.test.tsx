@@ -31,10 +31,12 @@ describe('the consent banner in a root of its own', () => {
     await act(async () => undefined);
     expect(title()).toBeNull();
     language.resolve();
-    await shown;
+    const banner = await shown;
     expect(title()).not.toBeNull();
+    // It gives the element that holds it, for the start to wait for its paint.
+    expect(banner?.contains(title())).toBe(true);
     // The gate's later request finds it there.
-    await showConsentBanner(Promise.resolve(), vi.fn());
+    expect(await showConsentBanner(Promise.resolve(), vi.fn())).toBe(banner);
     expect(screen.getAllByRole('heading', { name: 'Privacy settings' })).toHaveLength(1);
     expect(document.querySelectorAll('.cookie-consent-root')).toHaveLength(1);
   });
@@ -50,7 +52,7 @@ describe('the consent banner in a root of its own', () => {
   ])('mounts nothing and leaves the language to the app when $case', async ({ setup }) => {
     setup();
     const chooseLanguage = vi.fn(() => Promise.resolve());
-    await showConsentBannerFirst(chooseLanguage, vi.fn());
+    expect(await showConsentBannerFirst(chooseLanguage, vi.fn())).toBeUndefined();
     expect(chooseLanguage).not.toHaveBeenCalled();
     expect(document.querySelector('.cookie-consent-root')).toBeNull();
   });
@@ -60,7 +62,7 @@ describe('the consent banner in a root of its own', () => {
     const shown = showConsentBanner(language.promise, vi.fn());
     removeConsentBanner();
     language.resolve();
-    await shown;
+    expect(await shown).toBeUndefined();
     expect(document.querySelector('.cookie-consent-root')).toBeNull();
   });
 

@@ -20,12 +20,16 @@ function Committed({ onCommit, children }: { onCommit: () => void; children: Rea
  * Shows the consent banner in a React root of its own, committed as soon as its code and the
  * start-up language are in: beside the app's tree it would wait for the first page's whole render
  * (the hotel page's takes longest), and on a first visit the banner is what the guest sees first.
+ * Gives the element that holds the banner once it is committed (none once it was taken away).
  */
-export async function showConsentBanner(languageChosen: Promise<unknown>, onConsentAccepted: () => void) {
+export async function showConsentBanner(
+  languageChosen: Promise<unknown>,
+  onConsentAccepted: () => void,
+): Promise<HTMLElement | undefined> {
   wanted = true;
   // Waiting for the language keeps English off the screen of a guest who reads another one.
   await Promise.all([languageChosen, preloadCookieBanner()]);
-  if (!wanted || root) return;
+  if (!wanted || root) return host;
   host = document.createElement('div');
   host.className = 'cookie-consent-root';
   // First in the document, so the keyboard reaches it before the page it covers.
@@ -46,6 +50,7 @@ export async function showConsentBanner(languageChosen: Promise<unknown>, onCons
       ),
     );
   });
+  return host;
 }
 
 /** Takes the banner away again (the App, which never asks; the app's root unmounted). */
@@ -65,11 +70,15 @@ export function removeConsentBanner(): void {
 
 /**
  * For a visitor of the Web without a stored answer, shows the banner before the app renders at
- * all, once `chooseLanguage` has applied the start-up language; settles at once otherwise. The
- * start-up gate asks for the same banner later, which is then already there.
+ * all, once `chooseLanguage` has applied the start-up language, and gives its element; settles at
+ * once with none otherwise. The start-up gate asks for the same banner later, which is then
+ * already there.
  */
-export function showConsentBannerFirst(chooseLanguage: () => Promise<unknown>, onConsentAccepted: () => void) {
-  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return Promise.resolve();
+export function showConsentBannerFirst(
+  chooseLanguage: () => Promise<unknown>,
+  onConsentAccepted: () => void,
+): Promise<HTMLElement | undefined> {
+  if (getNativeBridge().isNativePlatform() || readConsentCookie() !== undefined) return Promise.resolve(undefined);
   return showConsentBanner(
     chooseLanguage().catch(() => undefined),
     onConsentAccepted,
