@@ -29,13 +29,12 @@ if (container) {
   // page's code is fetched, whose evaluation would hold its paint back.
   void adapters.then(async () => {
     configureKit();
-    const bannerShown = showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
-    const bannerPainted = bannerShown.then((banner) => afterPaintOf(banner));
+    const banner = await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
+    // The page's code and its requests are asked for once the banner is on the screen: what loads
+    // before that paint holds it back, and the banner's drawing and the preloads never block together.
+    await afterPaintOf(banner);
     // The first page's requests go out beside its code, which takes them over.
-    startEarlyReads(window.location, bannerPainted);
-    // The page's code is asked for once the banner is on the screen: what loads before that paint
-    // holds it back, and the banner's drawing and the page's preloads never block together.
-    await bannerPainted;
+    startEarlyReads(window.location);
     preloadStartPage(window.location.pathname);
     // As a transition the first render yields to the browser between small pieces of work, so the
     // start never blocks input for long.

@@ -1,5 +1,5 @@
 /** Frames waited for at most where the browser reports its paints but reports none of the element. */
-export const PAINT_REPORT_FRAMES = 6;
+export const PAINT_REPORT_FRAMES = 30;
 
 const reportsPaints = (view: Window & typeof globalThis) =>
   typeof view.PerformanceObserver === 'function' &&

@@ -12,10 +12,6 @@ import { findBookingBySecureToken } from 'guest-state/booking/booking-lookup';
 import { store } from 'guest-state/store';
 import { hotelOfPath, startEarlyReads } from './early-reads';
 import { HOTEL_READS } from 'guest-state/hotel/hotel-reads';
-import { getDeviceType } from '@velmorant/utils';
-import { loadHttpLibrary } from '@velmorant/api-runtime';
-import { noRequestInFlight } from '../../testing/requests-in-flight';
-import { call } from '../../../../../tools/dev-backend/test-support';
 
 let opened: string[];
 let toasts: RecordedNotice[];
@@ -147,29 +143,5 @@ describe('a secure-token link opened at start-up', () => {
     expect(store.getState().bookingState.bookingErrorMessage).toBe('Invalid grant: user credentials are invalid');
     expect(toasts).toHaveLength(1);
     expect([tokenRequests().length, hotelReads().length]).toEqual([1, 0]);
-  });
-
-  it('is held for the lookup at once but sent only once the first visit’s banner has painted', async () => {
-    let showBanner: () => void = () => undefined;
-    startEarlyReads(at('/hotel/1?securetoken=demo-reserved-1001'), new Promise<void>((shown) => (showBanner = shown)));
-    await Promise.all([import('guest-state/booking/booking-token-exchange'), getDeviceType(), loadHttpLibrary()]);
-    await drainMicrotasks();
-    // A lookup that comes while the banner is being drawn waits for the held exchange.
-    const lookup = runRecorded(findBookingBySecureToken('demo-reserved-1001'));
-    // A round trip to the backend: a request sent before it is out by its end, if not answered.
-    await call(backend, '/__test/operations');
-    expect([tokenRequests().length, noRequestInFlight()]).toEqual([0, true]);
-    showBanner();
-    await lookup;
-    await answered(() => hotelReads().length, 5);
-    expect([tokenRequests().length, hotelReads().length]).toEqual([1, 5]);
-    expect(store.getState().bookingState.booking?.hotelId).toBe(1);
-  });
-
-  it('is sent all the same when the banner could not be shown', async () => {
-    startEarlyReads(at('/find-booking?securetoken=demo-reserved-1001'), Promise.reject(new Error('no banner')));
-    await answered(() => tokenRequests().length, 1);
-    await runRecorded(findBookingBySecureToken('demo-reserved-1001'));
-    expect(tokenRequests()).toHaveLength(1);
   });
 });

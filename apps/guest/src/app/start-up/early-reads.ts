@@ -20,7 +20,7 @@ export function hotelOfPath(pathname: string): number | undefined {
   return id === undefined ? undefined : Number(id);
 }
 
-async function startReads(pathname: string, search: string, bannerPainted: Promise<unknown>): Promise<void> {
+async function startReads(pathname: string, search: string): Promise<void> {
   const hotelId = hotelOfPath(pathname);
   const secureToken = secureTokenOf(search);
   if (hotelId === undefined && !secureToken) return;
@@ -30,12 +30,10 @@ async function startReads(pathname: string, search: string, bannerPainted: Promi
   void preloadJourneyClient();
   void recordChecks().catch(() => undefined);
   void getDeviceType().catch(() => undefined);
-  // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it. The
-  // exchange is held for the lookup to take over at once, but sent only once the first visit's
-  // banner has painted: its request and the work on its answer would land before that paint.
+  // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it.
   const exchange = secureToken
     ? import('guest-state/booking/booking-token-exchange')
-        .then(({ startBookingTokenExchange }) => startBookingTokenExchange(secureToken, bannerPainted))
+        .then(({ startBookingTokenExchange }) => startBookingTokenExchange(secureToken))
         .catch(() => undefined)
     : undefined;
   if (hotelId === undefined) return;
@@ -52,14 +50,8 @@ async function startReads(pathname: string, search: string, bannerPainted: Promi
 /**
  * Sends what the first page of this address will ask for (a hotel's reads, a link's token
  * exchange) while the page's code is still being fetched; the page takes the requests over when
- * it asks. `bannerPainted` settles once a first visit's consent banner is on the screen (soon when
- * none is shown). Never fails: the page then sends its own.
+ * it asks. Never fails: the page then sends its own.
  */
-export function startEarlyReads(
-  { pathname, search }: Pick<Location, 'pathname' | 'search'>,
-  bannerPainted: Promise<unknown> = Promise.resolve(),
-): void {
-  startReads(pathname, search, bannerPainted).catch((error: unknown) =>
-    logger.warn('early reads not started', failureLog(error)),
-  );
+export function startEarlyReads({ pathname, search }: Pick<Location, 'pathname' | 'search'>): void {
+  startReads(pathname, search).catch((error: unknown) => logger.warn('early reads not started', failureLog(error)));
 }

@@ -25,16 +25,9 @@ const sendTokenRequest = async (request: tokenRequest): Promise<TokenData> =>
     })
   ).data;
 
-/**
- * Starts a token request ahead of the code that takes it over through `requestTokenFromServer`, and
- * sends it once `notBefore` has settled; changes no state. A taker that comes in between waits for
- * this one instead of sending its own.
- */
-export const startTokenRequest = (request: tokenRequest, notBefore?: Promise<unknown>): Promise<TokenData> =>
-  startRequest(tokenRequestKey(request), async () => {
-    await notBefore?.catch(() => undefined);
-    return sendTokenRequest(request);
-  });
+/** Sends a token request ahead of the code that takes it over through `requestTokenFromServer`; changes no state. */
+export const startTokenRequest = (request: tokenRequest): Promise<TokenData> =>
+  startRequest(tokenRequestKey(request), () => sendTokenRequest(request));
 
 /** Sends a token request (or takes over the same one started earlier) and gives the answer body as received (it may be empty). */
 export async function requestTokenFromServer(request: tokenRequest): Promise<TokenData> {
