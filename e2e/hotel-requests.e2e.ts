@@ -14,6 +14,38 @@ function watchRequests(page: Page): string[] {
 
 const firstIndex = (asked: string[], pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
 
+/** When the browser reported the consent banner's largest paint, in the page's clock. */
+function bannerPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          const banner = document.querySelector('.cookie-consent-root');
+          const paint = list
+            .getEntries()
+            .find((entry) => banner?.contains((entry as PerformanceEntry & { element?: Element }).element ?? null));
+          if (paint) done(paint.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+/** When each of the page's requests began, in the page's clock. */
+const requestStarts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  );
+
+/** What a hotel page's first visit asks for beside the page's code, and what a link adds. */
+const FIRST_REQUESTS = [
+  /\/assets\/hotel-main-page-[\w-]+\.js$/,
+  /\/assets\/journey-client-[\w-]+\.js$/,
+  /\/journey\/hotels\/\d+$/,
+];
+const LINK_REQUESTS = [/\/assets\/booking-token-exchange-[\w-]+\.js$/, /\/auth\/token$/];
+
 const OPENINGS: { name: string; open: (hotelId: number) => Promise<{ address: string; secureToken?: string }> }[] = [
   { name: 'opened directly', open: async (hotelId) => ({ address: `/hotel/${hotelId}` }) },
   {
@@ -48,5 +80,26 @@ for (const opening of OPENINGS) {
     expect(clientCode).toBeGreaterThan(-1);
     expect(clientCode).toBeLessThan(pageCode);
     expect(errors).toEqual([]);
+  });
+}
+
+for (const opening of OPENINGS) {
+  test(`a first visit's hotel page ${opening.name} asks for its code and requests once the banner is on the screen`, async ({
+    page,
+  }) => {
+    const { id } = await copyHotel(1);
+    const { address, secureToken } = await opening.open(id);
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: 'Privacy settings' })).toBeVisible();
+    const painted = await bannerPaint(page);
+    await page.getByRole('button', { name: 'Accept all' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hotel Velmorant Seeblick' })).toBeVisible();
+
+    const requests = await requestStarts(page);
+    for (const pattern of [...FIRST_REQUESTS, ...(secureToken ? LINK_REQUESTS : [])]) {
+      const starts = requests.filter(({ path }) => pattern.test(path)).map(({ start }) => start);
+      expect(starts.length, String(pattern)).toBeGreaterThan(0);
+      expect(Math.min(...starts), String(pattern)).toBeGreaterThan(painted);
+    }
   });
 }
