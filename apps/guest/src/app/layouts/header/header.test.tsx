@@ -75,7 +75,7 @@ describe('Header', () => {
     expect(band).not.toHaveClass('swiper-initialized');
     act(() => vi.advanceTimersByTime(0));
     // The set-up and the start's steps, each a task of its own, up to the last: the live region.
-    for (let task = 0; task < 5 && !band.querySelector('.swiper-notification'); task += 1) {
+    for (let task = 0; task < 10 && !band.querySelector('.swiper-notification'); task += 1) {
       act(() => vi.advanceTimersToNextTimer());
     }
     expect(screen.getAllByRole('group')).toHaveLength(3);

@@ -29,9 +29,9 @@ export function sliderOptions(pagination: HTMLElement, { pictures, still }: Slid
 
 /**
  * The slider's own start (what `init()` does, for slides given as markup without lazy pictures)
- * cut into steps that each take a task of their own at 4x CPU: measuring and placing the slides,
- * going to the first one and arming the loop, then the modules (bullets, autoplay, fade), then the
- * accessibility layer, which needs the bullets drawn.
+ * cut into steps that each take a task of their own at 4x CPU: measuring the band, placing the
+ * slides, going to the first one, arming the loop, then the modules (bullets, autoplay, fade), then
+ * the accessibility layer, which needs the bullets drawn.
  */
 export function startSteps(slider: Swiper): (() => void)[] {
   const { params } = slider;
@@ -42,6 +42,8 @@ export function startSteps(slider: Swiper): (() => void)[] {
       if (params.breakpoints) slider.setBreakpoint();
       slider.addClasses();
       slider.updateSize();
+    },
+    () => {
       slider.updateSlides();
       if (params.watchOverflow) slider.checkOverflow();
     },
