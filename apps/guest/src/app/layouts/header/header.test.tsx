@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSliceStore } from '../../../testing/store';
 import { i18n } from '../../translations/i18n';
@@ -11,7 +12,10 @@ import { renderInApp } from '../../../testing/render';
 beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
-afterEach(resetPlatformPort);
+afterEach(() => {
+  resetPlatformPort();
+  vi.useRealTimers();
+});
 
 const atWidth = (width: number) => setPlatformPort({ viewportWidth: () => width });
 const hotel = (count: number) =>
@@ -24,7 +28,18 @@ const hotel = (count: number) =>
 function renderHeader(props: HeaderProps) {
   const store = createSliceStore();
   const view = renderInApp(<Header {...props} />, { store });
-  return { store, container: view.container };
+  return { store, container: view.container, rerender: view.rerender };
+}
+
+/**
+ * Lets the slider's code load and React reveal it (after a timer of its own), with fake timers,
+ * never going further than the drawing that shows the selector.
+ */
+async function untilDrawn(container: HTMLElement, selector: string) {
+  for (let turn = 0; turn < 100 && !container.querySelector(selector); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (!container.querySelector(selector) && vi.getTimerCount() > 0) act(() => vi.advanceTimersToNextTimer());
+  }
 }
 
 const stillPicture = (container: HTMLElement) => container.querySelector('.header__still-picture');
@@ -40,6 +55,41 @@ describe('Header', () => {
     expect(await screen.findAllByRole('group')).not.toHaveLength(0);
     expect(container.querySelectorAll('.header__slide-picture').length).toBeGreaterThanOrEqual(3);
     expect(stillPicture(container)).toBeNull();
+  });
+
+  it('hands over to slides drawn with the first picture in front, and starts the slider only once they are drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    atWidth(390);
+    const { store, container, rerender } = renderHeader({ hotel: hotel(3), showSwiper: true, headline: 'Seeblick' });
+    fireEvent.load(stillPicture(container) as HTMLImageElement);
+    await untilDrawn(container, '.swiper');
+    const band = container.querySelector('.swiper') as HTMLElement;
+    const pictures = () =>
+      [...band.querySelectorAll<HTMLElement>('.swiper-slide')].map((slide) => ({
+        picture: (slide.firstElementChild as HTMLElement).style.backgroundImage,
+        active: slide.classList.contains('swiper-slide-active'),
+      }));
+    expect(pictures()[0].picture).toBe('url("https://media.example.com/img-0.jpg")');
+    expect(band).not.toHaveClass('swiper-initialized');
+    act(() => vi.advanceTimersToNextFrame());
+    expect(band).not.toHaveClass('swiper-initialized');
+    act(() => vi.advanceTimersByTime(0));
+    // The set-up and the start's steps, each a task of its own, up to the last: the live region.
+    for (let task = 0; task < 10 && !band.querySelector('.swiper-notification'); task += 1) {
+      act(() => vi.advanceTimersToNextTimer());
+    }
+    expect(screen.getAllByRole('group')).toHaveLength(3);
+    expect(pictures().find((slide) => slide.active)?.picture).toBe('url("https://media.example.com/img-0.jpg")');
+    // A new drawing of the text layer leaves the running slider as it is.
+    rerender(
+      <Provider store={store}>
+        <Header hotel={hotel(3)} showSwiper headline="Alpenhof" />
+      </Provider>,
+    );
+    expect(screen.getByText('Alpenhof')).toBeInTheDocument();
+    expect(container.querySelector('.swiper')).toBe(band);
+    expect(band).toHaveClass('swiper-initialized');
+    expect(screen.getByRole('button', { name: 'Go to slide 2' })).toBeInTheDocument();
   });
 
   it('starts the slider also when the first picture fails to load', async () => {
