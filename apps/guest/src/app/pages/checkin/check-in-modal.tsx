@@ -10,6 +10,7 @@ import { usePaymentReturn } from '../../components/wizard/use-payment-return';
 import { useShownStep } from '../../components/wizard/use-shown-step';
 import { WizardModal } from '../../components/wizard/wizard-modal';
 import { entryOnScreen } from '../../components/wizard/wizard-steps';
+import { screenKey } from '../../components/wizard/step-screen';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useBookingActions } from 'guest-state/booking/booking.actions';
@@ -214,7 +215,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
       }
     >
       {booking && entry && (
-        <Suspense fallback={loadingView}>
+        <Suspense key={screenKey(entry.screen)} fallback={loadingView}>
           {/* The step stays mounted under the loading view, so a refused submission finds it as it was. */}
           <div className="check-in-modal__content" inert={submitting} aria-hidden={submitting || undefined}>
             {entry.screen(shownView, controls)}
