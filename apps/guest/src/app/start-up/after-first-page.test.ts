@@ -50,4 +50,39 @@ describe('a task after the first page', () => {
     await vi.waitFor(() => expect(task).toHaveBeenCalledOnce());
     expect(idle).toHaveLength(0);
   });
+
+  it('runs one task per idle moment, in the order asked', async () => {
+    const { afterFirstPage, noteFirstPageShown } = await load();
+    const ran: string[] = [];
+    afterFirstPage(() => ran.push('first'));
+    afterFirstPage(() => {
+      ran.push('second');
+      afterFirstPage(() => ran.push('asked by the second'));
+    });
+    noteFirstPageShown();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle[0].callback();
+    expect(ran).toEqual(['first']);
+    expect(idle).toHaveLength(2);
+    idle[1].callback();
+    expect(ran).toEqual(['first', 'second']);
+    await vi.waitFor(() => expect(idle).toHaveLength(3));
+    idle[2].callback();
+    expect(ran).toEqual(['first', 'second', 'asked by the second']);
+    expect(idle).toHaveLength(3);
+  });
+
+  it('goes on with the next task when one throws', async () => {
+    const { afterFirstPage, noteFirstPageShown } = await load();
+    const next = vi.fn();
+    afterFirstPage(() => {
+      throw new Error('broken warm-up');
+    });
+    afterFirstPage(next);
+    noteFirstPageShown();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(() => idle[0].callback()).toThrow('broken warm-up');
+    idle[1].callback();
+    expect(next).toHaveBeenCalledOnce();
+  });
 });

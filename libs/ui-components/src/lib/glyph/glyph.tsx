@@ -1,22 +1,13 @@
-import type { CSSProperties } from 'react';
+import { InlineIcon, type InlineIconProps } from './inline-icon';
 import './glyph.css';
 
-export interface GlyphProps {
-  /** A filled icon of the icon set, as its picture address. */
-  icon: string;
-  /** Edge length in px; 1em when not given. */
-  size?: number;
-  className?: string;
-}
+export type GlyphProps = InlineIconProps;
 
 /**
- * An icon drawn in the text colour around it. It paints the icon set's picture as a mask, so the
- * hotel page's icons need none of the kit's icon component in the page's chunk.
+ * A filled icon of the icon set in the text colour around it, set on the text's line like a
+ * letter. Drawn inline: an icon painted from a picture address (a mask or a background) costs the
+ * browser a document of its own per icon when the page is first styled.
  */
-export function Glyph({ icon, size, className }: GlyphProps) {
-  const style = {
-    '--glyph-image': `url("${icon}")`,
-    ...(size ? { width: size, height: size } : {}),
-  } as CSSProperties;
-  return <span aria-hidden="true" className={className ? `glyph ${className}` : 'glyph'} style={style} />;
+export function Glyph({ className, ...props }: GlyphProps) {
+  return <InlineIcon {...props} className={className ? `glyph ${className}` : 'glyph'} />;
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { homeOutline, personCircleOutline } from 'ionicons/icons';
+import { homeOutline, person, personCircleOutline } from 'ionicons/icons';
+import { Glyph } from './glyph';
 import { describe, expect, it } from 'vitest';
 import { InlineIcon } from './inline-icon';
 
@@ -28,5 +29,17 @@ describe('InlineIcon', () => {
   it('draws the same shapes every time', () => {
     const first = svgOf(render(<InlineIcon icon={homeOutline} />).container).innerHTML;
     expect(svgOf(render(<InlineIcon icon={homeOutline} />).container).innerHTML).toBe(first);
+  });
+
+  it.each([
+    ['sized', 22, '22px'],
+    ['at the text size', undefined, ''],
+  ])('draws a glyph %s, inline rather than from a picture address', (_, size, edge) => {
+    const svg = svgOf(render(<Glyph icon={person} size={size} className="profile" />).container);
+    expect(svg).toHaveClass('inline-icon', 'glyph', 'profile');
+    expect(svg.style.width).toBe(edge);
+    expect(svg.style.height).toBe(edge);
+    expect(svg.getAttribute('style') ?? '').not.toContain('url(');
+    expect(svg.querySelector('path')).not.toBeNull();
   });
 });

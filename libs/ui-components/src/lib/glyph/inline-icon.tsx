@@ -29,6 +29,8 @@ function shapesOf(icon: string): Shapes {
 export interface InlineIconProps {
   /** An icon of the icon set (`ionicons/icons`), as its data address. */
   icon: string;
+  /** Edge length in px; 1em when not given. */
+  size?: number;
   className?: string;
 }
 
@@ -36,7 +38,7 @@ export interface InlineIconProps {
  * An icon of the icon set drawn as inline SVG with the icon element's own rules (outline strokes,
  * current colour), so a first screen shows it without the kit's icon component.
  */
-export function InlineIcon({ icon, className }: InlineIconProps) {
+export function InlineIcon({ icon, size, className }: InlineIconProps) {
   const { viewBox, children } = shapesOf(icon);
   return createElement(
     'svg',
@@ -46,6 +48,7 @@ export function InlineIcon({ icon, className }: InlineIconProps) {
       className: className ? `inline-icon ${className}` : 'inline-icon',
       'aria-hidden': 'true',
       focusable: 'false',
+      style: size ? { width: size, height: size } : undefined,
     },
     ...children,
   );

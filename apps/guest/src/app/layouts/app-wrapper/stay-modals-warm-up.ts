@@ -1,4 +1,5 @@
 import type { Booking, Hotel } from '@velmorant/api-journey';
+import { afterFirstPage } from '../../start-up/after-first-page';
 import { CheckInModal, CheckoutModal, ProfileModal, RateBooking } from '../../routing/lazy-modals';
 import { ModalHost } from './modal-host-part';
 import { hostsCheckin, hostsCheckout, hostsRating } from './modal-host-rules';
@@ -15,6 +16,6 @@ export function warmStayModals(booking: Booking | undefined, hotel: Hotel | unde
     ...(hostsCheckout(booking) ? [CheckoutModal] : []),
     ...(hostsRating(booking, hotel) ? [RateBooking] : []),
   ];
-  // A failed fetch is tried again when the modal opens.
-  for (const unit of units) unit.preload().catch(() => undefined);
+  // One idle moment each; a failed fetch is tried again when the modal opens.
+  for (const unit of units) afterFirstPage(() => void unit.preload().catch(() => undefined));
 }
