@@ -205,6 +205,28 @@ for (const viewport of [
       });
     }
 
+    test('shows the loading view in the welcome’s place while the first step’s code is on its way', async ({
+      page,
+    }) => {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route('**/private-data-step-one-*.js', async (route) => {
+        asked = true;
+        await released;
+        await route.continue();
+      });
+      await openWizard(page, await copyOf(1001), 1);
+      await button(page, 'Start check-in').click();
+      await expect(modal(page).getByTestId('loading-content')).toBeVisible();
+      await expect(heading(page, 'Simply check in')).toHaveCount(0);
+      expect(asked).toBe(true);
+      expect(await stepLog(page)).toEqual([W, P1]);
+      release();
+      await expect(heading(page, 'We love personality')).toBeVisible();
+      await expect(modal(page).getByTestId('loading-content')).toHaveCount(0);
+    });
+
     test('asks which charges the company pays for a business invoice', async ({ page }) => {
       await hotelWith(page, 3, { fields: { signature: 'hidden' } });
       await openWizard(page, await copyOf(3001), 3);

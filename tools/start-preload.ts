@@ -67,9 +67,14 @@ export function startPreload(preloads: StartPreload[]): Plugin {
           const files = chunkFiles(bundle, chunk, loaded);
           return { scripts: files.scripts.map((file) => base + file), styles: files.styles.map((file) => base + file) };
         };
-        const always = preloads.filter((preload) => preload.when === true).map(({ module }) => filesOf(module));
-        // Counted as loaded, so a conditional preload does not name them again.
-        for (const { scripts } of always) for (const file of scripts) loaded.add(file.slice(base.length));
+        // Each counted as loaded once named, so no later preload names its files again.
+        const always = preloads
+          .filter((preload) => preload.when === true)
+          .map(({ module }) => {
+            const files = filesOf(module);
+            for (const file of files.scripts) loaded.add(file.slice(base.length));
+            return files;
+          });
         const tags = always.flatMap(({ scripts, styles }) => [
           ...styles.map((href) => ({
             tag: 'link',

@@ -73,6 +73,8 @@ const PURE_CALLS: PureCall[] = [
 const START_PRELOADS: StartPreload[] = [
   // The app itself, which the start page's script runs once the first paint is done.
   { when: true, module: 'apps/guest/src/main.tsx' },
+  // The device database's library, which the store loads as it is created.
+  { when: true, module: 'node_modules/localforage/dist/localforage.js' },
   // The consent banner, for a visitor of the Web who has not answered yet.
   {
     when: `!/(^|;\\s*)${CONSENT_COOKIE_NAME}(-legacy)?=/.test(document.cookie) && !(window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform())`,

@@ -11,6 +11,7 @@ import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { unregister } from './app/start-up/service-worker';
 import { startEarlyReads } from './app/start-up/early-reads';
+import { runInTasks } from './app/start-up/task-steps';
 import { afterPaintOf } from './app/start-up/after-paint';
 
 // Production builds log warnings and errors only.
@@ -19,32 +20,40 @@ if (import.meta.env.PROD) Logger.enableProductionMode();
 const adapters = installPlatformAdapters();
 // The store's notices reach the guest as toasts.
 setNotifier(toastNotifier);
-void preloadCookieBanner();
 unregister();
+
+/** Renders the app; as a transition its first render yields to the browser between small pieces of work. */
+function renderApp(container: HTMLElement): void {
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
+  );
+}
+
+/**
+ * The start after the entry's evaluation, in order, each step in a task of its own so that none
+ * of them lengthens another's task. A first visit's banner is what the guest sees first: it is
+ * committed before the app's render starts (which is long on a hotel's page), in the language the
+ * app will choose, and before the page's code and requests are asked for, whose loading and
+ * evaluation would hold its paint back.
+ */
+const startSteps = (container: HTMLElement): (() => unknown)[] => [
+  () => void preloadCookieBanner(),
+  configureKit,
+  // The page's code and its requests (a link's token exchange too) wait until the banner is on the
+  // screen: what loads and runs before that paint holds it back.
+  async () => afterPaintOf(await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted)),
+  // The first page's requests go out beside its code, which takes them over.
+  () => startEarlyReads(window.location),
+  () => preloadStartPage(window.location.pathname),
+  () => renderApp(container),
+];
 
 const container = document.getElementById('root');
 if (container) {
-  // A first visit's banner is what the guest sees first: it is committed before the app's render
-  // starts (which is long on a hotel's page), in the language the app will choose, and before the
-  // page's code is fetched, whose evaluation would hold its paint back.
-  void adapters.then(async () => {
-    configureKit();
-    const banner = await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted);
-    // The page's code and its requests are asked for once the banner is on the screen: what loads
-    // before that paint holds it back, and the banner's drawing and the preloads never block together.
-    await afterPaintOf(banner);
-    // The first page's requests go out beside its code, which takes them over.
-    startEarlyReads(window.location);
-    preloadStartPage(window.location.pathname);
-    // As a transition the first render yields to the browser between small pieces of work, so the
-    // start never blocks input for long.
-    const root = createRoot(container);
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <App />
-        </StrictMode>,
-      ),
-    );
-  });
+  void adapters.then(() => runInTasks(startSteps(container)));
 }

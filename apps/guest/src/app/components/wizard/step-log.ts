@@ -26,7 +26,8 @@ export interface StepLogStore<Step> {
 
 /**
  * Goes forward to a step (appends it) or back from it (takes every entry of it out), stores the
- * new log, then shows its last entry, or the start step once the log is empty.
+ * new log, then shows its last entry, or the start step once the log is empty. Both are asked for
+ * before either is waited for, so that the screen draws the move once.
  */
 export async function moveInLog<Step>(
   log: StepLog<Step>,
@@ -36,6 +37,7 @@ export async function moveInLog<Step>(
   store: StepLogStore<Step>,
 ): Promise<void> {
   const next = push ? pushStep(log, step) : withoutStep(log, step);
-  await store.storeLog(next);
-  await store.showStep(stepOnScreen(next, start));
+  const stored = store.storeLog(next);
+  const shown = store.showStep(stepOnScreen(next, start));
+  await Promise.all([stored, shown]);
 }

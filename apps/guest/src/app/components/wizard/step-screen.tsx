@@ -25,3 +25,21 @@ export function stepScreen<View, Controls, Shown extends View, Props extends obj
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   return lazy(async () => ({ default: await load() }));
 }
+
+const screenKeys = new WeakMap<object, string>();
+let screensKeyed = 0;
+
+/**
+ * A key of its own for each screen: a screen drawn for the first time then gets a loading boundary
+ * of its own, whose fallback shows while its code loads, also in a render that comes after the tap
+ * (where a boundary already on screen would keep the step before instead).
+ */
+export function screenKey(screen: object): string {
+  let key = screenKeys.get(screen);
+  if (key === undefined) {
+    screensKeyed += 1;
+    key = `screen-${screensKeyed}`;
+    screenKeys.set(screen, key);
+  }
+  return key;
+}

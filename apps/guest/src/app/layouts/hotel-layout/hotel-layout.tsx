@@ -41,7 +41,6 @@ import { selectDeals, selectHotelData, selectLocationTips } from 'guest-state/ho
 import { selectBooking } from 'guest-state/booking/booking.selectors';
 import { selectUser } from 'guest-state/user/user.selectors';
 import { selectAssaSetupStatus, selectKeys } from 'guest-state/access/access.selectors';
-import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 const logger = new Logger('HotelLayout');
 
@@ -78,8 +77,6 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   const keys = useTypedSelector(selectKeys);
   const accessStateLoading = useTypedSelector((state) => state.accessState.accessStateLoading);
   const assaSetupStatus = useTypedSelector(selectAssaSetupStatus);
-  const preCheckinRequestBody = useTypedSelector(selectPreCheckinRequestBody);
-  const preCheckinBookingId = useTypedSelector(selectPreCheckinBookingId);
   const { resetBooking } = useBookingActions();
   const { fetchHotelList } = useHotelActions();
   const { setCurrentModalState, setModalBreakpoint } = useAppActions();
@@ -160,7 +157,7 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
 
   const startPreCheckin = () => {
     if (!booking) return;
-    void preparePreCheckin(booking, false, hotelData, user, preCheckinRequestBody, preCheckinBookingId);
+    void preparePreCheckin(booking, false, hotelData, user);
   };
   const onCheckInClick = () => {
     // A payment-return query is left behind, as a new history entry.

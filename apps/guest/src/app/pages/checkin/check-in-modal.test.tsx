@@ -12,6 +12,8 @@ import { CheckInModal } from './check-in-modal';
 import { asGuestOf, NO_SECURITY, openWizard, settingsOf, withSettings } from '../../../testing/checkin-session';
 import { selectCurrentModalState } from 'guest-state/app/app.selectors';
 import { renderInApp } from '../../../testing/render';
+import { drainMicrotasks } from '../../../testing/microtasks';
+import { kitButton } from '../../../testing/wizard-at-step';
 
 vi.mock('../../layouts/toast/toast', () => import('../../../testing/toasts'));
 
@@ -81,6 +83,30 @@ describe('CheckInModal', () => {
       nextDestination: 'Wien',
       additionalGuests: [],
     });
+  });
+
+  it('drops a second press on the welcome made before the step the first one chose is drawn', async () => {
+    renderWizard();
+    await screen.findByRole('heading', { name: 'Simply check in' });
+    const checkin = () => store.getState().checkinState;
+    // Outside act, as in the browser: the new step is drawn in a task of the scheduler's own, after the tap's.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      kitButton('Start check-in').click();
+      await drainMicrotasks();
+      expect(checkin().currentCheckinState).toBe('PRIVATE_DATA_STEP_ONE');
+      expect(screen.getByRole('heading', { name: 'Simply check in' })).toBeInTheDocument();
+      const body = checkin().preCheckinRequestBody;
+      kitButton('Start check-in').click();
+      await screen.findByRole('heading', { name: 'We love personality' });
+      await drainMicrotasks();
+      expect(checkin().checkinStepsLog).toEqual(['WELCOME', 'PRIVATE_DATA_STEP_ONE']);
+      expect(checkin().preCheckinRequestBody).toBe(body);
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('moves a booking pre-checked-in elsewhere on from a form step when it mounts', async () => {

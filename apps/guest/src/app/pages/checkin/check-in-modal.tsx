@@ -7,8 +7,10 @@ import { useStore } from 'react-redux';
 import { useModalShown } from '../../components/wizard/use-modal-shown';
 import { useOneRun } from '../../components/wizard/use-one-run';
 import { usePaymentReturn } from '../../components/wizard/use-payment-return';
+import { useShownStep } from '../../components/wizard/use-shown-step';
 import { WizardModal } from '../../components/wizard/wizard-modal';
 import { entryOnScreen } from '../../components/wizard/wizard-steps';
+import { screenKey } from '../../components/wizard/step-screen';
 import { useAppActions } from 'guest-state/app/app.actions';
 import { CurrentModalStateEnum } from 'guest-state/app/app.types';
 import { useBookingActions } from 'guest-state/booking/booking.actions';
@@ -113,31 +115,41 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   };
   const walk = checkinWalk(CHECKIN_STEPS, view, effects);
   const run = { view, effects, prefill: false as const };
+  // What the screen draws: the stored step once its render has come, the step before until then.
+  const shown = useShownStep(step, log);
+  const shownView: CheckinView = { ...view, step: shown.step, log: shown.log };
+  // A press on the step before, while the stored move is still being drawn, is dropped.
+  const onScreen =
+    <Args extends unknown[]>(move: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (shown.settled) move(...args);
+    };
 
   // One advance at a time: a second press while a run (a submission above all) is under way is dropped,
   // so no screen of the outcome shows before the server's answer.
   const oneRun = useOneRun();
-  const proceedToNextStep = (from: CheckinSteps, prefill?: CheckinPrefill) =>
-    oneRun(() => walk.proceedToNextStep(from, prefill));
+  const proceedToNextStep = onScreen((from: CheckinSteps, prefill?: CheckinPrefill) =>
+    oneRun(() => walk.proceedToNextStep(from, prefill)),
+  );
 
   const controls: CheckinControls = {
     updateGuestData: (guest: GuestRequestBody) =>
       void storeBody(run, { ...(storedBody() as PreCheckinRequestBody), guest }),
     updatePreCheckinData: (next: PreCheckinRequestBody) => void storeBody(run, rebaseBody(storedBody(), body, next)),
     proceedToNextStep,
-    pushStep: (next) => void updateStep(run, next),
-    editFromOverview: (next) => {
+    pushStep: onScreen((next) => void updateStep(run, next)),
+    editFromOverview: onScreen((next) => {
       setBackToOverview(true);
       void updateStep(run, next);
-    },
-    openAdditionalGuests: () => {
+    }),
+    openAdditionalGuests: onScreen(() => {
       setBackToOverview(true);
       void (async () => {
         const current = storedBody();
         if (current && !current.additionalGuests) await storeBody(run, { ...current, additionalGuests: [] });
         await updateStep(run, CheckinSteps.ADDITIONAL_GUESTS);
       })();
-    },
+    }),
     setLegalNoticeAccepted,
     setSaveTravelDocumentToProfile,
   };
@@ -165,8 +177,9 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
   };
 
   const phone = DeviceUtils.isMobile();
-  const footer = checkinFooter(CHECKIN_STEPS, view, phone);
-  const entry = entryOnScreen(CHECKIN_STEPS, step, CheckinSteps.WELCOME);
+  const footer = checkinFooter(CHECKIN_STEPS, shownView, phone);
+  const entry = entryOnScreen(CHECKIN_STEPS, shown.step, CheckinSteps.WELCOME);
+  const onBack = onScreen(() => void walk.onBack());
   const loadingView = <LoadingContent title={`${t('LOADING')}...`} noPadding />;
 
   return (
@@ -175,8 +188,8 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
       onClose={() => void onClose()}
       ariaLabel={t('MY_CHECK_IN')}
       isNativeKeyboardOpen={isNativeKeyboardVisible}
-      disableDrag={holdsTouches(CHECKIN_STEPS, view)}
-      backgroundColor={backgroundOf(CHECKIN_STEPS, view)}
+      disableDrag={holdsTouches(CHECKIN_STEPS, shownView)}
+      backgroundColor={backgroundOf(CHECKIN_STEPS, shownView)}
       footer={
         footer.kind === 'nav' ? (
           <CheckinBottomNav
@@ -184,7 +197,7 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
             loading={checkinLoading || submitting}
             hideNext={footer.hideNext}
             onNext={() => step !== undefined && proceedToNextStep(step)}
-            onBack={() => void walk.onBack()}
+            onBack={onBack}
           />
         ) : footer.kind === 'close' ? (
           <div className="check-in-modal__close">
@@ -202,10 +215,10 @@ export function CheckInModal({ isOpen }: CheckInModalProps) {
       }
     >
       {booking && entry && (
-        <Suspense fallback={loadingView}>
+        <Suspense key={screenKey(entry.screen)} fallback={loadingView}>
           {/* The step stays mounted under the loading view, so a refused submission finds it as it was. */}
           <div className="check-in-modal__content" inert={submitting} aria-hidden={submitting || undefined}>
-            {entry.screen(view, controls)}
+            {entry.screen(shownView, controls)}
             {submitting && <div className="check-in-modal__sending">{loadingView}</div>}
           </div>
         </Suspense>

@@ -38,8 +38,9 @@ export const setCheckinError = (message: string) => sendAction(T.SET_ERROR, mess
 export const resetError = () => sendAction(T.RESET_ERROR);
 
 /**
- * Opens the wizard at its welcome step with a fresh body for the booking. The callers also hand
- * in the slice's current body and its booking; the body is always built anew all the same.
+ * Opens the wizard at its welcome step with a fresh body for the booking. Some callers also hand
+ * in the slice's current body and its booking; the body is always built anew all the same, so the
+ * page's own buttons hand in none and need not follow the body as the guest types.
  */
 export function preparePreCheckin(
   booking: Booking,

@@ -30,7 +30,6 @@ import './booking-info-sidebar.css';
 import { selectHotelData } from 'guest-state/hotel/hotel.selectors';
 import { selectBooking, selectBookingStateLoading } from 'guest-state/booking/booking.selectors';
 import { selectUserBookings } from 'guest-state/user/user.selectors';
-import { selectPreCheckinBookingId, selectPreCheckinRequestBody } from 'guest-state/checkin/checkin.selectors';
 
 const logger = new Logger('BookingInfoSidebar');
 
@@ -84,8 +83,6 @@ export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSideb
   const bookingStateLoading = useTypedSelector(selectBookingStateLoading);
   const bookingSelected = useTypedSelector((state) => state.appState.bookingSelected);
   const userBookings = useTypedSelector(selectUserBookings);
-  const preCheckinRequestBody = useTypedSelector(selectPreCheckinRequestBody);
-  const preCheckinBookingId = useTypedSelector(selectPreCheckinBookingId);
   const { setBookingSelected, setCurrentModalState } = useAppActions();
   const { preparePreCheckin } = useCheckinActions();
   const { prepareCheckout } = useCheckoutActions();
@@ -106,7 +103,7 @@ export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSideb
   const selected = booking && bookingSelected ? booking : undefined;
   const startCheckin = (current: Booking) => {
     logger.debug('pre-check-in from the booking column');
-    void preparePreCheckin(current, false, hotelData, undefined, preCheckinRequestBody, preCheckinBookingId);
+    void preparePreCheckin(current, false, hotelData);
   };
   const startCheckout = async (current: Booking) => {
     await prepareCheckout(current.id);

@@ -1,0 +1,13 @@
+/** Settles in a later task, so the browser can run what waits (input, a paint) before what follows. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * Runs the steps in order, each in a task of its own, each once the one before has settled: a
+ * sequence of short tasks instead of one long one. A step that fails stops the ones after it.
+ */
+export async function runInTasks(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    await step();
+  }
+}
