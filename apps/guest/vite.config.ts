@@ -17,6 +17,7 @@ import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-con
 import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
 import { firstLoadChunks, type FirstLoad } from '../../tools/first-load-chunks.ts';
 import { chunkNameOf, compileHints } from '../../tools/compile-hints.ts';
+import { assetFileName, chunkFileName } from '../../tools/chunk-file-names.ts';
 
 /**
  * Every side-effect mark of the build, in one place. The modules listed only define things: the
@@ -193,7 +194,10 @@ export default defineConfig({
     startPreload(START_PRELOADS),
     firstLoadChunks({ start: ['apps/guest/src/main.tsx'], loads: FIRST_LOADS }),
     // What a start runs at once is compiled off the main thread as it arrives.
-    compileHints([...START_PRELOADS.map(({ module }) => chunkNameOf(module)), ...FIRST_LOADS.map(({ name }) => name)]),
+    compileHints([
+      ...START_PRELOADS.map(({ module }) => chunkNameOf(module)),
+      ...FIRST_LOADS.filter(({ later }) => !later).map(({ name }) => name),
+    ]),
     chunkGraph(),
     // Last: it hashes the inline scripts as the others left them.
     inlineScriptHashes(),
@@ -213,6 +217,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
+      output: { chunkFileNames: chunkFileName, assetFileNames: assetFileName },
       treeshake: {
         moduleSideEffects: (id: string) => !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
       },
