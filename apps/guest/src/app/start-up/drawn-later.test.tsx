@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawnLater } from './drawn-later';
 import { useDrawnLater } from './use-drawn-later';
 
 function Probe() {
@@ -21,5 +22,22 @@ describe('useDrawnLater', () => {
     const { unmount } = render(<Probe />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws the children of a later part in the next frame without drawing its parent again', async () => {
+    const drawings = vi.fn();
+    function Parent() {
+      drawings();
+      return (
+        <DrawnLater>
+          <p>below the fold</p>
+        </DrawnLater>
+      );
+    }
+    render(<Parent />);
+    expect(screen.queryByText('below the fold')).not.toBeInTheDocument();
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(screen.getByText('below the fold')).toBeInTheDocument();
+    expect(drawings).toHaveBeenCalledTimes(1);
   });
 });
