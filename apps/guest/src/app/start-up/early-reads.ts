@@ -8,6 +8,7 @@ import { persistor, store } from 'guest-state/store';
 import { failureLog } from 'guest-state/request-failure';
 import { selectUserEmail } from 'guest-state/user/user.selectors';
 import { secureTokenOf } from '../layouts/app-wrapper/secure-token-query';
+import { warmLocaleData } from './locale-data-warm-up';
 
 const logger = new Logger('EarlyReads');
 
@@ -30,6 +31,8 @@ async function startReads(pathname: string, search: string): Promise<void> {
   void preloadJourneyClient();
   void recordChecks().catch(() => undefined);
   void getDeviceType().catch(() => undefined);
+  // The hotel's summary names its country: the platform's locale data is loaded off the main thread.
+  warmLocaleData();
   // The exchange's code comes with the HTTP library, in parallel: no page but a link's needs it.
   const exchange = secureToken
     ? import('guest-state/booking/booking-token-exchange')
