@@ -40,4 +40,29 @@ describe('useDrawnLater', () => {
     expect(screen.getByText('below the fold')).toBeInTheDocument();
     expect(drawings).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a part further down the given number of frames later', async () => {
+    render(
+      <>
+        <DrawnLater>
+          <p>next</p>
+        </DrawnLater>
+        <DrawnLater frames={2}>
+          <p>after next</p>
+        </DrawnLater>
+      </>,
+    );
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(screen.getByText('next')).toBeInTheDocument();
+    expect(screen.queryByText('after next')).not.toBeInTheDocument();
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(screen.getByText('after next')).toBeInTheDocument();
+  });
+
+  it('asks for no further frame once unmounted between frames', async () => {
+    const { unmount } = render(<DrawnLater frames={3}>later</DrawnLater>);
+    await act(async () => vi.advanceTimersToNextFrame());
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -66,9 +66,9 @@ export function HotelDetailsMobile({
         />
       )}
       <div className="hotel-details-mobile__content">{children}</div>
-      {/* The teasers lie below the first screen: drawn a frame later, so that screen is drawn sooner. */}
+      {/* The teasers lie below the amenities and the promotions: drawn a frame after them. */}
       <div className="hotel-details-mobile__teasers">
-        <DrawnLater>
+        <DrawnLater frames={2}>
           {deals.length > 0 && activePage !== 'deals' && (
             <DealTeasers
               hotelId={hotelData.id}
