@@ -131,6 +131,30 @@ const FIRST_LOADS: FirstLoad[] = [
     // The find-booking page's first load has a budget with little room.
     fixed: name === 'find-booking',
   })),
+  // What the first screens load lazily (the wide layouts, the slider, the chat, …) and what a
+  // stay's page fetches once idle so that a tap opens it at once. Each import inserts a link per
+  // file in one task; joined, these bring few files, each exactly what it fetched before.
+  ...[
+    'apps/guest/src/app/pages/find-booking/find-booking-wide-layout.tsx',
+    'apps/guest/src/app/components/search-booking/search-booking.tsx',
+    'apps/guest/src/app/pages/find-booking/booking-rows.tsx',
+    'libs/ui-components/src/lib/forms/velmorant-desktop-select/velmorant-desktop-select.tsx',
+    'apps/guest/src/app/layouts/footer/footer.tsx',
+    'apps/guest/src/app/layouts/hotel-layout/hotel-wide-layout.tsx',
+    'apps/guest/src/app/state/middlewares/events-api.ts',
+    'apps/guest/src/app/platform/chat/chat-adapters.ts',
+    'apps/guest/src/app/layouts/header/header-swiper.tsx',
+    'libs/ui-components/src/lib/velmorant-accordion/amenity-icons.ts',
+    'apps/guest/src/app/layouts/hotel-layout/add-booking-panel.tsx',
+    'apps/guest/src/app/layouts/hotel-layout/hotel-overlays.tsx',
+    'apps/guest/src/app/layouts/app-wrapper/stay-modals-warm-up.ts',
+    'apps/guest/src/app/components/promotions/promotion-modal.tsx',
+    'apps/guest/src/app/layouts/app-wrapper/modal-host-part.ts',
+    'apps/guest/src/app/pages/user/profile-modal/profile-modal.tsx',
+    'apps/guest/src/app/pages/checkin/check-in-modal.tsx',
+    'apps/guest/src/app/pages/checkout/checkout-modal.tsx',
+    'apps/guest/src/app/layouts/app-wrapper/rate-booking-part.ts',
+  ].map((root) => ({ name: root.replace(/^.*\//, '').replace(/\.tsx?$/, ''), roots: [root], later: true })),
 ];
 /** The dev server fills the start page with the local deployment's settings. */
 function localStartPage(): Plugin {
