@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, startTransition, Suspense, useState } from 'react';
 import darkBackground from './dark-background.svg';
 import { HeaderOverlay, type HeaderProps } from './header-overlay';
 import { headerForm } from './header-rules';
@@ -14,11 +14,14 @@ export type { HeaderProps };
 export function Header(props: HeaderProps) {
   const form = headerForm(props.hotel, props.showSwiper, darkBackground);
   const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  // The slider takes the still band's place as a transition: a picture's load event would
+  // otherwise redraw the page in one task.
+  const settleFirstPicture = () => startTransition(() => setFirstPictureSettled(true));
   if (form.kind === 'slider') {
     const layer = <HeaderOverlay {...props} fakeBottomDrawerTop={false} />;
     // The first picture stands still until it has loaded, so the slider never delays it.
     const still = (
-      <NoSwiperHeader backgroundImage={form.images[0]} onPictureSettled={() => setFirstPictureSettled(true)}>
+      <NoSwiperHeader backgroundImage={form.images[0]} onPictureSettled={settleFirstPicture}>
         {layer}
       </NoSwiperHeader>
     );

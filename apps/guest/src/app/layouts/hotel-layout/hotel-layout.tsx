@@ -16,7 +16,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
 import { preloadable, usePreloaded } from '../../routing/preloadable';
 import { afterFirstPage } from '../../start-up/after-first-page';
-import { useDrawnLater } from '../../start-up/use-drawn-later';
+import { DrawnLater } from '../../start-up/drawn-later';
 import type { TabName } from '../navigation/navigation-tabs';
 import { presentConfirmAlert } from './confirm-alert';
 import { HotelPageModals, warmHotelPageModals } from './hotel-page-modals';
@@ -87,8 +87,6 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   const [showAddBooking, setShowAddBooking] = useState(false);
   const [activePage, setActivePage] = useState<TabName>();
   const [overlays, setOverlays] = useState<OverlayFlags>(NO_OVERLAYS);
-  // The promotions and the overlays are drawn a frame after the first screen, so its pictures load sooner.
-  const belowFoldShown = useDrawnLater();
   // Once the browser is idle, the code of what a tap here opens is fetched, so the tap does not wait.
   useEffect(() => afterFirstPage(warmHotelPageModals), []);
   useEffect(
@@ -213,16 +211,19 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
   };
   const tablet = DeviceUtils.isTablet();
 
-  const modals = belowFoldShown && (
-    <HotelPageModals
-      overlays={overlays}
-      setOverlay={setOverlay}
-      onProceedToCheckin={startPreCheckin}
-      routeContent={children}
-      navigationOptions={navigationOptions}
-      activePage={activePage}
-      setActivePage={setActivePage}
-    />
+  // The promotions and the overlays are drawn a frame after the first screen, so its pictures load sooner.
+  const modals = (
+    <DrawnLater>
+      <HotelPageModals
+        overlays={overlays}
+        setOverlay={setOverlay}
+        onProceedToCheckin={startPreCheckin}
+        routeContent={children}
+        navigationOptions={navigationOptions}
+        activePage={activePage}
+        setActivePage={setActivePage}
+      />
+    </DrawnLater>
   );
 
   const shared: HotelLayoutShared = {
@@ -232,7 +233,11 @@ export function HotelLayout({ children, onLanguageChange, onAddBooking, recaptch
     navigationOptions,
     activePage,
     setActivePage,
-    promotions: belowFoldShown ? <PromotionsList recaptchaToken={recaptchaToken} /> : null,
+    promotions: (
+      <DrawnLater>
+        <PromotionsList recaptchaToken={recaptchaToken} />
+      </DrawnLater>
+    ),
     modals,
     children,
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { Hotel } from '@velmorant/api-journey';
 import { resetPlatformPort, setPlatformPort } from '@velmorant/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -49,8 +49,9 @@ describe('HotelDetailsMobile', () => {
     expect(screen.queryByText('page content')).toBeNull();
   });
 
-  it('shows the band with the logo, the tabs, the content and both teasers', () => {
+  it('shows the band with the logo, the tabs and the content, and both teasers a frame later', async () => {
     const { container, setActivePage } = renderDetails();
+    expect(screen.queryByRole('heading', { name: 'Deals' })).toBeNull();
     expect(screen.getByAltText('Seeblick')).toHaveAttribute('src', hotel.logo);
     expect((container.querySelector('.hotel-details-mobile__band') as HTMLElement).style.backgroundImage).toContain(
       'outside.jpg',
@@ -58,34 +59,36 @@ describe('HotelDetailsMobile', () => {
     expect(screen.getByRole('navigation')).toBeInTheDocument();
     expect(setActivePage).toHaveBeenCalledWith('hotel');
     expect(screen.getByText('page content')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Deals' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Deals' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Location tips' })).toBeInTheDocument();
   });
 
-  it('opens the detail view of a clicked teaser', () => {
+  it('opens the detail view of a clicked teaser', async () => {
     const { store } = renderDetails();
-    fireEvent.click(screen.getByRole('button', { name: /Late check-out/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Late check-out/ }));
     expect(store.getState().hotelState.activeDeal).toEqual(deals[0]);
     fireEvent.click(screen.getAllByRole('button', { name: /Promenade/ })[0]);
     expect(store.getState().hotelState.activeLocationTip).toEqual(locationTips[0]);
   });
 
-  it('for a hotel without deals and tips shows no tabs and no teasers', () => {
+  it('for a hotel without deals and tips shows no tabs and no teasers', async () => {
     renderDetails({ deals: [], locationTips: [] });
+    // Past the frame in which the teasers would be drawn.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('page content')).toBeInTheDocument();
   });
 
-  it('on the deals tab hides the deal teasers and keeps the tip teasers', () => {
+  it('on the deals tab hides the deal teasers and keeps the tip teasers', async () => {
     renderDetails({ activePage: 'deals' });
+    expect(await screen.findByRole('heading', { name: 'Location tips' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Deals' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Location tips' })).toBeInTheDocument();
   });
 
-  it('on the location tips tab hides the tip teasers', () => {
+  it('on the location tips tab hides the tip teasers', async () => {
     renderDetails({ activePage: 'locations' });
-    expect(screen.getByRole('heading', { name: 'Deals' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Deals' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Location tips' })).toBeNull();
   });
 

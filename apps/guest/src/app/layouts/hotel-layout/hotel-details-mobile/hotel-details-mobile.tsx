@@ -4,6 +4,7 @@ import { useHotelActions } from 'guest-state';
 import type { ReactNode } from 'react';
 import { DealTeasers } from '../../../components/deals/deal-teasers';
 import { LocationTipTeasers } from '../../../components/location-tips/location-tip-teasers';
+import { DrawnLater } from '../../../start-up/drawn-later';
 import { Navigation } from '../../navigation/navigation';
 import type { TabName } from '../../navigation/navigation-tabs';
 import './hotel-details-mobile.css';
@@ -65,23 +66,26 @@ export function HotelDetailsMobile({
         />
       )}
       <div className="hotel-details-mobile__content">{children}</div>
+      {/* The teasers lie below the amenities and the promotions: drawn a frame after them. */}
       <div className="hotel-details-mobile__teasers">
-        {deals.length > 0 && activePage !== 'deals' && (
-          <DealTeasers
-            hotelId={hotelData.id}
-            deals={deals}
-            bookingSidebar={bookingSidebar}
-            onDealClick={(deal) => void setActiveDeal(deal)}
-          />
-        )}
-        {locationTips.length > 0 && activePage !== 'locations' && (
-          <LocationTipTeasers
-            hotelId={hotelData.id}
-            locationTips={locationTips}
-            bookingSidebar={bookingSidebar}
-            onLocationTipClick={(tip) => void setActiveLocationTip(tip)}
-          />
-        )}
+        <DrawnLater frames={2}>
+          {deals.length > 0 && activePage !== 'deals' && (
+            <DealTeasers
+              hotelId={hotelData.id}
+              deals={deals}
+              bookingSidebar={bookingSidebar}
+              onDealClick={(deal) => void setActiveDeal(deal)}
+            />
+          )}
+          {locationTips.length > 0 && activePage !== 'locations' && (
+            <LocationTipTeasers
+              hotelId={hotelData.id}
+              locationTips={locationTips}
+              bookingSidebar={bookingSidebar}
+              onLocationTipClick={(tip) => void setActiveLocationTip(tip)}
+            />
+          )}
+        </DrawnLater>
       </div>
     </div>
   );
