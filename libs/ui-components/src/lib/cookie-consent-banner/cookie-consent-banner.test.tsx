@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { defaultCookieConsentName, getCookieConsentValue } from 'react-cookie-consent';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
@@ -85,6 +86,29 @@ describe('CookieConsentBanner', () => {
       'https://example.org/privacy/',
     );
     expect(container.querySelector('script')).toBeNull();
+  });
+});
+
+describe("the banner's first drawing", () => {
+  it('is one render: nothing draws it again after mounting', () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="banner" onRender={(_id, phase) => phases.push(phase)}>
+        <CookieConsentBanner />
+      </Profiler>,
+    );
+    expect(screen.getByText('ACCEPT_ALL')).toBeInTheDocument();
+    expect(phases).toEqual(['mount']);
+  });
+
+  it('gives the heading the focus in a task after its first frame', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'setTimeout'] });
+    render(<CookieConsentBanner />);
+    const heading = screen.getByRole('heading');
+    act(() => vi.advanceTimersToNextFrame());
+    expect(heading).not.toHaveFocus();
+    act(() => vi.runOnlyPendingTimers());
+    expect(heading).toHaveFocus();
   });
 });
 
