@@ -16,6 +16,7 @@ import { startPreload, type StartPreload } from '../../tools/start-preload.ts';
 import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-consent-banner/consent-cookie.ts';
 import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
 import { firstLoadChunks, type FirstLoad } from '../../tools/first-load-chunks.ts';
+import { chunkNameOf, compileHints } from '../../tools/compile-hints.ts';
 
 /**
  * Every side-effect mark of the build, in one place. The modules listed only define things: the
@@ -167,6 +168,8 @@ export default defineConfig({
     kitIconSplit(),
     startPreload(START_PRELOADS),
     firstLoadChunks({ start: ['apps/guest/src/main.tsx'], loads: FIRST_LOADS }),
+    // What a start runs at once is compiled off the main thread as it arrives.
+    compileHints([...START_PRELOADS.map(({ module }) => chunkNameOf(module)), ...FIRST_LOADS.map(({ name }) => name)]),
     chunkGraph(),
     // Last: it hashes the inline scripts as the others left them.
     inlineScriptHashes(),

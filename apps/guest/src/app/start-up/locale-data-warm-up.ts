@@ -1,6 +1,7 @@
 type WorkerStart = () => unknown;
 
-const startWorker: WorkerStart = () => new Worker(new URL('./locale-data.worker.ts', import.meta.url));
+const startWorker: WorkerStart = () =>
+  new Worker(new URL('./locale-data.worker.ts', import.meta.url), { type: 'module' });
 
 /**
  * Loads the platform's locale data off the main thread, where the browser can run workers. A

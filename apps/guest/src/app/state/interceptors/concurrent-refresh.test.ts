@@ -74,7 +74,8 @@ describe('concurrent requests on an expired user token', () => {
       body: { operation: 'token', status: 400, delayMs: 1500 },
     });
     const answers = await Promise.all(Array.from({ length: 5 }, () => statusOf(userApi().getUser('en', userId))));
-    expect(answers).toEqual([401, 400, 400, 400, 400]);
+    // The request whose 401 arrives first starts the refresh and keeps its 401; whichever it is, the held ones get the refresh's 400.
+    expect([...answers].sort()).toEqual([400, 400, 400, 400, 401]);
     expect(requestsOf('token')).toHaveLength(1);
     expect(store.getState().userState).toEqual({ userStateLoading: false });
   }, 20_000);
