@@ -33,10 +33,9 @@ function keepTabInside(event: KeyboardEvent) {
  * One of the banner's texts, a component of its own: the banner's first render (a visit's first
  * lookups, the slowest) is cut into pieces between which the browser gets its turn.
  */
-function Text({ textKey, links = false }: { textKey: string; links?: boolean }) {
+function Text({ textKey }: { textKey: string }) {
   const { t } = useTranslation();
-  const text = t(textKey);
-  return links ? linkText(text) : text;
+  return linkText(t(textKey));
 }
 
 interface ConsentCardProps {
@@ -79,12 +78,12 @@ function ConsentCard({ shown, onAccept, onDecline }: ConsentCardProps) {
         <p>
           <Text textKey="COOKIE_CONSENT_TEXT_1" />
         </p>
-        {/* These two carry links to the privacy policy in some languages. */}
+        {/* The last two carry links to the privacy policy in some languages. */}
         <p>
-          <Text textKey="COOKIE_CONSENT_TEXT_2" links />
+          <Text textKey="COOKIE_CONSENT_TEXT_2" />
         </p>
         <p>
-          <Text textKey="COOKIE_CONSENT_TEXT_3" links />
+          <Text textKey="COOKIE_CONSENT_TEXT_3" />
         </p>
       </div>
     </ShownCookieConsent>
