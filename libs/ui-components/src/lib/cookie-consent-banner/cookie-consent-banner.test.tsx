@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { defaultCookieConsentName, getCookieConsentValue } from 'react-cookie-consent';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
@@ -109,6 +109,27 @@ describe("the banner's first drawing", () => {
     expect(heading).not.toHaveFocus();
     act(() => vi.runOnlyPendingTimers());
     expect(heading).toHaveFocus();
+  });
+});
+
+describe('the focus after an answer', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+  });
+
+  it("goes to the page's heading once the page is drawn, when answered before", async () => {
+    // The test document lays nothing out: every element counts as shown.
+    HTMLElement.prototype.checkVisibility = () => true;
+    render(<CookieConsentBanner />);
+    fireEvent.click(screen.getByText('ACCEPT_ALL'));
+    const page = document.createElement('div');
+    await waitFor(() => expect(screen.queryByText('ACCEPT_ALL')).toBeNull());
+    // Frames pass with no page yet: the focus waits for it.
+    await act(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+    page.innerHTML = '<main><h1>Welcome</h1></main>';
+    document.body.append(page);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Welcome' })).toHaveFocus());
+    page.remove();
   });
 });
 
