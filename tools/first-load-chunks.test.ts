@@ -36,6 +36,10 @@ const CHUNKS = [
   chunk('overlay', ['kit-b', 'kit-c']),
   chunk('web-app'),
   chunk('web-device'),
+  chunk('modal-a', ['main', 'kit-b', 'kit-c', 'form']),
+  chunk('modal-b', ['main', 'kit-c', 'form']),
+  chunk('form', ['kit-d']),
+  chunk('kit-d'),
 ];
 const LOADS: FirstLoad[] = [
   { name: 'web', roots: ['web-app.ts', 'web-device.ts'], everyStart: true },
@@ -94,6 +98,35 @@ describe('the first loads’ chunks', () => {
     const loads = LOADS.map((load) => ({ ...load, fixed: false }));
     expect(chunkOf('icon', plan(loads))).toBe('hotel~find~home');
     expect(chunkOf('kit-a', plan(loads))).toBe('hotel~find~home');
+  });
+
+  describe('with loads that come later (two warm-ups)', () => {
+    const later = [...LOADS, ...['modal-a', 'modal-b'].map((name) => ({ name, roots: [`${name}.ts`], later: true }))];
+
+    it.each([
+      ['a part only they fetch, by the set of them', ['form', 'kit-d'], 'modal-a~modal-b'],
+      ['a part a page that is not joined fetches too, with that page', ['kit-c'], 'find~modal-a~modal-b'],
+      ['a part a joined first load fetches, as it was', ['kit-b'], 'hotel'],
+      ['each one’s own part', ['modal-a'], 'modal-a'],
+    ])('joins %s', (_case, names, joinedName) => {
+      for (const name of names) expect(chunkOf(name, plan(later))).toBe(joinedName);
+    });
+
+    it('changes no first load’s chunks and lets each load fetch exactly what it fetched before', () => {
+      const before = plan();
+      const after = plan(later);
+      for (const name of ['main', 'runtime', 'hotel', 'kit-a', 'kit-b', 'icon', 'web-app', 'web-device'])
+        expect(chunkOf(name, after)).toBe(chunkOf(name, before));
+      for (const roots of [['hotel.ts'], ['find.ts'], ['home.ts'], ['modal-a.ts'], ['modal-b.ts']])
+        expect(fetched(after, roots)).toEqual(fetched(before, roots));
+    });
+
+    it('puts a small part of theirs into a chunk of theirs, whatever first screens’ chunks it imports', () => {
+      const small = CHUNKS.map((candidate) => (candidate.name === 'modal-a' ? { ...candidate, size: 10 } : candidate));
+      const planned = planFirstLoadChunks(small, ['main.ts'], later);
+      expect(planned.get(resolve(rootDir, 'modal-a.ts'))).toBe('modal-a~modal-b');
+      expect(planned.get(resolve(rootDir, 'kit-b.ts'))).toBe('hotel');
+    });
   });
 
   it('names a root that no lazily loaded chunk holds', () => {

@@ -17,6 +17,13 @@ export interface FirstLoad {
   everyStart?: boolean;
   /** Takes no small chunk of others' (below): its first load fetches nothing it did not before. */
   fixed?: boolean;
+  /**
+   * Fetched after a first screen's start (a part it loads lazily, or code warmed for a tap): joins
+   * only the chunks that no joined first load fetches, by the set of first loads and later loads
+   * that fetch them, so a first screen's chunks stay as they are and a later load inserts few files
+   * at once. A lazily loaded part left unlisted would fetch such a joined chunk whole.
+   */
+  later?: boolean;
 }
 
 /** A joined chunk below this size (in bytes of code) joins one that more first loads fetch. */
@@ -91,7 +98,9 @@ export function planFirstLoadChunks(chunks: PlannedChunk[], start: string[], loa
     const fetchedBy = loadClosures.filter(({ files }) => files.has(chunk.fileName)).map(({ load }) => load);
     const everyStart = fetchedBy.find((load) => load.everyStart);
     if (everyStart) return everyStart.name;
-    return fetchedBy.some((load) => load.joined !== false) ? joinedBy(fetchedBy) : ownName(chunk);
+    const firstScreens = fetchedBy.filter((load) => !load.later);
+    if (firstScreens.some((load) => load.joined !== false)) return joinedBy(firstScreens);
+    return fetchedBy.some((load) => load.later) ? joinedBy(fetchedBy) : ownName(chunk);
   };
   // The entry is left to the build: a planned chunk holds no entry module.
   const planned = chunks.filter((chunk) => !chunk.isEntry);
@@ -106,7 +115,8 @@ export function planFirstLoadChunks(chunks: PlannedChunk[], start: string[], loa
  * Each small joined chunk goes into the joined chunk that the fewest other first loads fetch among
  * those that every first load fetching it fetches too; a first load that is `fixed` never gains
  * one. Only where the chunks it imports are fetched by every first load of that one, so the chunks
- * still import each other without a cycle.
+ * still import each other without a cycle. A later load's chunk may import first screens' chunks,
+ * never the other way round, so only chunks of its own kind count there.
  */
 function mergeSmallJoined(
   chunks: PlannedChunk[],
@@ -119,6 +129,7 @@ function mergeSmallJoined(
   const sizeOf = (name: string) => groupOf(name).reduce((total, chunk) => total + chunk.size, 0);
   const loadsOf = (name: string) => new Set(joined.get(name)!.map((load) => load.name));
   const covers = (wide: Set<string>, narrow: Set<string>) => [...narrow].every((load) => wide.has(load));
+  const later = (name: string) => joined.get(name)!.some((load) => load.later);
   const small = [...joined.keys()].filter((name) => sizeOf(name) < SMALL_CHUNK).sort((a, b) => sizeOf(a) - sizeOf(b));
   for (const name of small) {
     const own = loadsOf(name);
@@ -126,7 +137,10 @@ function mergeSmallJoined(
       groupOf(name)
         .flatMap((chunk) => chunk.imports)
         .map((file) => names.get(file))
-        .filter((other): other is string => other !== undefined && other !== name && joined.has(other)),
+        .filter(
+          (other): other is string =>
+            other !== undefined && other !== name && joined.has(other) && later(other) === later(name),
+        ),
     );
     const targets = [...joined.keys()]
       .filter((other) => other !== name && groupOf(other).length > 0)

@@ -17,6 +17,7 @@ import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-con
 import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
 import { firstLoadChunks, type FirstLoad } from '../../tools/first-load-chunks.ts';
 import { chunkNameOf, compileHints } from '../../tools/compile-hints.ts';
+import { assetFileName, chunkFileName } from '../../tools/chunk-file-names.ts';
 
 /**
  * Every side-effect mark of the build, in one place. The modules listed only define things: the
@@ -131,6 +132,30 @@ const FIRST_LOADS: FirstLoad[] = [
     // The find-booking page's first load has a budget with little room.
     fixed: name === 'find-booking',
   })),
+  // What the first screens load lazily (the wide layouts, the slider, the chat, …) and what a
+  // stay's page fetches once idle so that a tap opens it at once. Each import inserts a link per
+  // file in one task; joined, these bring few files, each exactly what it fetched before.
+  ...[
+    'apps/guest/src/app/pages/find-booking/find-booking-wide-layout.tsx',
+    'apps/guest/src/app/components/search-booking/search-booking.tsx',
+    'apps/guest/src/app/pages/find-booking/booking-rows.tsx',
+    'libs/ui-components/src/lib/forms/velmorant-desktop-select/velmorant-desktop-select.tsx',
+    'apps/guest/src/app/layouts/footer/footer.tsx',
+    'apps/guest/src/app/layouts/hotel-layout/hotel-wide-layout.tsx',
+    'apps/guest/src/app/state/middlewares/events-api.ts',
+    'apps/guest/src/app/platform/chat/chat-adapters.ts',
+    'apps/guest/src/app/layouts/header/header-swiper.tsx',
+    'libs/ui-components/src/lib/velmorant-accordion/amenity-icons.ts',
+    'apps/guest/src/app/layouts/hotel-layout/add-booking-panel.tsx',
+    'apps/guest/src/app/layouts/hotel-layout/hotel-overlays.tsx',
+    'apps/guest/src/app/layouts/app-wrapper/stay-modals-warm-up.ts',
+    'apps/guest/src/app/components/promotions/promotion-modal.tsx',
+    'apps/guest/src/app/layouts/app-wrapper/modal-host-part.ts',
+    'apps/guest/src/app/pages/user/profile-modal/profile-modal.tsx',
+    'apps/guest/src/app/pages/checkin/check-in-modal.tsx',
+    'apps/guest/src/app/pages/checkout/checkout-modal.tsx',
+    'apps/guest/src/app/layouts/app-wrapper/rate-booking-part.ts',
+  ].map((root) => ({ name: root.replace(/^.*\//, '').replace(/\.tsx?$/, ''), roots: [root], later: true })),
 ];
 /** The dev server fills the start page with the local deployment's settings. */
 function localStartPage(): Plugin {
@@ -169,7 +194,10 @@ export default defineConfig({
     startPreload(START_PRELOADS),
     firstLoadChunks({ start: ['apps/guest/src/main.tsx'], loads: FIRST_LOADS }),
     // What a start runs at once is compiled off the main thread as it arrives.
-    compileHints([...START_PRELOADS.map(({ module }) => chunkNameOf(module)), ...FIRST_LOADS.map(({ name }) => name)]),
+    compileHints([
+      ...START_PRELOADS.map(({ module }) => chunkNameOf(module)),
+      ...FIRST_LOADS.filter(({ later }) => !later).map(({ name }) => name),
+    ]),
     chunkGraph(),
     // Last: it hashes the inline scripts as the others left them.
     inlineScriptHashes(),
@@ -189,6 +217,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
+      output: { chunkFileNames: chunkFileName, assetFileNames: assetFileName },
       treeshake: {
         moduleSideEffects: (id: string) => !DEFINITION_ONLY_MODULES.some((pattern) => pattern.test(id)),
       },

@@ -27,7 +27,13 @@ const ALL = [
 
 /** Fetches the overlays' code, so the tap that opens one draws it at once; a failed fetch is tried again then. */
 export function warmHotelPageModals(): void {
-  for (const overlay of ALL) overlay.preload().catch(() => undefined);
+  // One import fetches the chunk; each further one, once it is here, finds its files already
+  // listed and its module loaded, instead of walking the chunk's file list in the same task.
+  const [first, ...others] = ALL;
+  first.preload().then(
+    () => others.forEach((overlay) => void overlay.preload().catch(() => undefined)),
+    () => undefined,
+  );
 }
 
 export interface HotelPageModalsProps {
