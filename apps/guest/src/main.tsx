@@ -7,6 +7,7 @@ import { toastNotifier } from './app/layouts/toast/toast-notices';
 import { App, configureKit, onConsentAccepted } from './app/App';
 import { showConsentBannerFirst } from './app/layouts/cookie-banner/consent-root';
 import { chooseStartupLanguage } from './app/translations/startup-language';
+import { warmUpLookups } from './app/translations/lookup-warm-up';
 import { preloadCookieBanner } from './app/layouts/cookie-banner/cookie-banner';
 import { preloadStartPage } from './app/routing/lazy-pages';
 import { unregister } from './app/start-up/service-worker';
@@ -44,6 +45,7 @@ function renderApp(container: HTMLElement): void {
 const startSteps = (container: HTMLElement): (() => unknown)[] => [
   () => void preloadCookieBanner(),
   configureKit,
+  warmUpLookups,
   // The page's code and its requests (a link's token exchange too) wait until the banner is on the
   // screen: what loads and runs before that paint holds it back.
   async () => afterPaintOf(await showConsentBannerFirst(() => chooseStartupLanguage(), onConsentAccepted)),

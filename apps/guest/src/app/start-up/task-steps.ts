@@ -1,5 +1,5 @@
 /** Settles in a later task, so the browser can run what waits (input, a paint) before what follows. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /**
  * Runs the steps in order, each in a task of its own, each once the one before has settled: a

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { defaultCookieConsentName, getCookieConsentValue } from 'react-cookie-consent';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
@@ -85,6 +86,50 @@ describe('CookieConsentBanner', () => {
       'https://example.org/privacy/',
     );
     expect(container.querySelector('script')).toBeNull();
+  });
+});
+
+describe("the banner's first drawing", () => {
+  it('is one render: nothing draws it again after mounting', () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="banner" onRender={(_id, phase) => phases.push(phase)}>
+        <CookieConsentBanner />
+      </Profiler>,
+    );
+    expect(screen.getByText('ACCEPT_ALL')).toBeInTheDocument();
+    expect(phases).toEqual(['mount']);
+  });
+
+  it('gives the heading the focus in a task after its first frame', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'requestAnimationFrame', 'setTimeout'] });
+    render(<CookieConsentBanner />);
+    const heading = screen.getByRole('heading');
+    act(() => vi.advanceTimersToNextFrame());
+    expect(heading).not.toHaveFocus();
+    act(() => vi.runOnlyPendingTimers());
+    expect(heading).toHaveFocus();
+  });
+});
+
+describe('the focus after an answer', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
+  });
+
+  it("goes to the page's heading once the page is drawn, when answered before", async () => {
+    // The test document lays nothing out: every element counts as shown.
+    HTMLElement.prototype.checkVisibility = () => true;
+    render(<CookieConsentBanner />);
+    fireEvent.click(screen.getByText('ACCEPT_ALL'));
+    const page = document.createElement('div');
+    await waitFor(() => expect(screen.queryByText('ACCEPT_ALL')).toBeNull());
+    // Frames pass with no page yet: the focus waits for it.
+    await act(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+    page.innerHTML = '<main><h1>Welcome</h1></main>';
+    document.body.append(page);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Welcome' })).toHaveFocus());
+    page.remove();
   });
 });
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import CookieConsent from 'react-cookie-consent';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PlainButton } from '../velmorant-button/plain-button';
-import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload } from './consent-cookie';
+import { CONSENT_COOKIE_DAYS, CONSENT_COOKIE_NAME, pageReload, readConsentCookie } from './consent-cookie';
 import { linkText } from './link-text';
+import { ShownCookieConsent } from './shown-cookie-consent';
 import './cookie-consent-banner.css';
 
 export interface CookieConsentBannerProps {
@@ -29,25 +29,96 @@ function keepTabInside(event: KeyboardEvent) {
   (event.shiftKey ? last : first).focus();
 }
 
+/**
+ * One of the banner's texts, a component of its own: the banner's first render (a visit's first
+ * lookups, the slowest) is cut into pieces between which the browser gets its turn.
+ */
+function Text({ textKey }: { textKey: string }) {
+  const { t } = useTranslation();
+  return linkText(t(textKey));
+}
+
+interface ConsentCardProps {
+  shown: boolean;
+  onAccept: () => void;
+  onDecline: () => void;
+}
+
+/** The card with the banner's texts and its two answers, drawn by the consent library. */
+function ConsentCard({ shown, onAccept, onDecline }: ConsentCardProps) {
+  const { t } = useTranslation();
+  const [acceptAll, acceptEssentials] = [t('ACCEPT_ALL'), t('ACCEPT_ESSENTIALS')];
+  return (
+    <ShownCookieConsent
+      cookieName={CONSENT_COOKIE_NAME}
+      expires={CONSENT_COOKIE_DAYS}
+      sameSite="Lax"
+      visible={shown ? 'show' : 'hidden'}
+      enableDeclineButton
+      flipButtons
+      disableStyles
+      buttonText={acceptAll}
+      declineButtonText={acceptEssentials}
+      ariaAcceptLabel={acceptAll}
+      ariaDeclineLabel={acceptEssentials}
+      ButtonComponent={PlainButton}
+      customButtonProps={{ color: 'primary' }}
+      customDeclineButtonProps={{ color: 'light' }}
+      onAccept={onAccept}
+      onDecline={onDecline}
+      containerClasses="cookie-consent-banner"
+      contentClasses="cookie-consent-content"
+      buttonWrapperClasses="cookie-consent-buttons"
+      style={{ zIndex: 99999999 }}
+    >
+      <h2 className="cookie-consent-title" id="cookie-consent-title" tabIndex={-1}>
+        <Text textKey="COOKIE_CONSENT_TITLE" />
+      </h2>
+      <div className="cookie-consent-text">
+        <p>
+          <Text textKey="COOKIE_CONSENT_TEXT_1" />
+        </p>
+        {/* The last two carry links to the privacy policy in some languages. */}
+        <p>
+          <Text textKey="COOKIE_CONSENT_TEXT_2" />
+        </p>
+        <p>
+          <Text textKey="COOKIE_CONSENT_TEXT_3" />
+        </p>
+      </div>
+    </ShownCookieConsent>
+  );
+}
+
 /** Asks a browser visitor to accept all cookies or only the essential ones; the answer is kept a year. */
 export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerProps) {
-  const { t } = useTranslation();
   const overlay = useRef<HTMLDivElement>(null);
-  // The banner comes first in the page and its heading takes the focus; the consent library
-  // draws the banner in a render of its own after mounting.
+  // Shown from the first render on while no answer is stored: left to itself, the consent library
+  // would draw the banner in a second, blocking render after mounting.
+  const [shown, setShown] = useState(() => readConsentCookie() === undefined);
+  // The banner comes first in the page and its heading takes the focus, once the banner's first
+  // frame is on the screen: focused earlier, the frame's whole style and layout would run inside
+  // the focus call, lengthening that frame's task.
   useEffect(() => {
     const toHeading = () => overlay.current?.querySelector('h2')?.focus();
-    const frame = requestAnimationFrame(toHeading);
+    let focusLater: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (focusLater = setTimeout(toHeading)));
     // A modal banner: the page it covers is out of the Tab order while it shows.
     overlay.current?.addEventListener('keydown', keepTabInside);
     // The kit blurs the focused element whenever one of its overlays opens: the focus comes back.
     overlay.current?.addEventListener('focusout', (event) => {
       if (!event.relatedTarget) setTimeout(() => document.activeElement === document.body && toHeading());
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(focusLater);
+    };
   }, []);
   // Once answered, the page the banner covered takes the focus.
-  const answered = () => void import('../dialog-focus/dialog-focus').then(({ focusPageStart }) => focusPageStart());
+  const answered = () => {
+    setShown(false);
+    void import('../dialog-focus/dialog-focus').then(({ focusPageStart }) => focusPageStart());
+  };
   // The overlay is drawn here rather than by the consent library, whose overlay is a button
   // wrapped around the banner's own buttons; it hides itself once the banner renders nothing.
   return (
@@ -58,20 +129,8 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
       aria-modal="true"
       aria-labelledby="cookie-consent-title"
     >
-      <CookieConsent
-        cookieName={CONSENT_COOKIE_NAME}
-        expires={CONSENT_COOKIE_DAYS}
-        sameSite="Lax"
-        enableDeclineButton
-        flipButtons
-        disableStyles
-        buttonText={t('ACCEPT_ALL')}
-        declineButtonText={t('ACCEPT_ESSENTIALS')}
-        ariaAcceptLabel={t('ACCEPT_ALL')}
-        ariaDeclineLabel={t('ACCEPT_ESSENTIALS')}
-        ButtonComponent={PlainButton}
-        customButtonProps={{ color: 'primary' }}
-        customDeclineButtonProps={{ color: 'light' }}
+      <ConsentCard
+        shown={shown}
         onAccept={() => {
           answered();
           onConsentAccepted?.();
@@ -80,21 +139,7 @@ export function CookieConsentBanner({ onConsentAccepted }: CookieConsentBannerPr
           answered();
           pageReload.reload();
         }}
-        containerClasses="cookie-consent-banner"
-        contentClasses="cookie-consent-content"
-        buttonWrapperClasses="cookie-consent-buttons"
-        style={{ zIndex: 99999999 }}
-      >
-        <h2 className="cookie-consent-title" id="cookie-consent-title" tabIndex={-1}>
-          {t('COOKIE_CONSENT_TITLE')}
-        </h2>
-        <div className="cookie-consent-text">
-          <p>{t('COOKIE_CONSENT_TEXT_1')}</p>
-          {/* These two carry links to the privacy policy in some languages. */}
-          <p>{linkText(t('COOKIE_CONSENT_TEXT_2'))}</p>
-          <p>{linkText(t('COOKIE_CONSENT_TEXT_3'))}</p>
-        </div>
-      </CookieConsent>
+      />
     </div>
   );
 }

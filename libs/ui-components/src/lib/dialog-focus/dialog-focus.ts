@@ -256,14 +256,36 @@ export const dialogFocus = {
   },
 };
 
+const pageHeading = (): HTMLElement | undefined => {
+  const main = Array.from(document.querySelectorAll<HTMLElement>('main')).find(isVisible);
+  return (main && firstHeading(main)) ?? firstHeading(document.body) ?? undefined;
+};
+
+/**
+ * Waits for the page's heading (an overlay answered before the page was drawn), then gives it the
+ * focus, unless the focus went elsewhere meanwhile.
+ */
+function focusPageOnceDrawn(): void {
+  const drawn = new MutationObserver(() => {
+    if (deepActiveElement() || openDialogs.length > 0) return drawn.disconnect();
+    const heading = pageHeading();
+    if (!heading) return;
+    drawn.disconnect();
+    focusHeading(heading);
+  });
+  drawn.observe(document.body, { childList: true, subtree: true });
+}
+
 /** Gives the focus to the page's own heading, once an overlay over the page has gone. */
 export function focusPageStart(): void {
   // After the overlay's own removal, so that its heading is not taken for the page's.
   requestAnimationFrame(() => {
     if (openDialogs.length > 0) return;
+    const heading = pageHeading();
+    if (heading) return focusHeading(heading);
     const main = Array.from(document.querySelectorAll<HTMLElement>('main')).find(isVisible);
-    const heading = (main && firstHeading(main)) ?? firstHeading(document.body);
-    if (heading) focusHeading(heading);
-    else tabbablesIn(main ?? document.body)[0]?.focus();
+    const first = tabbablesIn(main ?? document.body)[0];
+    if (main && first) first.focus();
+    else focusPageOnceDrawn();
   });
 }

@@ -2,6 +2,7 @@ import { startTransition, StrictMode, useLayoutEffect, type ReactNode } from 're
 import { createRoot, type Root } from 'react-dom/client';
 import { readConsentCookie } from '@velmorant/ui-components';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
+import { nextTask } from '../../start-up/task-steps';
 import { CookieBanner, preloadCookieBanner } from './cookie-banner';
 
 let root: Root | undefined;
@@ -36,6 +37,9 @@ export async function showConsentBanner(
   document.body.prepend(host);
   const banner = createRoot(host);
   root = banner;
+  // The root's set-up (its listeners for every event) in a task before the banner's render.
+  await nextTask();
+  if (root !== banner) return undefined;
   // Settles once the banner is committed, before the app's render starts. As a transition its
   // drawing (a visit's first, the longest for its size) yields to the browser between small pieces.
   await new Promise<void>((committed) => {
