@@ -1,6 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { fetchedScripts } from './harness/fetched-scripts';
 import { expectNoSeriousAxeViolations } from './harness/page-checks';
+import { scrollPageTo } from './harness/page-scroll';
 import { barAction } from './harness/stay-walk';
 
 const VIEWPORTS = [
@@ -254,8 +255,7 @@ test.describe('booking column on a desktop', () => {
     await expect(card).toBeVisible();
     // At rest the card is lifted into the picture band.
     expect(await card.evaluate((element) => getComputedStyle(element).marginTop)).toBe('-310px');
-    const scrollTo = (y: number) =>
-      page.evaluate((top) => (document.getElementById('gmcontent') as HTMLIonContentElement).scrollToPoint(0, top), y);
+    const scrollTo = (y: number) => scrollPageTo(page, y);
     for (let y = 40; y <= 400; y += 40) await scrollTo(y);
     await expect.poll(() => card.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(24);
     for (let y = 440; y <= 2400; y += 40) await scrollTo(y);

@@ -8,6 +8,7 @@ export * from './lib/modal-content-wrapper/narrow-screen';
 export * from './lib/card-container/card-container';
 export * from './lib/velmorant-button/velmorant-button';
 export * from './lib/velmorant-button/plain-button';
+export * from './lib/scroll-content/scroll-content';
 export * from './lib/keyboard-form/keyboard-form';
 export * from './lib/velmorant-logo/velmorant-logo';
 export * from './lib/velmorant-logo/velmorant-signet';

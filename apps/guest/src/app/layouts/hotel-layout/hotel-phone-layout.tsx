@@ -1,9 +1,9 @@
-import { IonContent } from '@ionic/react';
 import {
   JourneyItems,
   LoadingContent,
   VelmorantButton,
   PlainMobileNavbar,
+  ScrollContent,
   type PrimaryAction,
 } from '@velmorant/ui-components';
 import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
@@ -118,9 +118,9 @@ export function HotelPhoneLayout({
           </div>
         ) : null}
       </div>
-      <IonContent id="gmcontent" fullscreen scrollEvents className="hotel-layout__phone-content">
+      <ScrollContent id="gmcontent" fullscreen className="hotel-layout__phone-content">
         {body}
-      </IonContent>
+      </ScrollContent>
       {modals}
       {tabletKeys ? <FloatingKeyButton active={tabletKeys.usable} onClick={tabletKeys.onClick} /> : null}
       <PlainMobileNavbar
