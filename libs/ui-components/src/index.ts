@@ -7,6 +7,7 @@ export * from './lib/modal-content-wrapper/modal-content-wrapper';
 export * from './lib/modal-content-wrapper/narrow-screen';
 export * from './lib/card-container/card-container';
 export * from './lib/velmorant-button/velmorant-button';
+export * from './lib/velmorant-button/velmorant-plain-button';
 export * from './lib/velmorant-button/plain-button';
 export * from './lib/scroll-content/scroll-content';
 export * from './lib/keyboard-form/keyboard-form';

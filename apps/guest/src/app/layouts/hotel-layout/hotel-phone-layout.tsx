@@ -1,7 +1,7 @@
 import {
   JourneyItems,
   LoadingContent,
-  VelmorantButton,
+  VelmorantPlainButton,
   PlainMobileNavbar,
   ScrollContent,
   type PrimaryAction,
@@ -112,9 +112,9 @@ export function HotelPhoneLayout({
         <Header hotel={hotel} headline={hotel.title} showSwiper hideLogo fakeBottomDrawerTop />
         {booking ? (
           <div className="hotel-layout__explore">
-            <VelmorantButton plain size="small" fill="outline" color="light" onClick={onExploreHotel}>
+            <VelmorantPlainButton size="small" fill="outline" color="light" onClick={onExploreHotel}>
               {t('EXPLORE_HOTEL')}
-            </VelmorantButton>
+            </VelmorantPlainButton>
           </div>
         ) : null}
       </div>
