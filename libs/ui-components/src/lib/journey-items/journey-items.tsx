@@ -1,4 +1,4 @@
-import { IonBadge } from '../kit/ion-badge';
+import { Badge } from '../badge/badge';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -83,11 +83,11 @@ export function JourneyItems({
         <h3 className="journey-items-title">
           {t('MY_JOURNEY')}{' '}
           {active === undefined ? (
-            <IonBadge color="secondary" className="journey-items-status">
+            <Badge color="secondary" className="journey-items-status">
               <small>
                 {t('STATUS')}: {status}
               </small>
-            </IonBadge>
+            </Badge>
           ) : null}
         </h3>
         <div className="journey-stations">
