@@ -70,7 +70,7 @@ describe('ScrollContent', () => {
     const main = screen.getByRole('main');
     expect(main).toHaveAttribute('id', 'gmcontent');
     expect(main).toHaveClass('scroll-content', 'page-content');
-    const scroller = main.firstElementChild as HTMLElement;
+    const scroller = main.lastElementChild as HTMLElement;
     expect(scroller).toHaveClass('scroll-content__scroll');
     expect(scroller).toContainElement(screen.getByText('Stay'));
     fireEvent.scroll(scroller);

@@ -25,7 +25,7 @@ export function pageOffsets(host: HTMLElement): { top: number; bottom: number } 
 /**
  * A page's main scroll area: a plain element that fills the rest of its page column and scrolls
  * its content, with the `--background`, `--color`, `--padding-*` and `--overflow` properties of the
- * kit's content area. Its scrolling element is the host's one child (`.scroll-content__scroll`).
+ * kit's content area. Its scrolling element is the host's child `.scroll-content__scroll`.
  */
 export function ScrollContent({ id, className, fullscreen = false, onScroll, children }: ScrollContentProps) {
   const host = useRef<HTMLElement>(null);
@@ -50,6 +50,7 @@ export function ScrollContent({ id, className, fullscreen = false, onScroll, chi
   }, [fullscreen]);
   return (
     <main ref={host} id={id} className={className ? `scroll-content ${className}` : 'scroll-content'}>
+      <div className="scroll-content__ground" />
       <div className="scroll-content__scroll" onScroll={onScroll}>
         {children}
       </div>
