@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { ComponentProps } from 'react';
-import { buttonClasses } from './button-classes';
-import { ButtonRow, type VelmorantButtonLookProps } from './velmorant-plain-button';
+import { ButtonRow, buttonParts, type VelmorantButtonLookProps } from './velmorant-plain-button';
 
 export { buttonClasses } from './button-classes';
 
@@ -13,39 +12,22 @@ export interface VelmorantButtonProps extends KitButtonProps, VelmorantButtonLoo
  * The app's one button: the kit's button in a capsule, with icon layouts and a loading animation.
  * A first screen draws the same look without the kit through `VelmorantPlainButton`.
  */
-export function VelmorantButton({
-  children,
-  color,
-  fill,
-  size,
-  expand,
-  type = 'button',
-  disabled = false,
-  loading = false,
-  loadingText,
-  align,
-  alignContent,
-  icon = false,
-  fontWeight,
-  dataTestId,
-  className,
-  ...kitProps
-}: VelmorantButtonProps) {
-  const classes = buttonClasses({ color, fill, size, expand, loading, icon, alignContent, fontWeight });
+export function VelmorantButton(props: VelmorantButtonProps) {
+  const { look, classes, rest } = buttonParts(props);
   return (
-    <ButtonRow row={classes.row} loading={loading} loadingText={loadingText} align={align}>
+    <ButtonRow row={classes.row} loading={look.loading} loadingText={look.loadingText} align={look.align}>
       <IonButton
-        {...kitProps}
-        className={className ? `${classes.button} ${className}` : classes.button}
-        color={color}
-        fill={fill}
-        size={size}
-        expand={expand}
-        type={type}
-        disabled={disabled}
-        data-testid={dataTestId}
+        {...rest}
+        className={look.className ? `${classes.button} ${look.className}` : classes.button}
+        color={look.color}
+        fill={look.fill}
+        size={look.size}
+        expand={look.expand}
+        type={look.type}
+        disabled={look.disabled}
+        data-testid={look.dataTestId}
       >
-        <span className={classes.label}>{children}</span>
+        <span className={classes.label}>{look.children}</span>
       </IonButton>
     </ButtonRow>
   );

@@ -65,17 +65,11 @@ export function ButtonRow({ row, loading, loadingText, align, children }: Button
   );
 }
 
-export interface VelmorantPlainButtonProps extends VelmorantButtonLookProps {
-  id?: string;
-  'aria-label'?: string;
-  onClick?: MouseEventHandler<HTMLButtonElement>;
-}
-
 /**
- * The app's button drawn as a native button with the kit button's look, for a first screen that
- * should not wait for the kit's component code. It takes the same look properties; it has no ripple.
+ * Splits a button's properties into its look, with the defaults the app's buttons share, and the
+ * rest, which the drawn button takes over.
  */
-export function VelmorantPlainButton({
+export function buttonParts<Props extends VelmorantButtonLookProps>({
   children,
   color,
   fill,
@@ -91,25 +85,42 @@ export function VelmorantPlainButton({
   fontWeight,
   dataTestId,
   className,
-  id,
-  'aria-label': ariaLabel,
-  onClick,
-}: VelmorantPlainButtonProps) {
-  const classes = buttonClasses({ color, fill, size, expand, loading, icon, alignContent, fontWeight });
+  ...rest
+}: Props) {
+  return {
+    look: { children, color, fill, size, expand, type, disabled, loading, loadingText, align, dataTestId, className },
+    classes: buttonClasses({ color, fill, size, expand, loading, icon, alignContent, fontWeight }),
+    rest,
+  };
+}
+
+export interface VelmorantPlainButtonProps extends VelmorantButtonLookProps {
+  id?: string;
+  'aria-label'?: string;
+  onClick?: MouseEventHandler<HTMLButtonElement>;
+}
+
+/**
+ * The app's button drawn as a native button with the kit button's look, for a first screen that
+ * should not wait for the kit's component code. It takes the same look properties; it has no ripple.
+ */
+export function VelmorantPlainButton(props: VelmorantPlainButtonProps) {
+  const { look, classes, rest } = buttonParts(props);
+  const { color, fill, size, expand, className } = look;
   return (
-    <ButtonRow row={classes.row} loading={loading} loadingText={loadingText} align={align}>
+    <ButtonRow row={classes.row} loading={look.loading} loadingText={look.loadingText} align={look.align}>
       <button
-        id={id}
-        aria-label={ariaLabel}
-        onClick={onClick}
+        id={rest.id}
+        aria-label={rest['aria-label']}
+        onClick={rest.onClick}
         className={[classes.button, plainButtonClasses({ color, fill, size, expand }), className ?? '']
           .join(' ')
           .trim()}
-        type={type}
-        disabled={disabled}
-        data-testid={dataTestId}
+        type={look.type}
+        disabled={look.disabled}
+        data-testid={look.dataTestId}
       >
-        <span className={classes.label}>{children}</span>
+        <span className={classes.label}>{look.children}</span>
       </button>
     </ButtonRow>
   );
