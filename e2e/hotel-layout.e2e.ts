@@ -318,6 +318,47 @@ test.describe('what a phone loads', () => {
     expect(errors).toEqual([]);
   });
 
+  test('draws its first screen with none of the kit’s elements; the stay scrolls from under the picture band', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('/hotel/1');
+    await expect(barAction(page, 'Find reservation')).toBeVisible();
+    const main = page.getByRole('main');
+    await expect(main.getByRole('button', { name: 'Amenities' })).toBeVisible();
+    // The app's root and its page outlet are the kit's last elements on this screen.
+    const kitElements = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('*'), (element) => element.localName).filter(
+        (name) => name.startsWith('ion-') && name !== 'ion-app' && name !== 'ion-router-outlet',
+      ),
+    );
+    expect(kitElements).toEqual([]);
+    const measure = () =>
+      page.evaluate(() => {
+        const scroller = document.querySelector('main > .scroll-content__scroll') as HTMLElement;
+        const band = document.querySelector('.hotel-layout__phone-header') as HTMLElement;
+        const first = scroller.firstElementChild as HTMLElement;
+        return {
+          scrollerTop: scroller.getBoundingClientRect().top,
+          padding: parseFloat(getComputedStyle(scroller).paddingTop),
+          bandHeight: band.getBoundingClientRect().height,
+          bandTop: band.getBoundingClientRect().top,
+          contentTop: first.getBoundingClientRect().top,
+          room: scroller.scrollHeight - scroller.clientHeight,
+        };
+      });
+    await expect.poll(async () => (await measure()).room).toBeGreaterThan(700);
+    const rest = await measure();
+    // Offsets are whole pixels, the band's height need not be.
+    expect(rest.scrollerTop).toBeCloseTo(0, 0);
+    expect(rest.padding).toBeCloseTo(rest.bandHeight, 0);
+    expect(rest.contentTop).toBeCloseTo(rest.bandHeight, 0);
+    await scrollPageTo(page, 700);
+    await expect.poll(async () => (await measure()).contentTop).toBeCloseTo(rest.bandHeight - 700, 0);
+    expect((await measure()).bandTop).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a window widened past a phone fetches the wide layout and shows it at its next drawing', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/hotel/1');
