@@ -26,6 +26,23 @@ export function startRequest<T>(key: string, send: () => Promise<T>): Promise<T>
   return answer;
 }
 
+/** Settles in a later task. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * Starts several requests at once, each under its key now, but sends them in order, each in a
+ * task of its own: opening and sending a request natively costs the main thread a few
+ * milliseconds, and several sent together make one long task.
+ */
+export function startRequestsInTasks(requests: readonly (readonly [key: string, send: () => Promise<unknown>])[]): void {
+  let turn: Promise<void> | undefined;
+  for (const [key, send] of requests) {
+    const ready = turn;
+    void startRequest(key, ready ? () => ready.then(send) : send);
+    turn = (ready ?? Promise.resolve()).then(nextTask);
+  }
+}
+
 /** The started request of this key, handed out once; otherwise a request of the caller's own. */
 export function takeOverOrSend<T>(key: string, send: () => Promise<T>): Promise<T> {
   const held = started.get(key) as Promise<T> | undefined;
