@@ -34,7 +34,9 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * task of its own: opening and sending a request natively costs the main thread a few
  * milliseconds, and several sent together make one long task.
  */
-export function startRequestsInTasks(requests: readonly (readonly [key: string, send: () => Promise<unknown>])[]): void {
+export function startRequestsInTasks(
+  requests: readonly (readonly [key: string, send: () => Promise<unknown>])[],
+): void {
   let turn: Promise<void> | undefined;
   for (const [key, send] of requests) {
     const ready = turn;
