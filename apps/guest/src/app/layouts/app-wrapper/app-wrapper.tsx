@@ -18,7 +18,7 @@ import { InvisibleCaptcha } from '../../platform/captcha/invisible-captcha';
 import { captchaSiteKey } from '../../platform/service-settings';
 import { onceFirstPageShown } from '../../start-up/after-first-page';
 import { captchaToken } from '../../start-up/captcha-token';
-import { runInTasks } from '../../start-up/task-steps';
+import { nextTask } from '../../start-up/task-steps';
 import { isCompleteSearch, readFindBookingLink } from './find-booking-link';
 import { useGuestChat } from './guest-chat';
 import { useLoadingWatchdog } from './loading-watchdog';
@@ -111,20 +111,14 @@ export function AppWrapper({ children }: AppWrapperProps) {
     void getDeviceType().then((deviceType) => app.setDeviceType(deviceType));
     void checkUrlParams();
     // The refreshes wait for the first page, which shows the stored state meanwhile: their
-    // requests (and the client's code) then never hold the first paint back. Each is sent in a
-    // task of its own, after the page's drawing: sending a request costs the main thread too.
+    // requests (and the client's code) then never hold the first paint back. They go out in the
+    // task after the one that drew the page, which sending them would make longer.
     onceFirstPageShown(() => {
-      void runInTasks([
-        () => {
-          if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
-        },
-        () => {
-          if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
-        },
-        () => {
-          if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
-        },
-      ]);
+      void nextTask().then(() => {
+        if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
+        if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
+        if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
+      });
     });
   });
   useEffect(() => startUp(), []);
