@@ -4,6 +4,7 @@
  * of sending the same request again. A started request changes no state: whoever takes it over
  * handles its answer or failure as that of its own request.
  */
+import { nextTask } from '@velmorant/utils';
 
 /** How long an answered request may still be taken over; a later ask sends its own. */
 export const EARLY_ANSWER_FRESH_MS = 30_000;
@@ -25,9 +26,6 @@ export function startRequest<T>(key: string, send: () => Promise<T>): Promise<T>
   answer.then(expire, expire);
   return answer;
 }
-
-/** Settles in a later task. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /**
  * Starts several requests at once, each under its key now, but sends them in order, each in a

@@ -1,5 +1,5 @@
 import { VelmorantSpinner } from '@velmorant/ui-components';
-import { getDeviceType } from '@velmorant/utils';
+import { getDeviceType, nextTask } from '@velmorant/utils';
 import {
   useAppActions,
   useBookingActions,
@@ -18,7 +18,6 @@ import { InvisibleCaptcha } from '../../platform/captcha/invisible-captcha';
 import { captchaSiteKey } from '../../platform/service-settings';
 import { onceFirstPageShown } from '../../start-up/after-first-page';
 import { captchaToken } from '../../start-up/captcha-token';
-import { nextTask } from '../../start-up/task-steps';
 import { isCompleteSearch, readFindBookingLink } from './find-booking-link';
 import { useGuestChat } from './guest-chat';
 import { useLoadingWatchdog } from './loading-watchdog';
