@@ -31,11 +31,11 @@ async function draw(element: React.ReactElement): Promise<HTMLElement> {
 const UNSAFE = '<p>Hello <b>guest</b></p><img src="x.png" onerror="alert(1)"><script>alert(2)</script>';
 
 describe('LazyMarkup', () => {
-  it('draws an empty block until the sanitiser is here, then the sanitised markup', async () => {
+  it('draws an empty paragraph until the sanitiser is here, then the sanitised markup', async () => {
     const { LazyMarkup, loadMarkupTools } = lazyMarkup;
     const container = await draw(<LazyMarkup html={UNSAFE} />);
     const block = () => container.querySelector('.backend-markup') as HTMLElement;
-    expect(block().innerHTML).toBe('');
+    expect(block().innerHTML).toBe('<p></p>');
     await act(async () => {
       codeArrives();
       await loadMarkupTools();

@@ -45,10 +45,20 @@ export function WithMarkupTools({ children, fallback = null }: WithMarkupToolsPr
   );
 }
 
-/** `renderHTML`'s block for a first screen: empty until the sanitiser's code is here. */
+/**
+ * `renderHTML`'s block for a first screen: empty until the sanitiser's code is here. Its empty
+ * paragraph stands in for the text's first one, whose margin joins the one above the block: so the
+ * block does not move down when the text comes.
+ */
 export function LazyMarkup({ html }: { html: string | undefined }) {
   return (
-    <WithMarkupTools fallback={<div className={BACKEND_MARKUP_CLASS} />}>
+    <WithMarkupTools
+      fallback={
+        <div className={BACKEND_MARKUP_CLASS}>
+          <p />
+        </div>
+      }
+    >
       {(tools) => (
         <div className={BACKEND_MARKUP_CLASS} dangerouslySetInnerHTML={{ __html: tools.sanitizeHtml(html ?? '') }} />
       )}
