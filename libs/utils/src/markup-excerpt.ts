@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './render-html';
+import { sanitizeHtml } from './sanitize-html';
 
 function parseSanitised(html: string): DocumentFragment {
   const template = document.createElement('template');

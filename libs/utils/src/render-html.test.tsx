@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderHTML, sanitizeHtml } from './render-html';
+import { renderHTML } from './render-html';
+import { sanitizeHtml } from './sanitize-html';
 
 describe('renderHTML', () => {
   const show = (html: string) => render(renderHTML(html)).container.firstElementChild as HTMLElement;

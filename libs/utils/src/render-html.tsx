@@ -1,46 +1,6 @@
-import DOMPurify from 'dompurify';
 import type { ReactElement } from 'react';
-
-let hookAdded = false;
-
-/**
- * Besides what can run: what can restyle or cover the page (style sheets, style and class
- * attributes, popovers and dialogs, which the browser draws over everything), what can ask the
- * guest for input and send it elsewhere (forms and fields), and element ids and names, which
- * could take the place of the app's own elements (`document.getElementById`, named properties).
- */
-const FORBID_TAGS = [
-  'style',
-  'dialog',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'option',
-  'optgroup',
-  'datalist',
-  'fieldset',
-  'output',
-];
-const FORBID_ATTR = ['style', 'class', 'popover', 'id', 'name'];
-
-/** The class of every block that shows markup from the backend (global.css keeps its pictures inside). */
-export const BACKEND_MARKUP_CLASS = 'backend-markup';
-
-/** Markup without scripts, event attributes, script links, styles, forms or fields. */
-export function sanitizeHtml(html: string): string {
-  if (!hookAdded) {
-    // Links that open another window must not hand it a reference back to the app.
-    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'A' && node.getAttribute('target')) {
-        node.setAttribute('rel', 'noopener noreferrer');
-      }
-    });
-    hookAdded = true;
-  }
-  return DOMPurify.sanitize(html, { ADD_ATTR: ['target'], FORBID_TAGS, FORBID_ATTR });
-}
+import { BACKEND_MARKUP_CLASS } from './backend-markup-class';
+import { sanitizeHtml } from './sanitize-html';
 
 /** A block showing the given markup as formatted content, cleaned of anything that can run. */
 export function renderHTML(html: string): ReactElement {

@@ -1,5 +1,5 @@
 import type { LocationTip } from '@velmorant/api-journey';
-import { plainTextExcerpt } from '@velmorant/utils';
+import { WithMarkupTools } from '@velmorant/utils';
 import { TIP_EXCERPT_LENGTH, tipPicture } from './location-tip-rules';
 import './location-tips.css';
 
@@ -27,7 +27,11 @@ export function LocationCard({ locationTip, wide = false }: LocationCardProps) {
       </span>
       <span className="location-card__text">
         <strong className="location-card__title">{locationTip.title}</strong>
-        <span className="location-card__excerpt">{plainTextExcerpt(locationTip.description, TIP_EXCERPT_LENGTH)}</span>
+        <span className="location-card__excerpt">
+          <WithMarkupTools>
+            {(tools) => tools.plainTextExcerpt(locationTip.description, TIP_EXCERPT_LENGTH)}
+          </WithMarkupTools>
+        </span>
       </span>
     </span>
   );

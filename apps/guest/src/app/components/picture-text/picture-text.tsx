@@ -1,4 +1,4 @@
-import { BACKEND_MARKUP_CLASS, excerptMarkup } from '@velmorant/utils';
+import { BACKEND_MARKUP_CLASS, WithMarkupTools } from '@velmorant/utils';
 
 /** The class of each part, so that every card keeps its own look. */
 export interface PictureTextClasses {
@@ -20,15 +20,20 @@ export interface PictureTextProps {
 
 /** A card's picture beside its title and the start of its description. */
 export function PictureText({ image, title, description, excerptLength, classes }: PictureTextProps) {
+  const excerptClass = `${classes.excerpt} ${BACKEND_MARKUP_CLASS}`;
   return (
     <span className={classes.frame}>
       <span className={classes.picture}>{image && <img src={image} alt="" loading="lazy" />}</span>
       <span className={classes.text}>
         <strong className={classes.title}>{title}</strong>
-        <span
-          className={`${classes.excerpt} ${BACKEND_MARKUP_CLASS}`}
-          dangerouslySetInnerHTML={{ __html: excerptMarkup(description, excerptLength) }}
-        />
+        <WithMarkupTools fallback={<span className={excerptClass} />}>
+          {(tools) => (
+            <span
+              className={excerptClass}
+              dangerouslySetInnerHTML={{ __html: tools.excerptMarkup(description, excerptLength) }}
+            />
+          )}
+        </WithMarkupTools>
       </span>
     </span>
   );

@@ -116,7 +116,7 @@ describe('HotelLayout on a phone', () => {
     fireEvent.click(await barButton());
     await waitFor(() => expect(modalOpen('fallback-modal')).toBe(true));
     fireEvent.click((await screen.findByText('Proceed to check-in')).closest('ion-button')!);
-    expect(store.getState().appState.currentModalState).toBe('CHECKIN');
+    await waitFor(() => expect(store.getState().appState.currentModalState).toBe('CHECKIN'));
     expect(store.getState().checkinState.preCheckinBookingId).toBe(1001);
     await waitFor(() => expect(modalOpen('fallback-modal')).toBe(false));
     expect(keyRequests()).toEqual([]);

@@ -62,6 +62,15 @@ describe('getKeys', () => {
     expect(accessState()).toMatchObject({ keys: ONLINE_KEYS, accessStateLoading: false });
   });
 
+  it('raises the loading flag in the call itself, before the answer or the code that takes it', async () => {
+    await signInAsGuest(backend, 1003);
+    const { run, types } = recorder();
+    const loading = run(A.getKeys(1003, 'RES-1003'));
+    expect(types()).toEqual(['access/SET_LOADING']);
+    await loading;
+    expect(types()).toEqual(['access/SET_LOADING', 'access/GET_KEYS_SUCCESS']);
+  });
+
   it('drops a second load within 2000 ms without any effect, and loads again after it', async () => {
     await signInAsGuest(backend, 1003);
     const { run, types } = recorder();

@@ -5,7 +5,8 @@ import type { RecordingNotifier } from '../notifier/notifier-port';
 import type { RunningBackend } from '../../../../../../tools/dev-backend/server';
 import { lockScripts, type LockScript, type ScriptedLockModule } from '../../platform/lock-module/scripted-lock-module';
 import { store } from '../store';
-import { AccessApiActionCreators as A, handleBleError } from './access.action-creators';
+import { AccessApiActionCreators as A } from './access.action-creators';
+import { handleBleError } from './access-runs';
 import { AccessActionTypes as T } from './access.action.types';
 import {
   ANNA,

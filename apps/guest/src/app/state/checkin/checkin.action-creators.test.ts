@@ -11,7 +11,7 @@ import { resetRefreshState } from '../interceptors/refresh-token.interceptor';
 import { store } from '../store';
 import { endSession, recordNotices, startSession, testEnvironment } from '../../../testing/session';
 import { CheckinActionTypes as T } from './checkin.action.types';
-import { preparePreCheckin, requestSecurityPaymentLink, triggerCheckin } from './checkin.action-creators';
+import { preparePreCheckin, requestSecurityPaymentLink, triggerCheckin } from './checkin-runs';
 
 let toasts: RecordingNotifier;
 

@@ -4,7 +4,7 @@ import { fakeServer, type FakeAnswer, type FakeServer } from '../../../testing/f
 import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
 import { endSession, recordNotices, startSession, testEnvironment } from '../../../testing/session';
-import { requestSecurityPaymentLink } from './checkin.action-creators';
+import { requestSecurityPaymentLink } from './checkin-runs';
 import { isPaymentPageAddress } from './security-payment';
 
 let toasts: RecordingNotifier;

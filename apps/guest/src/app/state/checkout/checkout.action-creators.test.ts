@@ -11,14 +11,14 @@ import { paymentApi } from '../middlewares/payment-api';
 import { store } from '../store';
 import { endSession, recordNotices, startSession } from '../../../testing/session';
 import { CheckoutActionTypes as T } from './checkout.action.types';
+import { CheckoutActionCreators as C } from './checkout.action-creators';
 import {
   CHECKOUT_FAILED_TEXT,
-  CheckoutActionCreators as C,
-  MAX_SETTLED_PENDING_ATTEMPTS,
   NO_EMAIL_ADDRESS,
   NO_PAYMENT_PAYLOAD,
   PAYMENT_VERIFICATION_FAILED,
-} from './checkout.action-creators';
+} from './checkout-failure-texts';
+import { MAX_SETTLED_PENDING_ATTEMPTS } from './checkout-runs';
 
 let toasts: RecordingNotifier;
 

@@ -139,7 +139,7 @@ describe('BookingInfoSidebar', () => {
   it('starts the pre-check-in from the journey strip without the user record', async () => {
     const { store } = renderSidebar({ current: booking({ status: 'reserved' }) });
     fireEvent.click(await screen.findByTestId('journey-checkin-button'));
-    expect(store.getState().appState.currentModalState).toBe('CHECKIN');
+    await waitFor(() => expect(store.getState().appState.currentModalState).toBe('CHECKIN'));
     expect(store.getState().checkinState.preCheckinBookingId).toBe(1003);
   });
 

@@ -1,6 +1,6 @@
 import type { Amenity, Hotel } from '@velmorant/api-journey';
 import { VelmorantAccordion } from '@velmorant/ui-components';
-import { countryName, DeviceUtils, getPlatformPort, renderHTML, setupTime, webAddress } from '@velmorant/utils';
+import { countryName, DeviceUtils, getPlatformPort, LazyMarkup, setupTime, webAddress } from '@velmorant/utils';
 import { call, globe, location, mail } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -152,7 +152,10 @@ export function HotelSummary({ hotelData, amenities }: HotelSummaryProps) {
         <section className="hotel-summary__welcome">
           <small className="hotel-summary__label">{t('WELCOME')}</small>
           <h1 className="hotel-summary__title">{hotelData.title}</h1>
-          <div className="hotel-summary__description">{renderHTML(hotelData.textComponents?.description ?? '')}</div>
+          {/* Its height is kept (its style's least height), so what lies below stays put when the text comes. */}
+          <div className="hotel-summary__description">
+            <LazyMarkup html={hotelData.textComponents?.description} />
+          </div>
         </section>
       )}
       {amenitiesShown && sorted.length > 0 && (

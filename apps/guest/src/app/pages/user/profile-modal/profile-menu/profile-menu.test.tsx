@@ -220,9 +220,11 @@ describe('ProfileMenu', () => {
     menu();
     fireEvent.click(buttonLabel('Logout') as HTMLElement);
     await waitFor(() => expect(path()).toBe('/find-booking'));
-    expect(session.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
-      'PATCH https://api.test/user/users/1/installations/81/signOut',
-    ]);
+    await waitFor(() =>
+      expect(session.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+        'PATCH https://api.test/user/users/1/installations/81/signOut',
+      ]),
+    );
     expect(session.server.requests[0].authorization).toBe('Bearer anna-token');
   });
 
