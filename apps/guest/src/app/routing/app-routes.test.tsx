@@ -19,10 +19,10 @@ function Where() {
 function showRoutes(path: string, urlLanguage: string | null = null) {
   render(
     <Provider store={createSliceStore()}>
-        <MemoryRouter initialEntries={[path]}>
-          <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={urlLanguage} />
-          <Where />
-        </MemoryRouter>
+      <MemoryRouter initialEntries={[path]}>
+        <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={urlLanguage} />
+        <Where />
+      </MemoryRouter>
     </Provider>,
   );
 }
@@ -95,13 +95,13 @@ describe('routes mounted right after the address was replaced', () => {
   it('show the new address, not a redirect of the old one', async () => {
     render(
       <Provider store={createSliceStore()}>
-            <MemoryRouter initialEntries={['/?securetoken=T&x=1']}>
-            <TokenGate>
-              <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
-            </TokenGate>
-            <Where />
-          </MemoryRouter>
-        </Provider>,
+        <MemoryRouter initialEntries={['/?securetoken=T&x=1']}>
+          <TokenGate>
+            <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
+          </TokenGate>
+          <Where />
+        </MemoryRouter>
+      </Provider>,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Replace the address' }));
     await waitFor(() => expect(document.getElementById('hotel-main-page')).not.toBeNull(), { timeout: 5000 });

@@ -38,7 +38,11 @@ interface OutletState {
   departing: StackPage[];
 }
 
-function nextState(state: OutletState, action: ReturnType<typeof useNavigationType>, location: ReturnType<typeof useLocation>) {
+function nextState(
+  state: OutletState,
+  action: ReturnType<typeof useNavigationType>,
+  location: ReturnType<typeof useLocation>,
+) {
   const { stack, transition } = navigate(state.stack, action, location);
   const stays = new Set(stack.pages.map((page) => page.id));
   const left = state.stack.pages.filter((page) => !stays.has(page.id));

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createPageStack, matchRoute, navigate, showFirstPage, type NavigationAction, type PageTransition } from './page-stack';
+import {
+  createPageStack,
+  matchRoute,
+  navigate,
+  showFirstPage,
+  type NavigationAction,
+  type PageTransition,
+} from './page-stack';
 
 const ROUTES = ['/find-booking', '/', '/hotel/:id/*', '/registration', '/activate/:token', '*'];
 
@@ -21,7 +28,11 @@ function walk(first: string, steps: Step[]) {
   return {
     shown: pathOf(stack.activeId),
     mounted: stack.pages.map((page) => page.match.pathname),
-    move: transition && { direction: transition.direction, leaving: transition.leavingId !== null, showGoBack: transition.showGoBack },
+    move: transition && {
+      direction: transition.direction,
+      leaving: transition.leavingId !== null,
+      showGoBack: transition.showGoBack,
+    },
   };
 }
 
@@ -43,7 +54,10 @@ describe('the page stack', () => {
     {
       name: 'a back from a pushed hotel page takes it away',
       first: '/find-booking',
-      steps: [['PUSH', '/hotel/1'], ['POP', '/find-booking', 'k0']],
+      steps: [
+        ['PUSH', '/hotel/1'],
+        ['POP', '/find-booking', 'k0'],
+      ],
       shown: '/find-booking',
       mounted: ['/find-booking'],
       move: back(),
@@ -51,7 +65,10 @@ describe('the page stack', () => {
     {
       name: 'a back from a page of one address keeps it for a forward',
       first: '/find-booking',
-      steps: [['PUSH', '/registration'], ['POP', '/find-booking', 'k0']],
+      steps: [
+        ['PUSH', '/registration'],
+        ['POP', '/find-booking', 'k0'],
+      ],
       shown: '/find-booking',
       mounted: ['/find-booking', '/registration'],
       move: back(),
@@ -59,7 +76,11 @@ describe('the page stack', () => {
     {
       name: 'the forward after it moves forward to the page kept',
       first: '/find-booking',
-      steps: [['PUSH', '/registration'], ['POP', '/find-booking', 'k0'], ['POP', '/registration', 'k1']],
+      steps: [
+        ['PUSH', '/registration'],
+        ['POP', '/find-booking', 'k0'],
+        ['POP', '/registration', 'k1'],
+      ],
       shown: '/registration',
       mounted: ['/find-booking', '/registration'],
       move: forward(),
@@ -67,7 +88,11 @@ describe('the page stack', () => {
     {
       name: 'a push drops the page kept for a forward',
       first: '/find-booking',
-      steps: [['PUSH', '/registration'], ['POP', '/find-booking', 'k0'], ['PUSH', '/hotel/1']],
+      steps: [
+        ['PUSH', '/registration'],
+        ['POP', '/find-booking', 'k0'],
+        ['PUSH', '/hotel/1'],
+      ],
       shown: '/hotel/1',
       mounted: ['/find-booking', '/hotel/1'],
       move: forward(),
@@ -83,7 +108,10 @@ describe('the page stack', () => {
     {
       name: 'a replace of a pushed page keeps the way back',
       first: '/find-booking',
-      steps: [['PUSH', '/registration'], ['REPLACE', '/hotel/1']],
+      steps: [
+        ['PUSH', '/registration'],
+        ['REPLACE', '/hotel/1'],
+      ],
       shown: '/hotel/1',
       mounted: ['/find-booking', '/hotel/1'],
       move: swap(true),
@@ -141,7 +169,10 @@ describe('the page stack', () => {
   });
 
   it('shows the first page without animation', () => {
-    const { transition } = showFirstPage(createPageStack(ROUTES, { pathname: '/hotel/3', search: '', key: 'k0' }), '/hotel/3');
+    const { transition } = showFirstPage(
+      createPageStack(ROUTES, { pathname: '/hotel/3', search: '', key: 'k0' }),
+      '/hotel/3',
+    );
     expect(transition).toMatchObject({ leavingId: null, direction: undefined, showGoBack: false });
   });
 });

@@ -107,7 +107,10 @@ export function createPageStack(routes: readonly string[], location: StackLocati
 }
 
 /** The first page: shown without animation. */
-export function showFirstPage(stack: PageStack, pathname: string): { stack: PageStack; transition: PageTransition | null } {
+export function showFirstPage(
+  stack: PageStack,
+  pathname: string,
+): { stack: PageStack; transition: PageTransition | null } {
   const found = matchRoute(stack.routes, pathname);
   if (!found) return { stack, transition: null };
   const page: StackPage = { id: stack.nextId, ...found, keptForForward: false };
@@ -184,7 +187,12 @@ export function navigate(
   }
   const change = routeChange(stack, action, location);
   const found = matchRoute(stack.routes, location.pathname);
-  const base: PageStack = { ...stack, history: change.history, forwardKeys: change.forwardKeys, locationKey: location.key };
+  const base: PageStack = {
+    ...stack,
+    history: change.history,
+    forwardKeys: change.forwardKeys,
+    locationKey: location.key,
+  };
   if (!found) return { stack: { ...base, activeId: null }, transition: null };
 
   const path = (page: StackPage) => stack.routes[page.route];

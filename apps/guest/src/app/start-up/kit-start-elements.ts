@@ -24,5 +24,6 @@ export const defineKitRouterOutlet = once(async () => {
 
 /** Defines both once the first page is shown, one per idle moment. */
 export function defineKitStartElementsLater(): void {
-  for (const define of [defineKitApp, defineKitRouterOutlet]) afterFirstPage(() => void define().catch(() => undefined));
+  for (const define of [defineKitApp, defineKitRouterOutlet])
+    afterFirstPage(() => void define().catch(() => undefined));
 }
