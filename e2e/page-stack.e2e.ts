@@ -38,17 +38,41 @@ const stack = (page: Page) =>
     })),
   );
 
-/** Waits until no page is moving. */
-const settled = (page: Page) =>
-  page.waitForFunction(
+/**
+ * Waits until the outlet has made the commits expected so far and no page is moving: the kit's
+ * transition holds the pages' pointer events while it runs.
+ */
+async function settled(page: Page, commitsMade: number) {
+  await expect.poll(async () => (await commits(page)).length).toBe(commitsMade);
+  await page.waitForFunction(
     () =>
       document.getAnimations().length === 0 &&
       !document.querySelector(
-        'ion-router-outlet > .ion-page-invisible, ion-router-outlet > [style*="transform"]:not(.ion-page-hidden)',
+        'ion-router-outlet > .ion-page-invisible, ion-router-outlet > .ion-page[style*="pointer-events"]',
       ),
   );
+}
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Welcome' }).first();
+
+/** Back on the find-booking page; the registration, a page of one address, stays hidden for a forward. */
+async function expectBackOnFindBooking(page: Page, commitsMade: number) {
+  await expect(page).toHaveURL(/\/find-booking$/);
+  await expect(welcome(page)).toBeVisible();
+  await settled(page, commitsMade);
+  expect(await stack(page)).toEqual([
+    { heading: 'Register now', hidden: true },
+    { heading: 'Welcome', hidden: false },
+  ]);
+}
+
+/** A commit of the kit's outlet, by the pages it moves (a push's page left is gone before). */
+const toRegistration = (options: Record<string, unknown>, leaving: string | null = 'Welcome') => ({
+  entering: 'Register now',
+  leaving,
+  options,
+});
+const toFindBooking = (options: Record<string, unknown>) => ({ entering: 'Welcome', leaving: 'Register now', options });
 
 async function openRegistration(page: Page) {
   await page.goto('/find-booking');
@@ -57,69 +81,51 @@ async function openRegistration(page: Page) {
   await page.getByRole('button', { name: 'Register' }).first().click();
   await expect(page).toHaveURL(/\/registration$/);
   await expect(page.getByRole('heading', { name: 'Register now' }).first()).toBeVisible();
-  await settled(page);
+  await settled(page, 1);
 }
 
 test.describe('the page stack at 390x844', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a push moves the new page forward and keeps the one it leaves hidden; back and forward move it back and forth', async ({
+  test('a push moves the new page forward over the outlet; back keeps it for a forward, which keeps the page it leaves', async ({
     page,
   }) => {
     const errors = watchConsoleErrors(page);
     await recordCommits(page);
     await openRegistration(page);
-    expect(await stack(page)).toEqual([
-      { heading: 'Welcome', hidden: true },
-      { heading: 'Register now', hidden: false },
-    ]);
+    // The page a push leaves goes before the new page moves in.
+    expect(await stack(page)).toEqual([{ heading: 'Register now', hidden: false }]);
     await expectNoSeriousAxeViolations(page);
     // The kit's element runs the animation; the first page was shown without one, before it was defined.
     expect(await commits(page)).toEqual([
-      {
-        entering: 'Register now',
-        leaving: 'Welcome',
-        options: { direction: 'forward', showGoBack: true, progressAnimation: false },
-      },
+      toRegistration({ direction: 'forward', showGoBack: true, progressAnimation: false }, null),
     ]);
 
     await page.goBack();
-    await expect(welcome(page)).toBeVisible();
-    await settled(page);
-    // A page of one address stays for a forward.
-    expect(await stack(page)).toEqual([
-      { heading: 'Welcome', hidden: false },
-      { heading: 'Register now', hidden: true },
-    ]);
+    await expectBackOnFindBooking(page, 2);
     expect((await commits(page)).slice(1)).toEqual([
-      {
-        entering: 'Welcome',
-        leaving: 'Register now',
-        options: { direction: 'back', showGoBack: false, progressAnimation: false },
-      },
+      toFindBooking({ direction: 'back', showGoBack: false, progressAnimation: false }),
     ]);
 
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Register now' }).first()).toBeVisible();
-    await settled(page);
+    await settled(page, 3);
+    expect(await stack(page)).toEqual([
+      { heading: 'Register now', hidden: false },
+      { heading: 'Welcome', hidden: true },
+    ]);
     expect((await commits(page)).slice(2)).toEqual([
-      {
-        entering: 'Register now',
-        leaving: 'Welcome',
-        options: { direction: 'forward', showGoBack: true, progressAnimation: false },
-      },
+      toRegistration({ direction: 'forward', showGoBack: true, progressAnimation: false }),
     ]);
     expect(errors).toEqual([]);
   });
 
-  test('a replaced address swaps the pages without animation', async ({ page }) => {
+  test("an entry path's redirect shows the find-booking page in place, without animation", async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await recordCommits(page);
-    await page.goto('/404');
-    await page.getByRole('button', { name: 'Accept all' }).click();
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
-    await page.evaluate(() => window.location.assign(`${window.location.origin}/booking?hotel=5`));
+    await page.goto('/booking?hotel=5');
     await expect(page).toHaveURL(/\/find-booking\?hotel=5$/);
+    await page.getByRole('button', { name: 'Accept all' }).click();
     await expect(welcome(page)).toBeVisible();
     expect(await stack(page)).toEqual([{ heading: 'Welcome', hidden: false }]);
     expect(await commits(page)).toEqual([]);
@@ -130,33 +136,25 @@ test.describe('the page stack at 390x844', () => {
 test.describe('the page stack on an iPhone', () => {
   test.use({ viewport: { width: 390, height: 844 }, userAgent: IPHONE });
 
-  test("a swipe from the left edge goes back through the kit's gesture", async ({ page }) => {
+  test("a swipe from the left edge goes back through the kit's gesture to the page kept", async ({ page }) => {
     const errors = watchConsoleErrors(page);
     await recordCommits(page);
     await openRegistration(page);
+    // A back and a forward leave the find-booking page mounted under the registration.
+    await page.goBack();
+    await expectBackOnFindBooking(page, 2);
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Register now' }).first()).toBeVisible();
+    await settled(page, 3);
     await page.mouse.move(3, 400);
     await page.mouse.down();
     for (let x = 20; x <= 340; x += 40) await page.mouse.move(x, 400);
     await page.mouse.up();
-    await expect(page).toHaveURL(/\/find-booking$/);
-    await expect(welcome(page)).toBeVisible();
-    await settled(page);
-    expect(await stack(page)).toEqual([
-      { heading: 'Welcome', hidden: false },
-      { heading: 'Register now', hidden: true },
-    ]);
+    await expectBackOnFindBooking(page, 5);
     // The gesture drives the back animation; the navigation after it only settles the pages.
-    expect((await commits(page)).slice(1)).toEqual([
-      {
-        entering: 'Welcome',
-        leaving: 'Register now',
-        options: { direction: 'back', showGoBack: false, progressAnimation: true },
-      },
-      {
-        entering: 'Welcome',
-        leaving: 'Register now',
-        options: { duration: 0, direction: 'back', showGoBack: false, progressAnimation: false },
-      },
+    expect((await commits(page)).slice(3)).toEqual([
+      toFindBooking({ direction: 'back', showGoBack: false, progressAnimation: true }),
+      toFindBooking({ duration: 0, direction: 'back', showGoBack: false, progressAnimation: false }),
     ]);
     expect(errors).toEqual([]);
   });

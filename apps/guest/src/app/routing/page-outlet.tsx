@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { defineKitRouterOutlet } from '../start-up/kit-start-elements';
+import { defineKitApp, defineKitRouterOutlet } from '../start-up/kit-start-elements';
 import { PageHost } from './app-page';
 import {
   createPageStack,
@@ -128,7 +128,11 @@ export function PageOutlet({ routes }: { routes: readonly OutletRoute[] }) {
         entering.classList.toggle('can-go-back', transition.showGoBack);
         await untilKitPartsDrawn(entering);
       } else {
-        if (transition.direction !== undefined) await defineKitRouterOutlet();
+        if (transition.direction !== undefined) {
+          // The first navigation brings the kit's elements; without them (a failed fetch) the pages swap.
+          void defineKitApp().catch(() => undefined);
+          await defineKitRouterOutlet().catch(() => undefined);
+        }
         const outlet = outletRef.current;
         if (outlet && customElements.get('ion-router-outlet')) {
           entering.classList.add('ion-page');
@@ -146,8 +150,12 @@ export function PageOutlet({ routes }: { routes: readonly OutletRoute[] }) {
     [finish],
   );
 
+  const lastRun = useRef(0);
   useLayoutEffect(() => {
-    if (shown.transition) void run(shown.transition);
+    // Once per transition, also where development runs each effect twice.
+    if (!shown.transition || lastRun.current === shown.transition.serial) return;
+    lastRun.current = shown.transition.serial;
+    void run(shown.transition);
     // Each transition runs once, when its state is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown.transition?.serial, run]);

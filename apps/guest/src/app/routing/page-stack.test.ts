@@ -37,19 +37,26 @@ function walk(first: string, steps: Step[]) {
 }
 
 type Move = Pick<PageTransition, 'direction' | 'showGoBack'> & { leaving: boolean };
-const forward = (showGoBack = true): Move => ({ direction: 'forward', leaving: true, showGoBack });
+/** A push: the page it leaves is gone before the new one moves in. */
+const push: Move = { direction: 'forward', leaving: false, showGoBack: true };
+const forward: Move = { direction: 'forward', leaving: true, showGoBack: true };
 const back = (showGoBack = false): Move => ({ direction: 'back', leaving: true, showGoBack });
 const swap = (showGoBack = false): Move => ({ direction: undefined, leaving: true, showGoBack });
+
+const TO_REGISTRATION_AND_BACK: Step[] = [
+  ['PUSH', '/registration'],
+  ['POP', '/find-booking', 'k0'],
+];
 
 describe('the page stack', () => {
   it.each<{ name: string; first: string; steps: Step[]; shown: string; mounted: string[]; move: Move | null }>([
     {
-      name: 'a push keeps the page it leaves, hidden',
+      name: 'a push takes the page it leaves away',
       first: '/find-booking',
       steps: [['PUSH', '/hotel/1']],
       shown: '/hotel/1',
-      mounted: ['/find-booking', '/hotel/1'],
-      move: forward(),
+      mounted: ['/hotel/1'],
+      move: push,
     },
     {
       name: 'a back from a pushed hotel page takes it away',
@@ -65,37 +72,26 @@ describe('the page stack', () => {
     {
       name: 'a back from a page of one address keeps it for a forward',
       first: '/find-booking',
-      steps: [
-        ['PUSH', '/registration'],
-        ['POP', '/find-booking', 'k0'],
-      ],
+      steps: TO_REGISTRATION_AND_BACK,
       shown: '/find-booking',
-      mounted: ['/find-booking', '/registration'],
+      mounted: ['/registration', '/find-booking'],
       move: back(),
     },
     {
-      name: 'the forward after it moves forward to the page kept',
+      name: 'the forward after it moves to the page kept and keeps the one it leaves',
       first: '/find-booking',
-      steps: [
-        ['PUSH', '/registration'],
-        ['POP', '/find-booking', 'k0'],
-        ['POP', '/registration', 'k1'],
-      ],
+      steps: [...TO_REGISTRATION_AND_BACK, ['POP', '/registration', 'k1']],
       shown: '/registration',
-      mounted: ['/find-booking', '/registration'],
-      move: forward(),
+      mounted: ['/registration', '/find-booking'],
+      move: forward,
     },
     {
       name: 'a push drops the page kept for a forward',
       first: '/find-booking',
-      steps: [
-        ['PUSH', '/registration'],
-        ['POP', '/find-booking', 'k0'],
-        ['PUSH', '/hotel/1'],
-      ],
+      steps: [...TO_REGISTRATION_AND_BACK, ['PUSH', '/hotel/1']],
       shown: '/hotel/1',
-      mounted: ['/find-booking', '/hotel/1'],
-      move: forward(),
+      mounted: ['/hotel/1'],
+      move: push,
     },
     {
       name: 'a replace swaps without animation and takes the replaced page away',
@@ -113,7 +109,7 @@ describe('the page stack', () => {
         ['REPLACE', '/hotel/1'],
       ],
       shown: '/hotel/1',
-      mounted: ['/find-booking', '/hotel/1'],
+      mounted: ['/hotel/1'],
       move: swap(true),
     },
     {
@@ -129,24 +125,30 @@ describe('the page stack', () => {
       first: '/hotel/1',
       steps: [['PUSH', '/hotel/2']],
       shown: '/hotel/2',
-      mounted: ['/hotel/1', '/hotel/2'],
-      move: forward(),
+      mounted: ['/hotel/2'],
+      move: push,
     },
     {
       name: 'a parameter route is one page per address',
       first: '/activate/a',
-      steps: [['PUSH', '/activate/b']],
-      shown: '/activate/b',
-      mounted: ['/activate/a', '/activate/b'],
-      move: forward(),
+      steps: [
+        ['PUSH', '/activate/b'],
+        ['POP', '/activate/a', 'k0'],
+      ],
+      shown: '/activate/a',
+      mounted: ['/activate/a'],
+      move: back(),
     },
     {
       name: 'the catch-all page never stays behind',
-      first: '/404',
-      steps: [['PUSH', '/find-booking']],
+      first: '/find-booking',
+      steps: [
+        ['PUSH', '/404'],
+        ['POP', '/find-booking', 'k0'],
+      ],
       shown: '/find-booking',
       mounted: ['/find-booking'],
-      move: forward(),
+      move: back(),
     },
     {
       name: 'a back to a page nothing pushed swaps without animation',

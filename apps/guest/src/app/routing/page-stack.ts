@@ -4,14 +4,14 @@ import { matchPath, type PathMatch } from 'react-router-dom';
  * The page stack of the app's outlet, as pure rules: which pages stay mounted (hidden) after a
  * navigation, which leave, and which way the change animates.
  *
- * - A push shows its page moving forward and keeps the page it leaves mounted, hidden, for the way
- *   back.
+ * - A push takes the page it leaves away at once; the new page moves forward over the outlet.
  * - A replace swaps the pages without animation; the replaced page leaves.
  * - A browser back (pop) from a pushed page moves back; the page it leaves goes, unless its path
  *   has neither parameter nor wildcard: such a page stays mounted, hidden, so a browser forward
  *   finds it as it was, until the next push. A pop from a page nothing pushed swaps without
  *   animation.
- * - A pop to the entry the guest went back from is a forward move, as a push is.
+ * - A pop to the entry the guest went back from moves forward and keeps the page it leaves,
+ *   hidden, so a swipe back can reveal it.
  * - A page with parameters is one page per address (`/activate/a`, `/activate/b`); a parameter
  *   route with a wildcard is one page per matched base (`/hotel/1` and `/hotel/1/deals` share one).
  * - The catch-all page never stays behind another page.
@@ -121,7 +121,8 @@ export function showFirstPage(
 }
 
 interface RouteChange {
-  kind: 'push' | 'replace' | 'pop';
+  /** `forward`: a browser forward, which moves as a push does. */
+  kind: 'push' | 'forward' | 'replace' | 'pop';
   direction: TransitionDirection | undefined;
   history: HistoryEntry[];
   forwardKeys: string[];
@@ -132,8 +133,8 @@ function routeChange(stack: PageStack, action: NavigationAction, location: Stack
   const history = [...stack.history];
   const current = history[history.length - 1];
   const entry = { pathname: location.pathname, search: location.search };
-  const push = (forwardKeys: string[]): RouteChange => ({
-    kind: 'push',
+  const push = (forwardKeys: string[], kind: 'push' | 'forward' = 'push'): RouteChange => ({
+    kind,
     direction: 'forward',
     history: [...history, { ...entry, pushedBy: current.pathname }],
     forwardKeys,
@@ -149,7 +150,7 @@ function routeChange(stack: PageStack, action: NavigationAction, location: Stack
     };
   }
   const forwardKeys = [...stack.forwardKeys];
-  if (forwardKeys[forwardKeys.length - 1] === location.key) return push(forwardKeys.slice(0, -1));
+  if (forwardKeys[forwardKeys.length - 1] === location.key) return push(forwardKeys.slice(0, -1), 'forward');
   forwardKeys.push(stack.locationKey);
   if (current.pushedBy !== undefined) {
     // Back to the entry that pushed this one, or, had the guest gone back further, to the last
@@ -208,16 +209,17 @@ export function navigate(
     ? stack.pages.map((page) => (page.id === entering.id ? entering : page))
     : [...stack.pages, entering];
 
-  if (leaving && leaving.id !== entering.id) {
+  const leaves = leaving !== null && leaving.id !== entering.id;
+  if (leaving && leaves) {
     const stays =
       path(leaving) !== CATCH_ALL &&
-      (change.kind === 'push' || (change.kind === 'pop' && keepsForForward(path(leaving))));
+      (change.kind === 'forward' || (change.kind === 'pop' && keepsForForward(path(leaving))));
     pages = stays
       ? pages.map((page) => (page.id === leaving.id ? { ...page, keptForForward: change.kind === 'pop' } : page))
       : pages.filter((page) => page.id !== leaving.id);
   }
-  // A push leaves no way forward: the pages kept for one go.
-  if (change.kind === 'push') {
+  // A new entry leaves no way forward: the pages kept for one go.
+  if (change.kind === 'push' || change.kind === 'forward') {
     pages = pages.filter((page) => !page.keptForForward || page.id === leaving?.id);
   }
   const next: PageStack = {
@@ -232,7 +234,8 @@ export function navigate(
     stack: next,
     transition: {
       enteringId: entering.id,
-      leavingId: leaving?.id ?? null,
+      // The page a push leaves is gone before the new one moves in.
+      leavingId: change.kind === 'push' ? null : (leaving?.id ?? null),
       direction: change.direction,
       showGoBack: pushedBy !== undefined,
     },
