@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { UNSAFE_RouteContext, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { defineKitApp, defineKitRouterOutlet } from '../start-up/kit-start-elements';
 import { PageHost } from './app-page';
@@ -64,8 +64,9 @@ export function PageOutlet({ routes }: { routes: readonly OutletRoute[] }) {
   const location = useLocation();
   const action = useNavigationType();
   const goTo = useNavigate();
-  const paths = useMemo(() => routes.map((route) => route.path), [routes]);
+  // The route table is fixed: the stack takes its patterns once.
   const [state, setState] = useState<OutletState>(() => {
+    const paths = routes.map((route) => route.path);
     const first = showFirstPage(createPageStack(paths, location), location.pathname);
     return {
       stack: first.stack,
