@@ -18,6 +18,7 @@ import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSetupFirst, kitSplit
 import { firstLoadChunks, type FirstLoad } from '../../tools/first-load-chunks.ts';
 import { chunkNameOf, compileHints } from '../../tools/compile-hints.ts';
 import { assetFileName, chunkFileName } from '../../tools/chunk-file-names.ts';
+import { spreadPreloadLinks } from '../../tools/preload-links.ts';
 
 /**
  * Every side-effect mark of the build, in one place. The modules listed only define things: the
@@ -189,6 +190,8 @@ export default defineConfig({
     kitIconSplit(),
     kitSetupFirst(resolve(rootDir, 'apps/guest/src/app/start-up/kit-setup.ts')),
     startPreload(START_PRELOADS),
+    // A lazy chunk's preload links go in a few per task, not all in one.
+    spreadPreloadLinks(),
     firstLoadChunks({ start: ['apps/guest/src/main.tsx'], loads: FIRST_LOADS }),
     // What a start runs at once is compiled off the main thread as it arrives.
     compileHints([

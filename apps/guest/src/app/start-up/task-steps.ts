@@ -1,5 +1,4 @@
-/** Settles in a later task, so the browser can run what waits (input, a paint) before what follows. */
-export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+import { nextTask } from '@velmorant/utils';
 
 /**
  * Runs the steps in order, each in a task of its own, each once the one before has settled: a

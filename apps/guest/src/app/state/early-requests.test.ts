@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EARLY_ANSWER_FRESH_MS, forgetEarlyRequests, startRequest, takeOverOrSend } from './early-requests';
+import {
+  EARLY_ANSWER_FRESH_MS,
+  forgetEarlyRequests,
+  startRequest,
+  startRequestsInTasks,
+  takeOverOrSend,
+} from './early-requests';
 
 afterEach(() => {
   forgetEarlyRequests();
@@ -52,5 +58,47 @@ describe('the early request set', () => {
     const taken = takeOverOrSend('a', sender(Promise.resolve('own')));
     answer('early');
     await expect(taken).resolves.toBe('early');
+  });
+});
+
+describe('requests started together', () => {
+  it('are sent in the order given, the first at once and each next in a later task', async () => {
+    vi.useFakeTimers();
+    const sent: string[] = [];
+    // Unanswered, so that no answer's freshness timer runs with the turns.
+    const send = (key: string) => () => (sent.push(key), new Promise<string>(() => undefined));
+    startRequestsInTasks([
+      ['a', send('a')],
+      ['b', send('b')],
+      ['c', send('c')],
+    ]);
+    expect(sent).toEqual(['a']);
+    await vi.runOnlyPendingTimersAsync();
+    expect(sent).toEqual(['a', 'b']);
+    await vi.runOnlyPendingTimersAsync();
+    expect(sent).toEqual(['a', 'b', 'c']);
+  });
+
+  it('are each held under its key at once: a taker before the send gets that request, not one of its own', async () => {
+    vi.useFakeTimers();
+    const own = sender(Promise.resolve('own'));
+    startRequestsInTasks([
+      ['a', sender(new Promise<string>(() => undefined))],
+      ['b', sender(Promise.resolve('early b'))],
+    ]);
+    const taken = takeOverOrSend('b', own);
+    await vi.runOnlyPendingTimersAsync();
+    await expect(taken).resolves.toBe('early b');
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it('go on after one fails', async () => {
+    const later = sender(Promise.resolve('later'));
+    startRequestsInTasks([
+      ['a', () => Promise.reject(new Error('refused'))],
+      ['b', later],
+    ]);
+    await vi.waitFor(() => expect(later).toHaveBeenCalledOnce());
+    await expect(takeOverOrSend('a', sender(Promise.resolve('own')))).rejects.toThrow('refused');
   });
 });

@@ -1,5 +1,5 @@
 import { VelmorantSpinner } from '@velmorant/ui-components';
-import { getDeviceType } from '@velmorant/utils';
+import { getDeviceType, nextTask } from '@velmorant/utils';
 import {
   useAppActions,
   useBookingActions,
@@ -110,11 +110,14 @@ export function AppWrapper({ children }: AppWrapperProps) {
     void getDeviceType().then((deviceType) => app.setDeviceType(deviceType));
     void checkUrlParams();
     // The refreshes wait for the first page, which shows the stored state meanwhile: their
-    // requests (and the client's code) then never hold the first paint back.
+    // requests (and the client's code) then never hold the first paint back. They go out in the
+    // task after the one that drew the page, which sending them would make longer.
     onceFirstPageShown(() => {
-      if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
-      if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
-      if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
+      void nextTask().then(() => {
+        if (!hotelState.hotelListWithDemoHotels?.length) void fetchHotelList();
+        if (userState.user?.id !== undefined && userState.userId !== undefined) void getUserData(userState.user.id);
+        if (bookingState.booking) void updateBookingData(bookingState.booking.id).catch(() => undefined);
+      });
     });
   });
   useEffect(() => startUp(), []);

@@ -2,7 +2,7 @@ import { startTransition, StrictMode, useLayoutEffect, type ReactNode } from 're
 import { createRoot, type Root } from 'react-dom/client';
 import { readConsentCookie } from '@velmorant/ui-components';
 import { getNativeBridge } from '../../platform/native-bridge/native-bridge';
-import { nextTask } from '../../start-up/task-steps';
+import { nextTask } from '@velmorant/utils';
 import { CookieBanner, preloadCookieBanner } from './cookie-banner';
 
 let root: Root | undefined;

@@ -1,5 +1,5 @@
 import type { HotelsApiOperations } from '@velmorant/api-journey';
-import { startRequest, takeOverOrSend } from '../early-requests';
+import { startRequestsInTasks, takeOverOrSend } from '../early-requests';
 import { hotelsApi } from '../middlewares/lazy-api';
 import { store } from '../store';
 
@@ -30,9 +30,12 @@ const send = (read: HotelRead, hotelId: number, language: string, accessToken: s
 
 /** Sends the five reads ahead of the page that shows them; the page takes them over by `hotelReads`. */
 export function startHotelReads(hotelId: number, language: string, accessToken = heldAccessToken()): void {
-  for (const read of HOTEL_READS) {
-    void startRequest(readKey(read, hotelId, language, accessToken), () => send(read, hotelId, language, accessToken));
-  }
+  startRequestsInTasks(
+    HOTEL_READS.map((read) => [
+      readKey(read, hotelId, language, accessToken),
+      () => send(read, hotelId, language, accessToken),
+    ]),
+  );
 }
 
 /** The five reads in parallel; one already started with the same arguments and token is taken over, not sent again. */
