@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { copyBooking } from './harness/backend';
 import { button, heading, modal, nextToHeading } from './harness/checkin-wizard-page';
 import { expectNoSeriousAxeViolations, watchConsoleErrors } from './harness/page-checks';
+import { scrollPageTo } from './harness/page-scroll';
 import { PHONE_BAR } from './harness/stay-walk';
 
 const PHONE = { width: 390, height: 844 };
@@ -200,7 +201,7 @@ test.describe('the language switch at desktop width', () => {
     const language = page.locator('footer ion-select');
     // Scrolled to the page's end, where the footer stands at the window's lower edge.
     await expect(async () => {
-      await page.evaluate(() => document.querySelector('.velmorant-footer')?.closest('ion-content')?.scrollToBottom(0));
+      await scrollPageTo(page, 'end');
       const box = await language.boundingBox();
       expect(box && box.y + box.height <= DESKTOP.height).toBe(true);
       expect(await reachable(language)).toBe(true);

@@ -1,6 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { fetchedScripts } from './harness/fetched-scripts';
 import { expectNoSeriousAxeViolations } from './harness/page-checks';
+import { scrollPageTo } from './harness/page-scroll';
 import { barAction } from './harness/stay-walk';
 
 const VIEWPORTS = [
@@ -254,8 +255,7 @@ test.describe('booking column on a desktop', () => {
     await expect(card).toBeVisible();
     // At rest the card is lifted into the picture band.
     expect(await card.evaluate((element) => getComputedStyle(element).marginTop)).toBe('-310px');
-    const scrollTo = (y: number) =>
-      page.evaluate((top) => (document.getElementById('gmcontent') as HTMLIonContentElement).scrollToPoint(0, top), y);
+    const scrollTo = (y: number) => scrollPageTo(page, y);
     for (let y = 40; y <= 400; y += 40) await scrollTo(y);
     await expect.poll(() => card.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(24);
     for (let y = 440; y <= 2400; y += 40) await scrollTo(y);
@@ -315,6 +315,47 @@ test.describe('what a phone loads', () => {
     const countryScripts = async () =>
       (await fetchedScripts(page)).filter((name) => /^(country-data|i18n-iso-countries)-/.test(name));
     await expect.poll(countryScripts).toEqual([expect.stringMatching(/^country-data-en-/)]);
+    expect(errors).toEqual([]);
+  });
+
+  test('draws its first screen with none of the kit’s elements; the stay scrolls from under the picture band', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('/hotel/1');
+    await expect(barAction(page, 'Find reservation')).toBeVisible();
+    const main = page.getByRole('main');
+    await expect(main.getByRole('button', { name: 'Amenities' })).toBeVisible();
+    // The app's root and its page outlet are the kit's last elements on this screen.
+    const kitElements = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('*'), (element) => element.localName).filter(
+        (name) => name.startsWith('ion-') && name !== 'ion-app' && name !== 'ion-router-outlet',
+      ),
+    );
+    expect(kitElements).toEqual([]);
+    const measure = () =>
+      page.evaluate(() => {
+        const scroller = document.querySelector('main > .scroll-content__scroll') as HTMLElement;
+        const band = document.querySelector('.hotel-layout__phone-header') as HTMLElement;
+        const first = scroller.firstElementChild as HTMLElement;
+        return {
+          scrollerTop: scroller.getBoundingClientRect().top,
+          padding: parseFloat(getComputedStyle(scroller).paddingTop),
+          bandHeight: band.getBoundingClientRect().height,
+          bandTop: band.getBoundingClientRect().top,
+          contentTop: first.getBoundingClientRect().top,
+          room: scroller.scrollHeight - scroller.clientHeight,
+        };
+      });
+    await expect.poll(async () => (await measure()).room).toBeGreaterThan(700);
+    const rest = await measure();
+    // Offsets are whole pixels, the band's height need not be.
+    expect(rest.scrollerTop).toBeCloseTo(0, 0);
+    expect(rest.padding).toBeCloseTo(rest.bandHeight, 0);
+    expect(rest.contentTop).toBeCloseTo(rest.bandHeight, 0);
+    await scrollPageTo(page, 700);
+    await expect.poll(async () => (await measure()).contentTop).toBeCloseTo(rest.bandHeight - 700, 0);
+    expect((await measure()).bandTop).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -1,11 +1,11 @@
-import { IonBadge } from '../kit/ion-badge';
+import { Badge } from '../badge/badge';
 import type { Booking, Hotel } from '@velmorant/api-journey';
 import { DeviceUtils, getPlatformPort } from '@velmorant/utils';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '../glyph/glyph';
-import { VelmorantButton } from '../velmorant-button/velmorant-button';
+import { VelmorantPlainButton } from '../velmorant-button/velmorant-plain-button';
 import { SvgCheckOutIcon } from './check-out-icon.picture';
 import { SvgCheckinIcon } from './checkin-icon.picture';
 import { SvgMyStayIcon } from './my-stay-icon.picture';
@@ -83,11 +83,11 @@ export function JourneyItems({
         <h3 className="journey-items-title">
           {t('MY_JOURNEY')}{' '}
           {active === undefined ? (
-            <IonBadge color="secondary" className="journey-items-status">
+            <Badge color="secondary" className="journey-items-status">
               <small>
                 {t('STATUS')}: {status}
               </small>
-            </IonBadge>
+            </Badge>
           ) : null}
         </h3>
         <div className="journey-stations">
@@ -100,9 +100,9 @@ export function JourneyItems({
             <SvgCheckinIcon className="journey-station-icon" aria-hidden="true" />
             {is(JourneyItem.CHECKIN) && narrow ? null : <span className="journey-station-label">{t('CHECK_IN')}</span>}
             {is(JourneyItem.CHECKIN) ? (
-              <VelmorantButton plain color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
+              <VelmorantPlainButton color="secondary" onClick={onCheckInClick} dataTestId="journey-checkin-button">
                 {t(checkinButtonText(booking, narrow))}
-              </VelmorantButton>
+              </VelmorantPlainButton>
             ) : null}
           </Station>
           <Station
@@ -130,9 +130,9 @@ export function JourneyItems({
             <SvgCheckOutIcon className="journey-station-icon" aria-hidden="true" />
             <span className="journey-station-label">{t('CHECK_OUT')}</span>
             {is(JourneyItem.CHECKOUT) ? (
-              <VelmorantButton plain color="secondary" onClick={onCheckOutClick} dataTestId="journey-checkout-button">
+              <VelmorantPlainButton color="secondary" onClick={onCheckOutClick} dataTestId="journey-checkout-button">
                 {t(checkoutButtonText(hotel.setup?.allowDigitalCheckout, narrow))}
-              </VelmorantButton>
+              </VelmorantPlainButton>
             ) : null}
           </Station>
         </div>

@@ -28,7 +28,7 @@ export function PrimaryActionButton({
       data-testid="primary-action-button"
       onClick={() => primaryActionOnclick?.()}
     >
-      <PrimaryActionSymbol action={primaryAction} plain />
+      <PrimaryActionSymbol action={primaryAction} />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { VelmorantLogo, logoImageOf } from '../velmorant-logo/velmorant-logo';
-import { buttonClasses, plainButtonClasses, VelmorantButton } from './velmorant-button';
+import { buttonClasses, VelmorantButton } from './velmorant-button';
 
 describe('VelmorantButton', () => {
   it('a loading button is not disabled and still reports presses', async () => {
@@ -73,54 +73,6 @@ describe('VelmorantButton', () => {
     [{ fill: 'outline' as const, color: 'light' }, 'velmorant-button__kit--light-outline'],
   ])('kit button classes for %j include %s', (props, className) => {
     expect(buttonClasses(props).button).toContain(className);
-  });
-});
-
-describe('VelmorantButton, plain', () => {
-  it('is a native button with the label, its type, id, name and test id, and reports presses', async () => {
-    const onClick = vi.fn();
-    render(
-      <VelmorantButton plain id="explore" aria-label="Explore" type="submit" dataTestId="go" onClick={onClick}>
-        Go
-      </VelmorantButton>,
-    );
-    const button = screen.getByRole('button', { name: 'Explore' });
-    expect(button.tagName).toBe('BUTTON');
-    expect(button).toHaveAttribute('type', 'submit');
-    expect(button).toHaveAttribute('id', 'explore');
-    expect(button).toBe(screen.getByTestId('go'));
-    expect(button).toHaveTextContent('Go');
-    expect(document.querySelector('ion-button')).toBeNull();
-    await userEvent.click(button);
-    expect(onClick).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports no press while disabled', async () => {
-    const onClick = vi.fn();
-    render(
-      <VelmorantButton plain disabled onClick={onClick}>
-        Go
-      </VelmorantButton>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Go' }));
-    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
-    expect(onClick).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [{}, ['primary', 'fill-solid', 'size-default']],
-    [{ color: 'secondary', size: 'small' as const }, ['secondary', 'fill-solid', 'size-small']],
-    [{ color: 'light', fill: 'outline' as const }, ['light', 'fill-outline', 'size-default']],
-    [
-      { fill: 'default' as const, size: 'large' as const, expand: 'full' as const },
-      ['primary', 'fill-solid', 'size-large', 'full'],
-    ],
-    [{ fill: 'clear' as const, expand: 'block' as const }, ['primary', 'fill-clear', 'size-default', 'block']],
-  ])('draws the kit look of %j', (props, looks) => {
-    expect(plainButtonClasses(props).split(' ')).toEqual([
-      'velmorant-button__plain',
-      ...looks.map((look) => `velmorant-button__plain--${look}`),
-    ]);
   });
 });
 

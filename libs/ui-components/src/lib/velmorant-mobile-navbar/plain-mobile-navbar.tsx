@@ -20,7 +20,7 @@ export function PlainMobileNavbar(props: Omit<VelmorantMobileNavbarProps, 'plain
       <div className="velmorant-mobile-navbar__bar">
         {barButtons(props, t).map(({ key, attributes, icon }) => (
           <button key={key} type="button" {...attributes}>
-            {icon ? <InlineIcon icon={icon} /> : <PrimaryActionSymbol action={primaryAction} plain />}
+            {icon ? <InlineIcon icon={icon} /> : <PrimaryActionSymbol action={primaryAction} />}
           </button>
         ))}
       </div>

@@ -1,6 +1,6 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, alertCircleOutline, qrCodeOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { InlineIcon } from '../glyph/inline-icon';
+import { DotsSpinner } from '../velmorant-spinner/dots-spinner';
 import keyPicture, { SvgKey } from './key.picture';
 
 /** The centre button's symbols; the values of the app's action enumeration and three more. */
@@ -10,7 +10,8 @@ export type PrimaryAction =
 /** The service's signet, from the app's shared icons. */
 const SIGNET_ADDRESS = '/assets/icon/icon.png';
 
-const ICONS: Record<string, string> = {
+/** The icon each action draws; the key is a picture of its own. */
+export const PRIMARY_ACTION_ICONS: Readonly<Record<string, string>> = {
   FIND_BOOKING: addOutline,
   CHECKIN_PASS: qrCodeOutline,
   KEY: keyPicture,
@@ -18,26 +19,31 @@ const ICONS: Record<string, string> = {
   SWITCH_BOOKING: swapHorizontalOutline,
 };
 
+export const primaryActionIcon = (action?: string): string | undefined =>
+  action && Object.hasOwn(PRIMARY_ACTION_ICONS, action) ? PRIMARY_ACTION_ICONS[action] : undefined;
+
 export interface PrimaryActionSymbolProps {
   action?: string;
-  /** Drawn as inline SVG rather than through the kit's icon element. */
-  plain?: boolean;
 }
 
-export function PrimaryActionSymbol({ action, plain = false }: PrimaryActionSymbolProps) {
-  if (action === 'LOADING') return <IonSpinner name="dots" className="primary-action-symbol" />;
+/**
+ * The busy sign and the signet, which the centre button draws alike in every form, or undefined
+ * for an action drawn as an icon.
+ */
+export function sharedPrimaryActionSymbol(action?: string) {
+  if (action === 'LOADING') return <DotsSpinner className="primary-action-symbol" />;
   if (action === 'SIGNET') return <img src={SIGNET_ADDRESS} alt="" className="primary-action-symbol" />;
-  const icon = action && Object.hasOwn(ICONS, action) ? ICONS[action] : undefined;
+  return undefined;
+}
+
+/** The centre button's symbol drawn as inline SVG, without the kit's icon element. */
+export function PrimaryActionSymbol({ action }: PrimaryActionSymbolProps) {
+  const shared = sharedPrimaryActionSymbol(action);
+  if (shared) return shared;
+  const icon = primaryActionIcon(action);
   if (!icon) return null;
-  if (plain && action === 'KEY') {
+  if (action === 'KEY') {
     return <SvgKey className="primary-action-symbol primary-action-symbol--picture" aria-hidden="true" />;
   }
-  if (plain) return <InlineIcon icon={icon} className="primary-action-symbol" />;
-  return (
-    <IonIcon
-      className={action === 'KEY' ? 'primary-action-symbol primary-action-symbol--picture' : 'primary-action-symbol'}
-      {...(action === 'KEY' ? { src: icon } : { icon })}
-      aria-hidden="true"
-    />
-  );
+  return <InlineIcon icon={icon} className="primary-action-symbol" />;
 }

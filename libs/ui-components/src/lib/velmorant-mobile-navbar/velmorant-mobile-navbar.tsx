@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { barButtons, type VelmorantMobileNavbarProps } from './navbar-buttons';
 import { PlainMobileNavbar } from './plain-mobile-navbar';
-import { PrimaryActionSymbol } from './primary-action-symbol';
+import { KitPrimaryActionSymbol } from './kit-primary-action-symbol';
 import './velmorant-mobile-navbar.css';
 
 /**
@@ -46,7 +46,7 @@ export function VelmorantMobileNavbar(props: VelmorantMobileNavbarProps) {
             {icon ? (
               <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
             ) : (
-              <PrimaryActionSymbol action={primaryAction} />
+              <KitPrimaryActionSymbol action={primaryAction} />
             )}
           </IonButton>
         ))}

@@ -56,7 +56,7 @@ describe('handleSidebarPosition', () => {
   it('moves the first sidebar of the page by its top margin, the current margin read in whole px', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(900);
     const sidebar = page({ top: -10.5, height: 600, contentHeight: 2000 });
-    handleSidebarPosition(new Event('ionScroll'));
+    handleSidebarPosition(new Event('scroll'));
     // -310 (the fraction dropped) + 24 + 10.5
     expect(sidebar.style.marginTop).toBe('-275.5px');
   });

@@ -1,9 +1,9 @@
-import { IonContent } from '@ionic/react';
 import {
   JourneyItems,
   LoadingContent,
-  VelmorantButton,
+  VelmorantPlainButton,
   PlainMobileNavbar,
+  ScrollContent,
   type PrimaryAction,
 } from '@velmorant/ui-components';
 import { CurrentModalStateEnum, useAppActions, useTypedSelector } from 'guest-state';
@@ -112,15 +112,15 @@ export function HotelPhoneLayout({
         <Header hotel={hotel} headline={hotel.title} showSwiper hideLogo fakeBottomDrawerTop />
         {booking ? (
           <div className="hotel-layout__explore">
-            <VelmorantButton plain size="small" fill="outline" color="light" onClick={onExploreHotel}>
+            <VelmorantPlainButton size="small" fill="outline" color="light" onClick={onExploreHotel}>
               {t('EXPLORE_HOTEL')}
-            </VelmorantButton>
+            </VelmorantPlainButton>
           </div>
         ) : null}
       </div>
-      <IonContent id="gmcontent" fullscreen scrollEvents className="hotel-layout__phone-content">
+      <ScrollContent id="gmcontent" fullscreen className="hotel-layout__phone-content">
         {body}
-      </IonContent>
+      </ScrollContent>
       {modals}
       {tabletKeys ? <FloatingKeyButton active={tabletKeys.usable} onClick={tabletKeys.onClick} /> : null}
       <PlainMobileNavbar

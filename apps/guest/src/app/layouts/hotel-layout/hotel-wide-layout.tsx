@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { ScrollContent } from '@velmorant/ui-components';
 import { useHotelActions, useTypedSelector } from 'guest-state';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -57,7 +57,7 @@ export function HotelWideLayout({
           <BookingInfoSidebar onAddBooking={addBooking} className="hotel-layout__menu-sidebar" />
         </TabletMenu>
       ) : null}
-      <IonContent id="gmcontent" scrollEvents onIonScroll={handleSidebarPosition}>
+      <ScrollContent id="gmcontent" onScroll={handleSidebarPosition}>
         <div
           className={showBookingSidebar ? 'hotel-layout__frame hotel-layout__frame--booking' : 'hotel-layout__frame'}
         >
@@ -118,7 +118,7 @@ export function HotelWideLayout({
           </div>
         </div>
         <Footer onLanguageChange={(language) => void onLanguageChange(language)} />
-      </IonContent>
+      </ScrollContent>
       {floatingKeys ? <FloatingKeyButton active={floatingKeys.onlineKey} onClick={floatingKeys.onClick} /> : null}
       {floatingKeys && tablet ? (
         <FloatingKeyButton active={floatingKeys.usable} onClick={floatingKeys.onClick} />

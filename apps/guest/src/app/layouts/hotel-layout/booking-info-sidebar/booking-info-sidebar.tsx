@@ -6,7 +6,7 @@ import {
   LoadingContent,
   passDate,
   primaryReservationId,
-  VelmorantButton,
+  VelmorantPlainButton,
 } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import {
@@ -139,8 +139,7 @@ export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSideb
         ) : null}
       </div>
       <div className="booking-info-sidebar__foot">
-        <VelmorantButton
-          plain
+        <VelmorantPlainButton
           size="large"
           expand="full"
           fill="outline"
@@ -157,7 +156,7 @@ export function BookingInfoSidebar({ onAddBooking, className }: BookingInfoSideb
           ) : (
             t('SWITCH_BOOKING')
           )}
-        </VelmorantButton>
+        </VelmorantPlainButton>
       </div>
     </div>
   );

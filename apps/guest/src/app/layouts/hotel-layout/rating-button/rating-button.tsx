@@ -1,5 +1,5 @@
 import type { Booking, Setup } from '@velmorant/api-journey';
-import { Glyph, InlineIcon, VelmorantButton } from '@velmorant/ui-components';
+import { Glyph, InlineIcon, VelmorantPlainButton } from '@velmorant/ui-components';
 import { openUrl } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions } from 'guest-state';
 import { openOutline, star } from 'ionicons/icons';
@@ -25,11 +25,11 @@ export function RatingButton({ setup, booking }: RatingButtonProps) {
     else void setCurrentModalState(CurrentModalStateEnum.RATE_BOOKING);
   };
   return (
-    <VelmorantButton plain className="rating-button" size="large" expand="full" color="secondary" onClick={onClick}>
+    <VelmorantPlainButton className="rating-button" size="large" expand="full" color="secondary" onClick={onClick}>
       <Glyph icon={star} />
       {'\u00a0\u00a0'}
       {label}
       {content.kind === 'link' ? <InlineIcon icon={openOutline} className="rating-button__outside" /> : null}
-    </VelmorantButton>
+    </VelmorantPlainButton>
   );
 }
