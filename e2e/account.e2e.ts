@@ -201,11 +201,13 @@ test.describe('on a fake phone', () => {
           page.evaluate(() => (window as unknown as PhoneWindow).__velmorantFakeNativeBridge?.listenerCounts().url),
         )
         .toBe(1);
+      // Watched from before the opening: a login's return address moves on as soon as it is shown.
+      const reached = page.waitForURL(address, { waitUntil: 'commit' });
       await page.evaluate(
         (url) => (window as unknown as PhoneWindow).__velmorantFakeNativeBridge?.openUrl(url),
         opened,
       );
-      await expect(page).toHaveURL(address);
+      await reached;
       expect(
         await page.evaluate(() => (window as unknown as PhoneWindow).__velmorantFakeNativeBridge?.browserCloses),
       ).toBe(1);

@@ -4,9 +4,6 @@ import { build, type InlineConfig, type Plugin, type PluginOption } from 'vite';
 import { describe, expect, it } from 'vitest';
 import appConfig from '../apps/guest/vite.config';
 
-/** The kit's custom elements the start itself renders: the app and the router outlet. */
-const START_ELEMENTS = ['ion-app', 'ion-router-outlet'];
-
 interface BuiltChunk {
   type: 'chunk' | 'asset';
   fileName: string;
@@ -30,8 +27,8 @@ async function buildApp(keep: (plugin: Plugin) => boolean): Promise<BuiltChunk[]
   return (Array.isArray(result) ? result : [result]).flatMap((output) => ('output' in output ? output.output : []));
 }
 
-/** The kit elements in the first load: the entry chunk and the chunks it imports. */
-function firstLoadElements(chunks: BuiltChunk[]): string[] {
+/** The chunks of a load: those holding a module `root` picks, and the chunks they import. */
+function loadedModules(chunks: BuiltChunk[], root: (id: string) => boolean): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const seen = new Set<string>();
   const visit = (name: string) => {
@@ -39,25 +36,48 @@ function firstLoadElements(chunks: BuiltChunk[]): string[] {
     seen.add(name);
     for (const imported of byName.get(name)?.imports ?? []) visit(imported);
   };
-  // The entry, and the app it runs at once (in a chunk of its own or one of a group).
-  chunks
-    .filter((chunk) => chunk.isEntry || chunk.moduleIds?.some((id) => id.endsWith('/apps/guest/src/main.tsx')))
-    .forEach((chunk) => visit(chunk.fileName));
-  const elements = [...seen].flatMap((name) =>
-    (byName.get(name)?.moduleIds ?? []).flatMap(
-      (id) => id.match(/@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+)\.js$/)?.[1] ?? [],
-    ),
-  );
-  return [...new Set(elements)].sort();
+  chunks.filter((chunk) => chunk.moduleIds?.some(root)).forEach((chunk) => visit(chunk.fileName));
+  return [...seen].flatMap((name) => byName.get(name)?.moduleIds ?? []);
 }
 
+/** The kit elements a load holds. */
+const loadedElements = (chunks: BuiltChunk[], root: (id: string) => boolean): string[] =>
+  [
+    ...new Set(
+      loadedModules(chunks, root).flatMap(
+        (id) => id.match(/@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]+)\.js$/)?.[1] ?? [],
+      ),
+    ),
+  ].sort();
+
+/** The kit's script modules a load holds (its style sheets aside). */
+const kitScripts = (chunks: BuiltChunk[], root: (id: string) => boolean): string[] =>
+  loadedModules(chunks, root).filter((id) => /@ionic[\\/]/.test(id) && !id.endsWith('.css'));
+
+/**
+ * The start: the entry, the app it runs at once, and what it fetches beside them before a page's
+ * code (the consent banner, the held hotel's shell, the early reads' client, the platform's parts).
+ */
+const START_ROOTS = [
+  /[\\/]apps[\\/]guest[\\/]src[\\/]main\.tsx$/,
+  /[\\/]consent-banner-part\.ts$/,
+  /[\\/]held-hotel-shell\.ts$/,
+  /[\\/]state[\\/]middlewares[\\/]journey-api\.ts$/,
+  /[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/,
+];
+const START = (id: string) => START_ROOTS.some((root) => root.test(id));
+/** The find-booking page's own load. */
+const FIND_BOOKING = (id: string) => id.endsWith('/apps/guest/src/app/pages/find-booking/find-booking.tsx');
+
 describe("the kit's components in the first load", () => {
-  it('holds only the elements the start renders: a lazily loaded page takes its own along', async () => {
-    expect(firstLoadElements(await buildApp(() => true))).toEqual(START_ELEMENTS);
+  it("holds none in the start's chunks: the start draws the app's and the outlet's tags, their elements come later", async () => {
+    expect(kitScripts(await buildApp(() => true), START)).toEqual([]);
   }, 60_000);
 
-  it("would hold the lazily loaded pages' elements without the split of the kit's React package", async () => {
-    const elements = firstLoadElements(await buildApp((plugin) => plugin.name !== 'velmorant-kit-split'));
-    expect(elements).toEqual(expect.arrayContaining([...START_ELEMENTS, 'ion-modal', 'ion-button']));
-  }, 60_000);
+  it("gives a lazily loaded page the elements it draws, and would give it others without the split of the kit's React package", async () => {
+    const split = loadedElements(await buildApp(() => true), FIND_BOOKING);
+    const whole = loadedElements(await buildApp((plugin) => plugin.name !== 'velmorant-kit-split'), FIND_BOOKING);
+    expect(split).not.toContain('ion-modal');
+    expect(whole).toEqual(expect.arrayContaining([...split, 'ion-modal', 'ion-tab-bar']));
+  }, 120_000);
 });

@@ -327,3 +327,26 @@ export function kitIconSplit(): Plugin {
     },
   };
 }
+
+/** The kit's modules that make its parts: each custom element's module and the React package's. */
+const KIT_MAKERS = [
+  /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/,
+  /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
+];
+
+/**
+ * The kit is configured once, before any of its parts is made, yet its code must not be in the
+ * entry. In the build, every module that makes a kit part imports the set-up module first, so
+ * the set-up lands beside the first kit code a page loads, and runs before it.
+ */
+export function kitSetupFirst(setupModule: string): Plugin {
+  const setupImport = `import ${JSON.stringify(setupModule)};\n`;
+  return {
+    name: 'velmorant-kit-setup-first',
+    apply: 'build',
+    transform(code, id) {
+      if (!KIT_MAKERS.some((pattern) => pattern.test(id))) return null;
+      return { code: setupImport + code, map: null };
+    },
+  };
+}

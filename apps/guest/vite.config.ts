@@ -14,7 +14,7 @@ import { startPreload, type StartPreload } from '../../tools/start-preload.ts';
 // The config is loaded without the path aliases; this module imports nothing.
 // eslint-disable-next-line no-restricted-imports
 import { CONSENT_COOKIE_NAME } from '../../libs/ui-components/src/lib/cookie-consent-banner/consent-cookie.ts';
-import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSplit } from '../../tools/kit-split.ts';
+import { KIT_ICON_MODULE, KIT_UNIT_MODULE, kitIconSplit, kitSetupFirst, kitSplit } from '../../tools/kit-split.ts';
 import { firstLoadChunks, type FirstLoad } from '../../tools/first-load-chunks.ts';
 import { chunkNameOf, compileHints } from '../../tools/compile-hints.ts';
 import { assetFileName, chunkFileName } from '../../tools/chunk-file-names.ts';
@@ -53,7 +53,7 @@ const DEFINITION_ONLY_MODULES: RegExp[] = [
  */
 const PURE_CALLS: PureCall[] = [
   // The kit's React wrappers. Dropped, they no longer define the ripple element for a button,
-  // which is fine as the app turns the ripple off (setupIonicReact in App.tsx).
+  // which is fine as the app turns the ripple off (start-up/kit-config.ts).
   {
     file: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
     call: /= (createForwardRef|createReactComponent|React\.memo)\(/g,
@@ -90,8 +90,8 @@ const START_PRELOADS: StartPreload[] = [
  * few chunks, one for each set of first loads that share them (tools/first-load-chunks.ts).
  */
 const FIRST_LOADS: FirstLoad[] = [
-  // The platform's browser parts, the kit's swipe gesture and what the kit's app element starts
-  // once idle (taps, focus, keyboard), which every start on the Web asks for.
+  // The platform's browser parts, which every start on the Web asks for. (The kit's swipe gesture
+  // and what its app element starts once idle come with those elements, after the first page.)
   {
     name: 'web-platform',
     everyStart: true,
@@ -100,10 +100,6 @@ const FIRST_LOADS: FirstLoad[] = [
       'node_modules/@capacitor/device/dist/esm/web.js',
       'node_modules/@capacitor/network/dist/esm/web.js',
       'node_modules/capacitor-plugin-safe-area/dist/esm/web.js',
-      'node_modules/@ionic/core/components/p-S-gGoI4A.js',
-      'node_modules/@ionic/core/components/p-CcOl6jEv.js',
-      'node_modules/@ionic/core/components/p-D7-vHX0A.js',
-      'node_modules/@ionic/core/components/p-BmVRXR1y.js',
     ],
   },
   { name: 'consent-banner-part', roots: ['apps/guest/src/app/layouts/cookie-banner/consent-banner-part.ts'] },
@@ -192,6 +188,7 @@ export default defineConfig({
     pureMarks(PURE_CALLS),
     kitSplit(),
     kitIconSplit(),
+    kitSetupFirst(resolve(rootDir, 'apps/guest/src/app/start-up/kit-setup.ts')),
     startPreload(START_PRELOADS),
     // A lazy chunk's preload links go in a few per task, not all in one.
     spreadPreloadLinks(),

@@ -4,7 +4,8 @@ import { Logger } from '@velmorant/utils';
 import { setNotifier } from 'guest-state/notifier/notifier';
 import { installPlatformAdapters } from './app/platform/platform-adapters';
 import { toastNotifier } from './app/layouts/toast/toast-notices';
-import { App, configureKit, onConsentAccepted } from './app/App';
+import { App, onConsentAccepted } from './app/App';
+import { markKitMode } from './app/start-up/kit-config';
 import { showConsentBannerFirst } from './app/layouts/cookie-banner/consent-root';
 import { chooseStartupLanguage } from './app/translations/startup-language';
 import { warmUpLookups } from './app/translations/lookup-warm-up';
@@ -44,7 +45,13 @@ function renderApp(container: HTMLElement): void {
  */
 const startSteps = (container: HTMLElement): (() => unknown)[] => [
   () => void preloadCookieBanner(),
-  configureKit,
+  // The kit's marks on the document, which its styles read from the first paint; the kit itself is
+  // set up by the first of its modules that loads (start-up/kit-setup.ts), which in development,
+  // where the kit's modules are bundled beforehand, is done here.
+  async () => {
+    markKitMode();
+    if (import.meta.env.DEV) await import('./app/start-up/kit-setup');
+  },
   warmUpLookups,
   // The page's code and its requests (a link's token exchange too) wait until the banner is on the
   // screen: what loads and runs before that paint holds it back.

@@ -1,9 +1,8 @@
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
-import { getPlatforms } from '@ionic/react';
+import { kitPlatforms, type PlatformName } from './kit-platforms';
 
-/** The platform names the UI kit classifies the running device by. */
-export type PlatformName = ReturnType<typeof getPlatforms>[number];
+export type { PlatformName } from './kit-platforms';
 
 /** Everything the device checks and platform helpers read of the device; tests replace it. */
 export interface PlatformPort {
@@ -26,7 +25,7 @@ export interface PlatformPort {
 const SAME_WINDOW_TARGETS = ['_self', '_top', '_parent'];
 
 const browserPort: PlatformPort = {
-  platforms: () => getPlatforms(),
+  platforms: () => kitPlatforms(),
   viewportWidth: () => window.innerWidth,
   screenWidth: () => window.screen.width,
   screenHeight: () => window.screen.height,

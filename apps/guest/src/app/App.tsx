@@ -1,11 +1,11 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { DeviceUtils, getAppUpdateLink, getDeviceType, Logger } from '@velmorant/utils';
+import { getAppUpdateLink, getDeviceType, Logger } from '@velmorant/utils';
 import { hasAcceptedCookies, SafeAreaContext, VelmorantSpinner, type SafeAreaSource } from '@velmorant/ui-components';
+import { AppRoot } from './app-root';
 import { APP_VERSION } from './app-version';
 import { ErrorBoundary } from './debugging/error-boundary';
 import { AppWrapper, NativeWrapper, ToastLayer } from './layouts';
@@ -46,15 +46,10 @@ const setShowCookieConsent = (show: boolean): void => {
   else removeConsentBanner();
 };
 
-/** Configures the UI kit; before anything of it renders, in this root or in the consent banner's. */
-export const configureKit = (): void =>
-  setupIonicReact({ mode: DeviceUtils.isIOS() ? 'ios' : 'md', rippleEffect: false });
-
-/** The root of the app: configures the UI kit, runs the start-up gates and, once they open, the app. */
+/** The root of the app: runs the start-up gates and, once they open, the app. */
 export function App() {
   const { t } = useTranslation();
   const bridge = getNativeBridge();
-  configureKit();
 
   // Each of these redraws the whole app and comes after the first drawing: as transitions.
   const [appVersionValidationStatus, setAppVersionValidationStatus] =
@@ -145,7 +140,7 @@ export function App() {
       <RehydrationGate loading={<VelmorantSpinner isOpen />} persistor={persistor}>
         <Suspense fallback={<VelmorantSpinner isOpen loadingTitle="loading app" />}>
           <SafeAreaContext.Provider value={safeArea}>
-            <IonApp className={platformClass(bridge.platform(), biometricSafeArea)}>
+            <AppRoot className={platformClass(bridge.platform(), biometricSafeArea)}>
               <ErrorBoundary>
                 <InvisibleCaptcha siteKey={captchaSiteKey(environment)} captchaRef={captchaRef} />
                 <AppRouter>
@@ -159,7 +154,7 @@ export function App() {
                 </AppRouter>
               </ErrorBoundary>
               <ToastLayer />
-            </IonApp>
+            </AppRoot>
           </SafeAreaContext.Provider>
         </Suspense>
       </RehydrationGate>

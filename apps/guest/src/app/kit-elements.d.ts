@@ -1,5 +1,6 @@
 // The kit's custom elements that the app renders directly, so that they stay in the chunks of the
-// parts that use them: the footer's select, the pull-to-refresh and the switcher's placeholder lines.
+// parts that use them: the footer's select, the pull-to-refresh and the switcher's placeholder lines;
+// and the app's root and page outlet, whose tags are drawn before their elements are defined.
 import type { KitElement } from '@velmorant/ui-components';
 
 declare module 'react' {
@@ -28,6 +29,8 @@ declare module 'react' {
         refreshingSpinner?: string;
       }>;
       'ion-skeleton-text': KitElement<{ animated?: boolean }>;
+      'ion-app': KitElement;
+      'ion-router-outlet': KitElement;
     }
   }
 }

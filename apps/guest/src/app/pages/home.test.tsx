@@ -1,8 +1,6 @@
-import { IonApp } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Route, Routes } from 'react-router-dom';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { UserActionTypes } from 'guest-state/user/user.action.types';
 import { createSliceStore } from '../../testing/store';
@@ -14,14 +12,12 @@ function showHome(user?: { email: string; profile?: { firstName?: string } }) {
   if (user) store.dispatch({ type: UserActionTypes.USER_DATA_SUCCESS, payload: { user } });
   render(
     <Provider store={store}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/start']}>
-          <Routes>
-            <Route path="*" element={<Home />} />
-          </Routes>
-          <Location />
-        </IonReactMemoryRouter>
-      </IonApp>
+      <MemoryRouter initialEntries={['/start']}>
+        <Routes>
+          <Route path="*" element={<Home />} />
+        </Routes>
+        <Location />
+      </MemoryRouter>
     </Provider>,
   );
   return store;

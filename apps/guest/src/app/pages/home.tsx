@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppPage } from '../routing/app-page';
 import { useNavigate } from 'react-router-dom';
 import { signetPicture, VelmorantMobileNavbar } from '@velmorant/ui-components';
 import { RoutePaths } from '../routing/route.paths';
@@ -20,7 +21,7 @@ export function Home() {
   const email = useTypedSelector(selectUserEmail);
 
   return (
-    <IonPage>
+    <AppPage>
       <IonContent fullscreen>
         <header className="home__profile-header">
           <img className="home__signet" src={signetPicture} alt="Velmorant Signet" />
@@ -35,6 +36,6 @@ export function Home() {
         onProfileClick={() => setCurrentModalState(CurrentModalStateEnum.PROFILE_MENU)}
         primaryActionOnclick={() => setCurrentModalState(CurrentModalStateEnum.ADD_BOOKING)}
       />
-    </IonPage>
+    </AppPage>
   );
 }

@@ -1,9 +1,7 @@
-import { IonApp } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { MemoryRouter, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createSliceStore } from '../../testing/store';
 import { AppRoutes } from './app-routes';
@@ -21,12 +19,10 @@ function Where() {
 function showRoutes(path: string, urlLanguage: string | null = null) {
   render(
     <Provider store={createSliceStore()}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={[path]}>
-          <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={urlLanguage} />
-          <Where />
-        </IonReactMemoryRouter>
-      </IonApp>
+      <MemoryRouter initialEntries={[path]}>
+        <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={urlLanguage} />
+        <Where />
+      </MemoryRouter>
     </Provider>,
   );
 }
@@ -99,14 +95,12 @@ describe('routes mounted right after the address was replaced', () => {
   it('show the new address, not a redirect of the old one', async () => {
     render(
       <Provider store={createSliceStore()}>
-        <IonApp>
-          <IonReactMemoryRouter initialEntries={['/?securetoken=T&x=1']}>
-            <TokenGate>
-              <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
-            </TokenGate>
-            <Where />
-          </IonReactMemoryRouter>
-        </IonApp>
+        <MemoryRouter initialEntries={['/?securetoken=T&x=1']}>
+          <TokenGate>
+            <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
+          </TokenGate>
+          <Where />
+        </MemoryRouter>
       </Provider>,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Replace the address' }));

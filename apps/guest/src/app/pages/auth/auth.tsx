@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppPage } from '../../routing/app-page';
 import { LoadingContent, VelmorantSpinner } from '@velmorant/ui-components';
 import { delay, Logger } from '@velmorant/utils';
 import { CurrentModalStateEnum, useAppActions, useTypedSelector, type RootState } from 'guest-state';
@@ -105,12 +106,12 @@ export function Auth() {
   }, [leaves]);
 
   return (
-    <IonPage>
+    <AppPage>
       <IonContent fullscreen>
         <VelmorantSpinner isOpen={appLoading} />
         <LoadingContent title={appLoadingMessage ? t(appLoadingMessage) : ''} />
       </IonContent>
-    </IonPage>
+    </AppPage>
   );
 }
 

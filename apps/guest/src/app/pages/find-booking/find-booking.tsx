@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../routing/app-page';
 import { DeviceUtils } from '@velmorant/utils';
 import { useTypedSelector } from 'guest-state';
 import { Suspense, useEffect, useEffectEvent, useReducer } from 'react';
@@ -50,7 +50,7 @@ export function FindBooking() {
 
   const layout = { view, page, bookingStateLoading, anyLoading: userStateLoading || appLoading || bookingStateLoading };
   return (
-    <IonPage>
+    <AppPage>
       {DeviceUtils.isMobile() ? (
         <FindBookingPhoneLayout {...layout} />
       ) : (
@@ -58,7 +58,7 @@ export function FindBooking() {
           <FindBookingWideLayout {...layout} />
         </Suspense>
       )}
-    </IonPage>
+    </AppPage>
   );
 }
 

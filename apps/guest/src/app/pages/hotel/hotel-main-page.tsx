@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { AppPage } from '../../routing/app-page';
 import { VelmorantSpinner } from '@velmorant/ui-components';
 import { Logger } from '@velmorant/utils';
 import { useAppActions, useBookingActions, useHotelActions, useTypedSelector } from 'guest-state';
@@ -105,7 +105,7 @@ export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps)
   );
 
   return (
-    <IonPage id="hotel-main-page">
+    <AppPage id="hotel-main-page">
       {shownHotel ? (
         <HotelLayout
           routerRef={routerRef}
@@ -139,7 +139,7 @@ export function HotelMainPage({ routerRef, recaptchaToken }: HotelMainPageProps)
         // Without a hotel and without a failure its load is under way or about to start.
         <VelmorantSpinner isOpen />
       )}
-    </IonPage>
+    </AppPage>
   );
 }
 

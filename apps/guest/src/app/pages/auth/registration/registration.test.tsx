@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { User } from '@velmorant/api-user';
 import { setPlatformPort } from '@velmorant/utils';
@@ -56,12 +55,10 @@ function Where() {
 function showPage() {
   render(
     <Provider store={store}>
-      <IonApp>
-        <MemoryRouter initialEntries={['/earlier', '/registration']} initialIndex={1}>
-          <Registration recaptchaToken={async () => token} />
-          <Where />
-        </MemoryRouter>
-      </IonApp>
+      <MemoryRouter initialEntries={['/earlier', '/registration']} initialIndex={1}>
+        <Registration recaptchaToken={async () => token} />
+        <Where />
+      </MemoryRouter>
     </Provider>,
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppPage } from '../../../routing/app-page';
 import { DeviceUtils, Logger } from '@velmorant/utils';
 import { RegistrationInputGroup, VelmorantMobileNavbar } from '@velmorant/ui-components';
 import { useEffect, useEffectEvent, useRef } from 'react';
@@ -53,7 +54,7 @@ export function Registration({ recaptchaToken }: CaptchaPageProps) {
 
   const phone = DeviceUtils.isMobile();
   return (
-    <IonPage ref={page}>
+    <AppPage ref={page}>
       <IonContent fullscreen>
         {phone ? null : <Header headline={t('REGISTER')} />}
         <div className="registration-page__form">
@@ -71,6 +72,6 @@ export function Registration({ recaptchaToken }: CaptchaPageProps) {
           primaryActionOnclick={() => undefined}
         />
       ) : null}
-    </IonPage>
+    </AppPage>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppPage } from '../../../routing/app-page';
 import { Logger, userScopes } from '@velmorant/utils';
 import type { User } from '@velmorant/api-user';
 import { CardContainer, VelmorantButton, VelmorantInput, type VelmorantInputEvent } from '@velmorant/ui-components';
@@ -78,7 +79,7 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
   };
 
   return (
-    <IonPage>
+    <AppPage>
       <IonContent fullscreen>
         <div className="user-activation">
           <HeaderWithoutHotel logoColor="white" headline="Activate your account" />
@@ -131,6 +132,6 @@ export function UserActivation({ recaptchaToken }: CaptchaPageProps) {
           ) : null}
         </div>
       </IonContent>
-    </IonPage>
+    </AppPage>
   );
 }

@@ -1,8 +1,7 @@
-import { IonApp } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsAdapter } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/analytics-port';
@@ -20,12 +19,10 @@ const backButton = () => screen.getByText('Back to start').closest('ion-button')
 function open(path: string) {
   render(
     <Provider store={createSliceStore()}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={[path]}>
-          <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
-          <Location />
-        </IonReactMemoryRouter>
-      </IonApp>
+      <MemoryRouter initialEntries={[path]}>
+        <AppRoutes recaptchaToken={async () => ''} routerRef={createRef()} urlLanguage={null} />
+        <Location />
+      </MemoryRouter>
     </Provider>,
   );
 }
@@ -52,7 +49,8 @@ describe('PageNotFound', () => {
     expect(screen.getAllByText('Whoops, nothing to see here...')[0]).toBeVisible();
     expect(screen.getByRole('img', { name: 'Whoops, nothing to see here...' })).toBeVisible();
     expect(backButton()).toBeVisible();
-    expect(document.title).toBe('Page not found | Velmorant');
+    // Both follow the page's first drawing.
+    await waitFor(() => expect(document.title).toBe('Page not found | Velmorant'));
     expect(analytics.pageViews).toEqual(['/no/such/page?hotel=5']);
   });
 

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { AppPage } from '../../../routing/app-page';
 import { home } from 'ionicons/icons';
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,7 +34,7 @@ export function PageNotFound({ errorCode = 404, errorMessage, buttonText, routeP
   useEffect(() => onShown(), []);
 
   return (
-    <IonPage>
+    <AppPage>
       <IonContent>
         <div className="page-not-found__frame">
           <img className="page-not-found__logo" src={logoPicture} alt="logo" />
@@ -60,6 +61,6 @@ export function PageNotFound({ errorCode = 404, errorMessage, buttonText, routeP
       </IonContent>
       {/* Outside the scrolling content, so it stays at the bottom of the view at every width. */}
       <Footer />
-    </IonPage>
+    </AppPage>
   );
 }
