@@ -1,9 +1,9 @@
 // `npm run size [--modules] [path …]`: the JavaScript a first visit downloads, gzip-compressed.
 // Each page is opened in Chromium on the production build against the local backend, with empty
 // storage and a phone's screen; every script the browser fetches counts, whoever asked for it.
-// The budget holds for the scripts the landing page fetches until it has shown, and the hotel
-// page's have a budget of files; those fetched after it (for the page's data, or on idle) and the
-// other pages' are reported beside it.
+// The budget holds for the scripts the landing page and the hotel page fetch until they have shown,
+// and the hotel page's also have a budget of files; those fetched after it (for the page's data, or
+// on idle) and the other pages' are reported beside it.
 // `--modules` lists what the first load holds.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,8 +16,8 @@ import { fillStartPage, localEnvironment } from './start-page/start-page.ts';
 import { serveBuild } from '../e2e/harness/static-server.ts';
 
 const BUDGET_KB = 219;
-/** The page the budget holds for: where "/" and the entry links lead. Others are reported. */
-const BUDGETED_PATH = '/find-booking';
+/** The pages the budget holds for: where "/" and the entry links lead, and where every guest lands. Others are reported. */
+const BUDGETED_PATHS = ['/find-booking', '/hotel/1'];
 /** The hotel page's first load comes in at most this many files (each one a request and a preload link). */
 const FILES_BUDGET = { path: '/hotel/1', files: 20 };
 /** The element a page of the route table renders; the static page shell has none. */
@@ -134,7 +134,7 @@ try {
 const failures: string[] = [];
 for (const { path, first, later } of visits) {
   const kb = sumKb(first);
-  const budgeted = path === BUDGETED_PATH;
+  const budgeted = BUDGETED_PATHS.includes(path);
   const filesBudgeted = path === FILES_BUDGET.path;
   if (budgeted && kb > BUDGET_KB) {
     failures.push(`The first load of ${path} is over the budget of ${BUDGET_KB} kB: load more of the app lazily.`);
