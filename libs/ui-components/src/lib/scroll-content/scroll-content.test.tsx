@@ -94,6 +94,29 @@ describe('ScrollContent', () => {
     expect(observers.at(-1)!.disconnected).toBe(true);
   });
 
+  it('in full screen takes its offsets as it mounts, before the first paint and any observer report', () => {
+    // A page already laid out when the area mounts: its first frame must already reach under the bars.
+    const boxes = {
+      offsetParent: Object.defineProperty(document.createElement('div'), 'offsetHeight', { value: 844 }),
+      offsetTop: 329,
+      offsetHeight: 451,
+    };
+    const saved = Object.keys(boxes).map(
+      (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+    );
+    for (const [key, value] of Object.entries(boxes))
+      Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+    try {
+      render(<ScrollContent fullscreen />);
+      const main = screen.getByRole('main');
+      expect(main.style.getPropertyValue('--offset-top')).toBe('329px');
+      expect(main.style.getPropertyValue('--offset-bottom')).toBe('64px');
+    } finally {
+      for (const [key, descriptor] of saved)
+        if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+    }
+  });
+
   it('drops the offsets when it leaves full screen', () => {
     const { rerender } = render(<ScrollContent fullscreen />);
     const main = laidOut(screen.getByRole('main'), { top: 200, height: 644, page: 844 });

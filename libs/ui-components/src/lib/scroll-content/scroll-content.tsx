@@ -29,18 +29,20 @@ export function pageOffsets(host: HTMLElement): { top: number; bottom: number } 
  */
 export function ScrollContent({ id, className, fullscreen = false, onScroll, children }: ScrollContentProps) {
   const host = useRef<HTMLElement>(null);
-  // Measured when the browser has laid the page out anyway (an observer's first report comes before
-  // the first paint), never by asking for a layout while the page is being drawn.
+  // Measured once before the area is first painted, so it never shows a frame clear of the bars
+  // and then moves under them (a layout shift), and again whenever its box changes.
   useLayoutEffect(() => {
     const element = host.current;
     // Without an observer (a test's document) the area simply keeps its own box.
     if (!fullscreen || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    const measure = () => {
       const offsets = pageOffsets(element);
       if (!offsets) return;
       element.style.setProperty('--offset-top', `${offsets.top}px`);
       element.style.setProperty('--offset-bottom', `${offsets.bottom}px`);
-    });
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => {
       observer.disconnect();
