@@ -1,6 +1,7 @@
 export * from './logger.service';
 export * from './duplicate-request-check';
 export * from './delay';
+export * from './load-once';
 export * from './language';
 export * from './phone-country';
 export * from './token-storage';

@@ -1,3 +1,4 @@
+import { loadOnce } from '@velmorant/utils';
 import { afterFirstPage } from './after-first-page';
 
 /**
@@ -5,19 +6,11 @@ import { afterFirstPage } from './after-first-page';
  * and the elements upgrade them in place, on the first navigation or once the browser is idle
  * after the first page.
  */
-const once = (define: () => Promise<unknown>) => {
-  let defining: Promise<unknown> | undefined;
-  return (): Promise<unknown> =>
-    (defining ??= define().catch((failure: unknown) => {
-      // A failed fetch is tried again by the next call.
-      defining = undefined;
-      throw failure;
-    }));
-};
+export const defineKitApp = loadOnce(async () =>
+  (await import('@ionic/core/components/ion-app.js')).defineCustomElement(),
+);
 
-export const defineKitApp = once(async () => (await import('@ionic/core/components/ion-app.js')).defineCustomElement());
-
-export const defineKitRouterOutlet = once(async () => {
+export const defineKitRouterOutlet = loadOnce(async () => {
   (await import('@ionic/core/components/ion-router-outlet.js')).defineCustomElement();
   return customElements.whenDefined('ion-router-outlet');
 });

@@ -1,3 +1,4 @@
+import { loadOnce } from '@velmorant/utils';
 import type * as AccessFactories from './access-api';
 import type * as EventsFactories from './events-api';
 import type * as JourneyFactories from './journey-api';
@@ -8,16 +9,6 @@ import type * as UserFactories from './user-api';
 export type LazyApi<Api> = {
   [K in keyof Api]: Api[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
 };
-
-/** Loads a module once; a failed load is tried again by the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    }));
-}
 
 /**
  * The factory of an API client whose code (the client, its operation tables, its refresh handler)
@@ -42,14 +33,14 @@ function lazyFactory<Module, Args extends unknown[], Api extends object>(
     });
 }
 
-const journey = once<typeof JourneyFactories>(() => import('./journey-api'));
+const journey = loadOnce<typeof JourneyFactories>(() => import('./journey-api'));
 /** Fetches the journey client's code now, ahead of its first operation. */
 export const preloadJourneyClient = (): Promise<unknown> => journey().catch(() => undefined);
 
-const user = once<typeof UserFactories>(() => import('./user-api'));
-const access = once<typeof AccessFactories>(() => import('./access-api'));
-const events = once<typeof EventsFactories>(() => import('./events-api'));
-const payment = once<typeof PaymentFactories>(() => import('./payment-api'));
+const user = loadOnce<typeof UserFactories>(() => import('./user-api'));
+const access = loadOnce<typeof AccessFactories>(() => import('./access-api'));
+const events = loadOnce<typeof EventsFactories>(() => import('./events-api'));
+const payment = loadOnce<typeof PaymentFactories>(() => import('./payment-api'));
 
 export const bookingsApi = lazyFactory(journey, (m) => m.bookingsApi);
 export const hotelsApi = lazyFactory(journey, (m) => m.hotelsApi);
